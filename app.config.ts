@@ -1,0 +1,40 @@
+import type { ConfigContext, ExpoConfig } from "expo/config";
+
+/**
+ * Settings of the app, read from the environment at build time:
+ * - VARROW_CONTENT_API_BASE: the content service's base address, ending in "/api".
+ * - VARROW_PREVIEW_PASSCODE: the passcode that turns preview mode on; empty means preview mode is locked.
+ * - VARROW_TRANSLATION_NAME: the display name of the shipped Bible translation.
+ */
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: "Varrow",
+  slug: "varrow",
+  version: "1.0.0",
+  orientation: "portrait",
+  icon: "./assets/icon.png",
+  userInterfaceStyle: "automatic",
+  splash: {
+    image: "./assets/splash-icon.png",
+    resizeMode: "contain",
+    backgroundColor: "#1B1B1B",
+  },
+  ios: { supportsTablet: false, bundleIdentifier: "com.halvenmoor.varrow" },
+  android: {
+    package: "com.halvenmoor.varrow",
+    adaptiveIcon: {
+      backgroundColor: "#1B1B1B",
+      foregroundImage: "./assets/android-icon-foreground.png",
+      backgroundImage: "./assets/android-icon-background.png",
+      monochromeImage: "./assets/android-icon-monochrome.png",
+    },
+    predictiveBackGestureEnabled: false,
+  },
+  web: { favicon: "./assets/favicon.png", name: "Varrow" },
+  plugins: ["expo-font", "expo-sqlite", "expo-audio", "expo-notifications", "expo-web-browser"],
+  extra: {
+    contentApiBase: process.env.VARROW_CONTENT_API_BASE ?? "http://127.0.0.1:8080/api",
+    previewPasscode: process.env.VARROW_PREVIEW_PASSCODE ?? "",
+    translationName: process.env.VARROW_TRANSLATION_NAME ?? "BEREAN STANDARD BIBLE",
+  },
+});
