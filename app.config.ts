@@ -5,6 +5,7 @@ import type { ConfigContext, ExpoConfig } from "expo/config";
  * - VARROW_CONTENT_API_BASE: the content service's base address, ending in "/api".
  * - VARROW_PREVIEW_PASSCODE: the passcode that turns preview mode on; empty means preview mode is locked.
  * - VARROW_TRANSLATION_NAME: the display name of the shipped Bible translation.
+ * - VARROW_PUSH_EXPERIENCE_ID: the experience the push token is registered under.
  */
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -14,16 +15,11 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   orientation: "portrait",
   icon: "./assets/icon.png",
   userInterfaceStyle: "automatic",
-  splash: {
-    image: "./assets/splash-icon.png",
-    resizeMode: "contain",
-    backgroundColor: "#1B1B1B",
-  },
   ios: { supportsTablet: false, bundleIdentifier: "com.halvenmoor.varrow" },
   android: {
     package: "com.halvenmoor.varrow",
     adaptiveIcon: {
-      backgroundColor: "#1B1B1B",
+      backgroundColor: "#191919",
       foregroundImage: "./assets/android-icon-foreground.png",
       backgroundImage: "./assets/android-icon-background.png",
       monochromeImage: "./assets/android-icon-monochrome.png",
@@ -31,10 +27,21 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     predictiveBackGestureEnabled: false,
   },
   web: { favicon: "./assets/favicon.png", name: "Varrow" },
-  plugins: ["expo-font", "expo-sqlite", "expo-audio", "expo-notifications", "expo-web-browser"],
+  plugins: [
+    [
+      "expo-splash-screen",
+      { image: "./assets/splash-icon.png", imageWidth: 200, backgroundColor: "#191919" },
+    ],
+    "expo-font",
+    "expo-sqlite",
+    "expo-audio",
+    "expo-notifications",
+    "expo-web-browser",
+  ],
   extra: {
     contentApiBase: process.env.VARROW_CONTENT_API_BASE ?? "http://127.0.0.1:8080/api",
     previewPasscode: process.env.VARROW_PREVIEW_PASSCODE ?? "",
     translationName: process.env.VARROW_TRANSLATION_NAME ?? "BEREAN STANDARD BIBLE",
+    pushExperienceId: process.env.VARROW_PUSH_EXPERIENCE_ID ?? "com.halvenmoor.varrow",
   },
 });

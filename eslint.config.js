@@ -5,5 +5,5 @@ const prettier = require("eslint-config-prettier");
 module.exports = defineConfig([
   expoConfig,
   prettier,
-  { ignores: ["dist/*", "e2e/artifacts/*", "coverage/*", "content-service/.data/*"] },
+  { ignores: ["dist/*", "e2e/artifacts/*", "e2e/.dist/*", "coverage/*", "content-service/.data/*"] },
 ]);

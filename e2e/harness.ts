@@ -1,0 +1,61 @@
+import { execFileSync } from "node:child_process";
+import { mkdirSync } from "node:fs";
+import path from "node:path";
+import { after, before } from "node:test";
+
+import { chromium, type Browser, type Page } from "playwright-core";
+
+export const appUrl = process.env.E2E_APP_URL ?? "http://127.0.0.1:8080";
+export const passcode = process.env.E2E_PASSCODE ?? "";
+const artifacts = path.resolve(__dirname, "artifacts");
+
+const chromiumPath = (): string =>
+  process.env.CHROMIUM_PATH ??
+  execFileSync("sh", ["-c", "command -v chromium || command -v chromium-browser"]).toString().trim();
+
+let browser: Browser | undefined;
+
+/** One browser per journey file; each journey gets its own fresh page and storage. */
+export function useBrowser(): void {
+  before(async () => {
+    browser = await chromium.launch({
+      executablePath: chromiumPath(),
+      args: [
+        "--disable-gpu",
+        "--disable-quic",
+        "--no-first-run",
+        "--disable-background-networking",
+        "--disable-component-update",
+        "--disable-sync",
+      ],
+    });
+  });
+  after(async () => {
+    await browser?.close();
+  });
+}
+
+export async function openApp(options: { colorScheme?: "light" | "dark" } = {}): Promise<Page> {
+  if (!browser) throw new Error("useBrowser() must run in the journey file first");
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    colorScheme: options.colorScheme ?? "light",
+    isMobile: true,
+    hasTouch: true,
+  });
+  const page = await context.newPage();
+  page.on("pageerror", (error) => console.error("[page error]", error.message));
+  await page.goto(appUrl);
+  await page.getByRole("tab", { name: /HOME/ }).waitFor({ timeout: 60_000 });
+  return page;
+}
+
+export async function screenshot(page: Page, name: string): Promise<void> {
+  mkdirSync(artifacts, { recursive: true });
+  await page.waitForLoadState("networkidle").catch(() => {});
+  await page.screenshot({ path: path.join(artifacts, `${name}.png`) });
+}
+
+export const selectTab = (page: Page, title: "HOME" | "VARROW" | "BIBLE" | "PROFILE") =>
+  page.getByRole("tab", { name: new RegExp(title) }).click();

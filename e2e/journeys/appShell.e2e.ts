@@ -1,0 +1,31 @@
+import assert from "node:assert/strict";
+import { test } from "node:test";
+
+import { openApp, screenshot, selectTab, useBrowser } from "../harness";
+
+useBrowser();
+
+test("the app starts on the home tab and every tab can be selected", async () => {
+  const page = await openApp();
+  for (const title of ["HOME", "VARROW", "BIBLE", "PROFILE"] as const) {
+    await selectTab(page, title);
+    const tab = page.getByRole("tab", { name: new RegExp(title) });
+    assert.equal(await tab.getAttribute("aria-selected"), "true");
+    await screenshot(page, `shell-${title.toLowerCase()}`);
+  }
+});
+
+test("the tab bar follows the browser's colour scheme while the app runs", async () => {
+  const page = await openApp({ colorScheme: "light" });
+  const background = () =>
+    page.evaluate(() => {
+      const bar = document.querySelector('[role="tablist"]')?.parentElement;
+      return bar ? getComputedStyle(bar).backgroundColor : "";
+    });
+  const light = await background();
+  await page.emulateMedia({ colorScheme: "dark" });
+  await page.waitForTimeout(300);
+  const dark = await background();
+  assert.notEqual(light, dark);
+  await screenshot(page, "shell-dark");
+});

@@ -1,0 +1,59 @@
+// Builds the web export against a content service on a free port, then runs every journey in Chromium.
+import { spawnSync } from "node:child_process";
+import { createServer } from "node:net";
+import path from "node:path";
+
+import { startContentService } from "../content-service/src/server";
+
+const root = path.resolve(__dirname, "..");
+const distDir = path.join(root, "e2e", ".dist");
+export const E2E_PASSCODE = "journey-passcode";
+
+const freePort = () =>
+  new Promise<number>((resolve, reject) => {
+    const probe = createServer();
+    probe.once("error", reject);
+    probe.listen(0, "127.0.0.1", () => {
+      const { port } = probe.address() as { port: number };
+      probe.close(() => resolve(port));
+    });
+  });
+
+async function main() {
+  const port = await freePort();
+  const base = `http://127.0.0.1:${port}`;
+  console.log(`[e2e] building the web export for ${base}`);
+  const build = spawnSync("npx", ["expo", "export", "-p", "web", "--output-dir", distDir], {
+    cwd: root,
+    stdio: "inherit",
+    env: {
+      ...process.env,
+      EXPO_OFFLINE: "1",
+      VARROW_CONTENT_API_BASE: `${base}/api`,
+      VARROW_PREVIEW_PASSCODE: E2E_PASSCODE,
+    },
+  });
+  if (build.status !== 0) process.exit(build.status ?? 1);
+
+  const service = await startContentService({ port, host: "127.0.0.1", webRoot: distDir });
+  const journeys = process.argv.slice(2);
+  const result = spawnSync(
+    process.execPath,
+    [
+      "--import",
+      "tsx",
+      "--test",
+      "--test-concurrency=1",
+      ...(journeys.length ? journeys : ["e2e/journeys/"]),
+    ],
+    {
+      cwd: root,
+      stdio: "inherit",
+      env: { ...process.env, E2E_APP_URL: base, E2E_PASSCODE },
+    },
+  );
+  await service.close();
+  process.exit(result.status ?? 1);
+}
+
+void main();

@@ -1,0 +1,423 @@
+import {
+  decodeJson,
+  parseCategories,
+  parseHomeDay,
+  parseReadingsDay,
+  parseSeries,
+  parseSeriesEntries,
+  parseSeriesList,
+  parseSession,
+} from "./contentAnswers";
+
+const media = (url: string, width = 1200, height = 800) => ({
+  data: { id: 40, attributes: { name: "picture.jpg", url, width, height, mime: "image/jpeg" } },
+});
+
+const reading = (Type: string, Bible_Book: string, Verses: object[], extra: object = {}) => ({
+  id: 1,
+  Type,
+  Subtitle: `${Type} of the day`,
+  CardImage: media("http://127.0.0.1:8080/media/card.png", 100, 140),
+  Bible_Book,
+  Verses: Verses.map((verse, index) => ({ id: index + 1, ...verse })),
+  ...extra,
+});
+
+const passage = (Bible_Chapter: number, Bible_Verse_Start: number, Bible_Verse_End: number) => ({
+  Bible_Chapter,
+  Bible_Verse_Start,
+  Bible_Verse_End,
+});
+
+const dayRecord = (id: number, attributes: object) => ({
+  id,
+  attributes: {
+    date: "2025-03-02",
+    Home_Title: "Feast of the Lamps",
+    Home_Header_Image: media("http://127.0.0.1:8080/media/hero.jpg"),
+    Daily_Readings: [
+      reading("Reading", "bJHN", [passage(3, 16, 18), passage(4, 1, 2)]),
+      reading("Psalm", "PSA", [passage(23, 1, 6)]),
+    ],
+    Reflection: "Light comes before the day.",
+    Author: "Sister Ana",
+    publishedAt: "2025-03-01T00:00:00.000Z",
+    ...attributes,
+  },
+});
+
+const answer = (data: unknown) => ({ data, meta: { pagination: { page: 1, pageSize: 25, total: 1 } } });
+
+describe("daily-reading answers", () => {
+  it("maps a home day record with every field the screens read", () => {
+    expect(parseHomeDay(answer([dayRecord(7, {})]))).toEqual({
+      ok: true,
+      value: {
+        id: 7,
+        Home_Title: "Feast of the Lamps",
+        Home_Header_Image: { url: "http://127.0.0.1:8080/media/hero.jpg", width: 1200, height: 800 },
+        Daily_Readings: [
+          {
+            Type: "Reading",
+            Subtitle: "Reading of the day",
+            CardImage: { url: "http://127.0.0.1:8080/media/card.png", width: 100, height: 140 },
+            Bible_Book: "bJHN",
+            Verses: [passage(3, 16, 18), passage(4, 1, 2)],
+          },
+          {
+            Type: "Psalm",
+            Subtitle: "Psalm of the day",
+            CardImage: { url: "http://127.0.0.1:8080/media/card.png", width: 100, height: 140 },
+            Bible_Book: "PSA",
+            Verses: [passage(23, 1, 6)],
+          },
+        ],
+        Reflection: "Light comes before the day.",
+        Author: "Sister Ana",
+      },
+    });
+  });
+
+  it("takes the last record for the home screen and the first for the readings screen", () => {
+    const twoRecords = answer([
+      dayRecord(1, { Daily_Readings: [reading("Reading", "GEN", [passage(1, 1, 5)])] }),
+      dayRecord(2, { Daily_Readings: [reading("Gospel", "MRK", [passage(2, 3, 4)])] }),
+    ]);
+    const home = parseHomeDay(twoRecords);
+    const readings = parseReadingsDay(twoRecords);
+    expect(home.ok && home.value?.id).toBe(2);
+    expect(readings.ok && readings.value?.map((entry) => entry.Bible_Book)).toEqual(["GEN"]);
+  });
+
+  it("reads an empty list as a day without a record, not as a failure", () => {
+    expect(parseHomeDay(answer([]))).toEqual({ ok: true, value: undefined });
+    expect(parseReadingsDay(answer([]))).toEqual({ ok: true, value: undefined });
+  });
+
+  it("treats empty relations, a missing title and an empty reflection as absent", () => {
+    const result = parseHomeDay(
+      answer([
+        dayRecord(3, {
+          Home_Title: undefined,
+          Home_Header_Image: { data: null },
+          Reflection: "",
+          Author: "   ",
+          Daily_Readings: [
+            reading("Reading", "JHN", [passage(1, 1, 1)], { CardImage: { data: null } }),
+            reading("Reading", "JHN", [passage(1, 2, 2)], { CardImage: undefined }),
+            reading("Reading", "JHN", [passage(1, 3, 3)], { CardImage: {} }),
+            reading("Reading", "JHN", [passage(1, 4, 4)], { CardImage: media("") }),
+          ],
+        }),
+      ]),
+    );
+    expect(result.ok).toBe(true);
+    const day = result.ok ? result.value : undefined;
+    expect(day).toMatchObject({ id: 3 });
+    expect(day?.Home_Title).toBeUndefined();
+    expect(day?.Home_Header_Image).toBeUndefined();
+    expect(day?.Reflection).toBeUndefined();
+    expect(day?.Author).toBeUndefined();
+    expect(day?.Daily_Readings.map((entry) => entry.CardImage)).toEqual([
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+    ]);
+  });
+
+  it("reads wrongly typed fields as absent and keeps what can still be read", () => {
+    const result = parseHomeDay(
+      answer([
+        dayRecord(4, {
+          Home_Title: 12,
+          Home_Header_Image: media("http://127.0.0.1:8080/media/hero.jpg", 0, 800),
+          Reflection: { text: "no" },
+          Daily_Readings: [
+            reading("Reading", "JHN", [
+              passage(3, 16, 16),
+              passage(3, 18, 17),
+              { Bible_Chapter: "3", Bible_Verse_Start: 1, Bible_Verse_End: 2 },
+              passage(0, 1, 2),
+            ]),
+            "not an entry",
+            { Type: ["Psalm"], Verses: "1-2" },
+          ],
+        }),
+      ]),
+    );
+    expect(result).toEqual({
+      ok: true,
+      value: expect.objectContaining({
+        Home_Title: undefined,
+        Home_Header_Image: { url: "http://127.0.0.1:8080/media/hero.jpg" },
+        Reflection: undefined,
+        Daily_Readings: [
+          expect.objectContaining({ Bible_Book: "JHN", Verses: [passage(3, 16, 16)] }),
+          { Type: undefined, Subtitle: undefined, CardImage: undefined, Bible_Book: "", Verses: [] },
+        ],
+      }),
+    });
+  });
+
+  it("drops a broken record of the list and fails an answer without its data list", () => {
+    const result = parseHomeDay(answer([dayRecord(5, {}), { id: 6 }, { attributes: {} }]));
+    expect(result.ok && result.value?.id).toBe(5);
+    for (const body of [{}, answer(null), answer({ id: 1, attributes: {} }), [], "data", null]) {
+      expect(parseHomeDay(body)).toMatchObject({ ok: false, error: { kind: "shape" } });
+      expect(parseReadingsDay(body)).toMatchObject({ ok: false, error: { kind: "shape" } });
+    }
+  });
+});
+
+const sessionEntry = (id: number, Title: string, Session_type?: string) => ({
+  id,
+  attributes: { Title, Session_type, createdAt: "2025-01-01" },
+});
+
+const seriesRecord = (id: number, attributes: object = {}) => ({
+  id,
+  attributes: {
+    Title: "Quiet Mornings",
+    Subtitle: "Ten days of stillness",
+    Description: "Short sessions for the first hour.",
+    Featured: true,
+    Image: media("http://127.0.0.1:8080/media/series.png", 600, 900),
+    sessions: { data: [sessionEntry(31, "Waking", "post"), sessionEntry(32, "Listening", "audio")] },
+    category_ref: { data: { id: 2, attributes: { Title: "Prayer" } } },
+    ...attributes,
+  },
+});
+
+describe("series answers", () => {
+  it("maps a series with its sessions, picture and category", () => {
+    expect(parseSeries(answer(seriesRecord(12)))).toEqual({
+      ok: true,
+      value: {
+        id: 12,
+        Title: "Quiet Mornings",
+        Subtitle: "Ten days of stillness",
+        Description: "Short sessions for the first hour.",
+        Image: { url: "http://127.0.0.1:8080/media/series.png", width: 600, height: 900 },
+        sessions: [
+          { id: 31, Title: "Waking", Session_type: "post" },
+          { id: 32, Title: "Listening", Session_type: "audio" },
+        ],
+        category_ref: { Title: "Prayer" },
+      },
+    });
+  });
+
+  it("gives a series without picture, sessions or category what it has", () => {
+    const result = parseSeries(
+      answer(seriesRecord(13, { Image: { data: null }, sessions: { data: null }, category_ref: undefined })),
+    );
+    expect(result).toEqual({
+      ok: true,
+      value: expect.objectContaining({ id: 13, Image: undefined, sessions: [], category_ref: undefined }),
+    });
+    const noRelations = parseSeries(
+      answer(seriesRecord(14, { sessions: "many", category_ref: { data: null } })),
+    );
+    expect(noRelations).toEqual({
+      ok: true,
+      value: expect.objectContaining({ sessions: [], category_ref: undefined }),
+    });
+  });
+
+  it("fails a series answer whose data is not one record", () => {
+    for (const body of [
+      answer(null),
+      answer([seriesRecord(1)]),
+      answer({ id: 1 }),
+      { error: { status: 404 } },
+    ]) {
+      expect(parseSeries(body)).toMatchObject({ ok: false, error: { kind: "shape" } });
+    }
+  });
+
+  it("reads the featured lists: ids only for the home tab, whole records for the series tab", () => {
+    const body = answer([seriesRecord(1), seriesRecord(2), { attributes: {} }]);
+    expect(parseSeriesEntries(body)).toEqual({ ok: true, value: [{ id: 1 }, { id: 2 }] });
+    const full = parseSeriesList(body);
+    expect(full.ok && full.value.map((series) => [series.id, series.Title])).toEqual([
+      [1, "Quiet Mornings"],
+      [2, "Quiet Mornings"],
+    ]);
+  });
+
+  it("keeps categories in order, with empty series lists as empty", () => {
+    const body = answer([
+      { id: 1, attributes: { Title: "Prayer", series: { data: [{ id: 12, attributes: {} }, { id: 14 }] } } },
+      { id: 2, attributes: { Title: "Lent", series: { data: [] } } },
+      { id: 3, attributes: { Title: "Psalms", series: { data: null } } },
+      null,
+      { id: 4, attributes: { Title: "Advent" } },
+    ]);
+    expect(parseCategories(body)).toEqual({
+      ok: true,
+      value: [
+        { id: 1, Title: "Prayer", series: [{ id: 12 }, { id: 14 }] },
+        { id: 2, Title: "Lent", series: [] },
+        { id: 3, Title: "Psalms", series: [] },
+        { id: 4, Title: "Advent", series: [] },
+      ],
+    });
+  });
+});
+
+describe("session answers", () => {
+  const audio = media("http://127.0.0.1:8080/media/chime.mp3");
+
+  it("maps every block kind in order, unknown kinds included", () => {
+    const blocks = [
+      {
+        id: 1,
+        __component: "session-content-block.session-block-text",
+        Title: "",
+        Title_format: "heading2",
+        Text: "Be still.",
+      },
+      {
+        id: 2,
+        __component: "session-content-block.session-block-quote-script",
+        Title: "Scripture",
+        Text: "For God so loved the world...",
+        Bible_ref_book: "bJHN",
+        Bible_ref_chapter: 3,
+        Bible_ref_verse: 16,
+        Bible_ref_label: "John 3:16",
+      },
+      { id: 3, __component: "session-content-block.session-block-quote-regular", Text: "Pray as you can." },
+      {
+        id: 4,
+        __component: "session-content-block.session-block-image",
+        Image_file: media("http://127.0.0.1:8080/media/a.png", 300, 200),
+      },
+      {
+        id: 5,
+        __component: "session-content-block.session-block-video",
+        Video_link: "http://127.0.0.1:8080/media/video.html",
+        Caption: "Dawn",
+      },
+      {
+        id: 6,
+        __component: "session-content-block.session-block-link",
+        Url: "https://example.org/",
+        Label: "Read more",
+      },
+      {
+        id: 7,
+        __component: "session-content-block.session-block-audio",
+        Audio_file: audio,
+        Caption: "Chime",
+      },
+      { id: 8, __component: "session-content-block.audio-only", Audio_file: audio, Description: "Listen" },
+      {
+        id: 9,
+        __component: "session-content-block.video-only",
+        Video_url: "http://127.0.0.1:8080/media/dawn.mp4",
+        Description: "Watch",
+      },
+      { id: 10, __component: "session-content-block.session-block-poll", Question: "?" },
+      { id: 11, Text: "no kind" },
+    ];
+    const result = parseSession(
+      answer({
+        id: 31,
+        attributes: { Title: "Waking", Image: media("http://127.0.0.1:8080/media/s.png"), Blocks: blocks },
+      }),
+    );
+    expect(result).toEqual({
+      ok: true,
+      value: {
+        id: 31,
+        Title: "Waking",
+        Image: { url: "http://127.0.0.1:8080/media/s.png", width: 1200, height: 800 },
+        Blocks: [
+          { kind: "text", Title: undefined, Title_format: "heading2", Text: "Be still." },
+          {
+            kind: "scriptQuote",
+            Title: "Scripture",
+            Title_format: undefined,
+            Text: "For God so loved the world...",
+            Bible_ref_book: "bJHN",
+            Bible_ref_chapter: 3,
+            Bible_ref_verse: 16,
+            Bible_ref_label: "John 3:16",
+          },
+          { kind: "regularQuote", Title: undefined, Title_format: undefined, Text: "Pray as you can." },
+          {
+            kind: "image",
+            Image_file: { url: "http://127.0.0.1:8080/media/a.png", width: 300, height: 200 },
+            Caption: undefined,
+          },
+          { kind: "video", Video_link: "http://127.0.0.1:8080/media/video.html", Caption: "Dawn" },
+          { kind: "link", Url: "https://example.org/", Label: "Read more" },
+          {
+            kind: "audio",
+            Audio_file: { url: "http://127.0.0.1:8080/media/chime.mp3", width: 1200, height: 800 },
+            Caption: "Chime",
+          },
+          {
+            kind: "audioOnly",
+            Audio_file: { url: "http://127.0.0.1:8080/media/chime.mp3", width: 1200, height: 800 },
+            Description: "Listen",
+          },
+          { kind: "videoOnly", Video_url: "http://127.0.0.1:8080/media/dawn.mp4", Description: "Watch" },
+          { kind: "other", component: "session-content-block.session-block-poll" },
+          { kind: "other", component: undefined },
+        ],
+      },
+    });
+  });
+
+  it("gives a session without blocks or picture an empty block list", () => {
+    for (const attributes of [{ Title: "Empty" }, { Title: "Empty", Blocks: null, Image: { data: null } }]) {
+      expect(parseSession(answer({ id: 1, attributes }))).toEqual({
+        ok: true,
+        value: { id: 1, Title: "Empty", Image: undefined, Blocks: [] },
+      });
+    }
+  });
+
+  it("reads a block's wrongly typed fields as absent", () => {
+    const result = parseSession(
+      answer({
+        id: 2,
+        attributes: {
+          Blocks: [
+            {
+              __component: "session-content-block.session-block-quote-script",
+              Bible_ref_chapter: "3",
+              Bible_ref_verse: 16.5,
+              Text: 7,
+            },
+            {
+              __component: "session-content-block.audio-only",
+              Audio_file: { data: { attributes: { url: 42 } } },
+            },
+            "text",
+          ],
+        },
+      }),
+    );
+    expect(result.ok && result.value.Blocks).toEqual([
+      expect.objectContaining({
+        kind: "scriptQuote",
+        Text: undefined,
+        Bible_ref_chapter: undefined,
+        Bible_ref_verse: undefined,
+      }),
+      { kind: "audioOnly", Audio_file: undefined, Description: undefined },
+    ]);
+  });
+});
+
+describe("decodeJson", () => {
+  it("reports a body that is not JSON as a typed failure", () => {
+    expect(decodeJson("<html>502</html>")).toEqual({ ok: false, error: { kind: "notJson" } });
+    expect(decodeJson("")).toEqual({ ok: false, error: { kind: "notJson" } });
+    expect(decodeJson('{"data":[]}')).toEqual({ ok: true, value: { data: [] } });
+  });
+});

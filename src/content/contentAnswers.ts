@@ -1,0 +1,81 @@
+import type { z } from "zod";
+
+import { failure, success, type ContentResult } from "./contentResult";
+import type {
+  CategoryRecord,
+  DailyReading,
+  ReadingEntry,
+  SeriesEntry,
+  SeriesRecord,
+  SessionRecord,
+} from "./contentRecords";
+import {
+  toCategoryRecord,
+  toDailyReading,
+  toReadingEntry,
+  toSeriesEntry,
+  toSeriesRecord,
+  toSessionRecord,
+} from "./mapContent";
+import {
+  categoriesAnswer,
+  dailyReadingsAnswer,
+  seriesAnswer,
+  seriesEntriesAnswer,
+  seriesListAnswer,
+  sessionAnswer,
+} from "./rawContent";
+
+export function decodeJson(body: string): ContentResult<unknown> {
+  try {
+    return success(JSON.parse(body));
+  } catch {
+    return failure({ kind: "notJson" });
+  }
+}
+
+const answerParser =
+  <S extends z.ZodType, T>(schema: S, map: (answer: z.output<S>) => T) =>
+  (body: unknown): ContentResult<T> => {
+    const parsed = schema.safeParse(body);
+    return parsed.success
+      ? success(map(parsed.data))
+      : failure({ kind: "shape", message: parsed.error.message });
+  };
+
+/** The day's record is the last of the list; an empty list means the day has none. */
+export const parseHomeDay: (body: unknown) => ContentResult<DailyReading | undefined> = answerParser(
+  dailyReadingsAnswer,
+  ({ data }) => (data.length > 0 ? toDailyReading(data[data.length - 1]) : undefined),
+);
+
+/** The reading list is that of the first record; an empty list means the day has none. */
+export const parseReadingsDay: (body: unknown) => ContentResult<ReadingEntry[] | undefined> = answerParser(
+  dailyReadingsAnswer,
+  ({ data }) => (data.length > 0 ? data[0].attributes.Daily_Readings.map(toReadingEntry) : undefined),
+);
+
+export const parseSeriesEntries: (body: unknown) => ContentResult<SeriesEntry[]> = answerParser(
+  seriesEntriesAnswer,
+  ({ data }) => data.map(toSeriesEntry),
+);
+
+export const parseSeriesList: (body: unknown) => ContentResult<SeriesRecord[]> = answerParser(
+  seriesListAnswer,
+  ({ data }) => data.map(toSeriesRecord),
+);
+
+export const parseCategories: (body: unknown) => ContentResult<CategoryRecord[]> = answerParser(
+  categoriesAnswer,
+  ({ data }) => data.map(toCategoryRecord),
+);
+
+export const parseSeries: (body: unknown) => ContentResult<SeriesRecord> = answerParser(
+  seriesAnswer,
+  ({ data }) => toSeriesRecord(data),
+);
+
+export const parseSession: (body: unknown) => ContentResult<SessionRecord> = answerParser(
+  sessionAnswer,
+  ({ data }) => toSessionRecord(data),
+);

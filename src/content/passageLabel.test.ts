@@ -1,0 +1,17 @@
+import { formatVerseText } from "./passageLabel";
+
+const passage = (Bible_Chapter: number, Bible_Verse_Start: number, Bible_Verse_End: number) => ({
+  Bible_Chapter,
+  Bible_Verse_Start,
+  Bible_Verse_End,
+});
+
+describe("formatVerseText", () => {
+  it.each([
+    [[passage(3, 16, 18), passage(4, 1, 2)], "3:16-18,4:1-2"],
+    [[passage(3, 16, 16)], "3:16-16"],
+    [[], ""],
+  ])("labels %j as %s", (verses, label) => {
+    expect(formatVerseText(verses)).toBe(label);
+  });
+});

@@ -1,0 +1,157 @@
+import { z } from "zod";
+
+/**
+ * Answers of the content service as it sends them. A field of the wrong type is read as absent, and a list
+ * keeps the elements that parse, so one bad value costs only itself; only a record without its `id` or
+ * `attributes` (or an answer without `data`) is rejected.
+ */
+
+const id = z.union([z.number().int(), z.string().min(1)]);
+const text = z.string().optional().catch(undefined);
+const integer = z.number().int().optional().catch(undefined);
+const decimal = z.number().optional().catch(undefined);
+
+const keepValid =
+  <T extends z.ZodType>(item: T) =>
+  (elements: unknown[]): z.output<T>[] =>
+    elements.flatMap((element) => {
+      const parsed = item.safeParse(element);
+      return parsed.success ? [parsed.data] : [];
+    });
+
+const listOf = <T extends z.ZodType>(item: T) => z.array(z.unknown()).catch([]).transform(keepValid(item));
+
+const record = <A extends z.ZodType>(attributes: A) => z.object({ id, attributes });
+
+/** A relation to one record: absent when it, or its `data`, is missing or malformed. */
+const relationTo = <T extends z.ZodType>(data: T) =>
+  z.object({ data: data.nullable() }).optional().catch(undefined);
+
+/** A relation to many records: an empty list when it, or its `data`, is missing or malformed. */
+const relationToMany = <T extends z.ZodType>(data: T) =>
+  z
+    .object({ data: listOf(data) })
+    .catch({ data: [] })
+    .transform((relation) => relation.data);
+
+// Only the attributes are read from a media record, so it is accepted without an id.
+const media = relationTo(z.object({ attributes: z.object({ url: text, width: decimal, height: decimal }) }));
+
+const passage = z.object({
+  Bible_Chapter: z.number().int(),
+  Bible_Verse_Start: z.number().int(),
+  Bible_Verse_End: z.number().int(),
+});
+
+const readingEntry = z.object({
+  Type: text,
+  Subtitle: text,
+  CardImage: media,
+  Bible_Book: text,
+  Verses: listOf(passage),
+});
+
+const dailyReading = record(
+  z.object({
+    Home_Title: text,
+    Home_Header_Image: media,
+    Daily_Readings: listOf(readingEntry),
+    Reflection: text,
+    Author: text,
+  }),
+);
+
+const seriesEntry = z.object({ id });
+
+const sessionEntry = record(z.object({ Title: text, Session_type: text }));
+
+const series = record(
+  z.object({
+    Title: text,
+    Subtitle: text,
+    Description: text,
+    Image: media,
+    sessions: relationToMany(sessionEntry),
+    category_ref: relationTo(z.object({ attributes: z.object({ Title: text }) })),
+  }),
+);
+
+const category = record(z.object({ Title: text, series: relationToMany(seriesEntry) }));
+
+const heading = { Title: text, Title_format: text };
+
+const knownBlock = z.discriminatedUnion("__component", [
+  z.object({ __component: z.literal("session-content-block.session-block-text"), ...heading, Text: text }),
+  z.object({
+    __component: z.literal("session-content-block.session-block-quote-script"),
+    ...heading,
+    Text: text,
+    Bible_ref_book: text,
+    Bible_ref_chapter: integer,
+    Bible_ref_verse: integer,
+    Bible_ref_label: text,
+  }),
+  z.object({
+    __component: z.literal("session-content-block.session-block-quote-regular"),
+    ...heading,
+    Text: text,
+  }),
+  z.object({
+    __component: z.literal("session-content-block.session-block-image"),
+    Image_file: media,
+    Caption: text,
+  }),
+  z.object({
+    __component: z.literal("session-content-block.session-block-video"),
+    Video_link: text,
+    Caption: text,
+  }),
+  z.object({ __component: z.literal("session-content-block.session-block-link"), Url: text, Label: text }),
+  z.object({
+    __component: z.literal("session-content-block.session-block-audio"),
+    Audio_file: media,
+    Caption: text,
+  }),
+  z.object({
+    __component: z.literal("session-content-block.audio-only"),
+    Audio_file: media,
+    Description: text,
+  }),
+  z.object({
+    __component: z.literal("session-content-block.video-only"),
+    Video_url: text,
+    Description: text,
+  }),
+]);
+
+// A block of another kind keeps only its name, so the known kinds stay a union that narrows by `__component`.
+const otherBlock = z
+  .object({ __component: text })
+  .transform((other) => ({ otherComponent: other.__component }));
+
+const block = z.union([knownBlock, otherBlock]);
+
+const session = record(z.object({ Title: text, Image: media, Blocks: listOf(block) }));
+
+const collection = <T extends z.ZodType>(item: T) =>
+  z.object({ data: z.array(z.unknown()).transform(keepValid(item)) });
+
+const single = <T extends z.ZodType>(item: T) => z.object({ data: item });
+
+export const dailyReadingsAnswer = collection(dailyReading);
+export const seriesEntriesAnswer = collection(seriesEntry);
+export const seriesListAnswer = collection(series);
+export const categoriesAnswer = collection(category);
+export const seriesAnswer = single(series);
+export const sessionAnswer = single(session);
+
+export type RawMedia = z.output<typeof media>;
+export type RawPassage = z.output<typeof passage>;
+export type RawReadingEntry = z.output<typeof readingEntry>;
+export type RawDailyReading = z.output<typeof dailyReading>;
+export type RawSeriesEntry = z.output<typeof seriesEntry>;
+export type RawSessionEntry = z.output<typeof sessionEntry>;
+export type RawSeries = z.output<typeof series>;
+export type RawCategory = z.output<typeof category>;
+export type RawBlock = z.output<typeof block>;
+export type RawSession = z.output<typeof session>;

@@ -1,0 +1,7 @@
+import type { DatabaseFileApi } from "./databaseFile";
+
+// The browser reads the shipped file straight into memory (see the sql.js driver); nothing is installed.
+export const databaseFile = {
+  ensureFolder: async () => {},
+  install: async () => {},
+} satisfies DatabaseFileApi;
