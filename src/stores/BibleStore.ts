@@ -1,0 +1,95 @@
+import { makeAutoObservable } from "mobx";
+import { z } from "zod";
+
+import { PersistedEntry } from "./persistedEntry";
+import type { StorageQueue } from "./storageQueue";
+
+export type ThemeColor = "light" | "dark" | "device";
+export type FontStyle = "serif" | "sans-serif";
+
+/** The reading appearance. */
+export type ThemeSettings = {
+  color: ThemeColor;
+  fontStyle: FontStyle;
+  /** 1 to 5. */
+  textSize: number;
+};
+
+/** The chapter the reader last showed; empty until it shows one. */
+export type CurrentChapter = {
+  bookId?: string | number;
+  chapter?: string;
+  /** The book id and the chapter joined by one space. */
+  id?: string;
+};
+
+export const bibleStoreKey = "bibleStore";
+export const bibleStorePersistedKeys = ["theme"] as const;
+export type BibleStorePersistedKey = (typeof bibleStorePersistedKeys)[number];
+export type BibleStorePersisted = Pick<BibleStore, BibleStorePersistedKey>;
+
+export function bibleStoreDefaults(): BibleStorePersisted {
+  return { theme: { color: "device", fontStyle: "serif", textSize: 3 } };
+}
+
+const themeDefaults = bibleStoreDefaults().theme;
+
+export const bibleStoreSchema = z.object({
+  theme: z
+    .object({
+      color: z.enum(["light", "dark", "device"]).catch(themeDefaults.color),
+      fontStyle: z.enum(["serif", "sans-serif"]).catch(themeDefaults.fontStyle),
+      textSize: z.number().int().min(1).max(5).catch(themeDefaults.textSize),
+    })
+    .catch(() => bibleStoreDefaults().theme),
+}) satisfies z.ZodType<BibleStorePersisted>;
+
+export class BibleStore {
+  theme: ThemeSettings = bibleStoreDefaults().theme;
+  currentChapter: CurrentChapter = {};
+  private readonly persisted: PersistedEntry<BibleStore, BibleStorePersistedKey>;
+
+  constructor(queue: StorageQueue) {
+    this.persisted = new PersistedEntry<BibleStore, BibleStorePersistedKey>(this, queue, {
+      key: bibleStoreKey,
+      properties: bibleStorePersistedKeys,
+      schema: bibleStoreSchema,
+      defaults: bibleStoreDefaults,
+    });
+    makeAutoObservable<this, "persisted">(this, { persisted: false });
+  }
+
+  /** Settles once the saved values have been read back, or the attempt has failed. */
+  whenRestored(): Promise<void> {
+    return this.persisted.ready;
+  }
+
+  setColor(color: ThemeColor): void {
+    this.persisted.change(() => {
+      this.theme.color = color;
+    });
+  }
+
+  setFontStyle(fontStyle: FontStyle): void {
+    this.persisted.change(() => {
+      this.theme.fontStyle = fontStyle;
+    });
+  }
+
+  setTextSize(textSize: number): void {
+    this.persisted.change(() => {
+      this.theme.textSize = textSize;
+    });
+  }
+
+  setCurrentChapter(bookId: string | number, chapter: string): void {
+    this.currentChapter = { bookId, chapter, id: `${bookId} ${chapter}` };
+  }
+
+  clearStore(): void {
+    this.currentChapter = {};
+    this.persisted.change(() => {
+      this.theme = bibleStoreDefaults().theme;
+    });
+  }
+}

@@ -1,0 +1,79 @@
+import { localDate, todayPretty } from "./dates";
+
+describe("localDate and todayPretty", () => {
+  it.each([
+    [
+      "UTC+10, 09:00 on 2 March",
+      "Australia/Brisbane",
+      "2024-03-01T23:00:00Z",
+      "2024-03-02",
+      "02-03-2024",
+      "Saturday 2 March 2024",
+    ],
+    [
+      "UTC+10 example day",
+      "Australia/Brisbane",
+      "2024-02-05T12:00:00Z",
+      "2024-02-05",
+      "05-02-2024",
+      "Monday 5 February 2024",
+    ],
+    [
+      "UTC−5 evening",
+      "America/Bogota",
+      "2024-03-02T03:00:00Z",
+      "2024-03-01",
+      "01-03-2024",
+      "Friday 1 March 2024",
+    ],
+    [
+      "New York before daylight saving",
+      "America/New_York",
+      "2024-03-10T04:30:00Z",
+      "2024-03-09",
+      "09-03-2024",
+      "Saturday 9 March 2024",
+    ],
+    // At UTC−5 this instant would still be 10 March; daylight saving has moved the zone to UTC−4.
+    [
+      "New York after daylight saving",
+      "America/New_York",
+      "2024-03-11T04:30:00Z",
+      "2024-03-11",
+      "11-03-2024",
+      "Monday 11 March 2024",
+    ],
+    [
+      "New York year end",
+      "America/New_York",
+      "2024-01-01T04:59:00Z",
+      "2023-12-31",
+      "31-12-2023",
+      "Sunday 31 December 2023",
+    ],
+  ])("%s", (_case, timeZone, instant, day, dayFirst, pretty) => {
+    const clock = { timeZone, now: new Date(instant) };
+    expect(localDate(undefined, clock)).toBe(day);
+    expect(localDate("DD-MM-YYYY", clock)).toBe(dayFirst);
+    expect(todayPretty(clock)).toBe(pretty);
+  });
+
+  it.each([
+    ["Australia/Brisbane", "2024-03-02"],
+    ["America/Bogota", "2024-03-01"],
+  ])("uses the zone the device reports, %s, and the current instant by default", (zone, day) => {
+    const resolvedOptions = Intl.DateTimeFormat.prototype.resolvedOptions;
+    const reported = jest
+      .spyOn(Intl.DateTimeFormat.prototype, "resolvedOptions")
+      .mockImplementation(function (this: Intl.DateTimeFormat) {
+        return { ...resolvedOptions.call(this), timeZone: zone };
+      });
+    jest.useFakeTimers({ now: new Date("2024-03-01T23:00:00Z") });
+    try {
+      expect(localDate()).toBe(day);
+    } finally {
+      jest.useRealTimers();
+      reported.mockRestore();
+    }
+  });
+});
