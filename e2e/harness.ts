@@ -46,7 +46,7 @@ export async function openApp(options: { colorScheme?: "light" | "dark" } = {}):
   });
   const page = await context.newPage();
   page.on("pageerror", (error) => console.error("[page error]", error.message));
-  await page.goto(appUrl);
+  await page.goto(appUrl, { waitUntil: "domcontentloaded" });
   await page.getByRole("tab", { name: /HOME/ }).waitFor({ timeout: 60_000 });
   return page;
 }

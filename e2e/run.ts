@@ -1,9 +1,9 @@
 // Builds the web export against a content service on a free port, then runs every journey in Chromium.
-import { spawnSync } from "node:child_process";
+import { spawn, spawnSync } from "node:child_process";
 import { createServer } from "node:net";
 import path from "node:path";
 
-import { startContentService } from "../content-service/src/server";
+import { startContentService } from "../content-service/src/startContentService";
 
 const root = path.resolve(__dirname, "..");
 const distDir = path.join(root, "e2e", ".dist");
@@ -37,23 +37,23 @@ async function main() {
 
   const service = await startContentService({ port, host: "127.0.0.1", webRoot: distDir });
   const journeys = process.argv.slice(2);
-  const result = spawnSync(
-    process.execPath,
-    [
-      "--import",
-      "tsx",
-      "--test",
-      "--test-concurrency=1",
-      ...(journeys.length ? journeys : ["e2e/journeys/"]),
-    ],
-    {
-      cwd: root,
-      stdio: "inherit",
-      env: { ...process.env, E2E_APP_URL: base, E2E_PASSCODE },
-    },
-  );
+  // The service runs in this process, so the journeys run in a child that leaves its event loop free.
+  const status = await new Promise<number>((resolve) => {
+    const child = spawn(
+      process.execPath,
+      [
+        "--import",
+        "tsx",
+        "--test",
+        "--test-concurrency=1",
+        ...(journeys.length ? journeys : ["e2e/journeys/"]),
+      ],
+      { cwd: root, stdio: "inherit", env: { ...process.env, E2E_APP_URL: base, E2E_PASSCODE } },
+    );
+    child.on("exit", (code) => resolve(code ?? 1));
+  });
   await service.close();
-  process.exit(result.status ?? 1);
+  process.exit(status);
 }
 
 void main();
