@@ -1,0 +1,48 @@
+import { spawn } from "node:child_process";
+import fs from "node:fs";
+import path from "node:path";
+
+/** What the web export is built from, relative to the project root; missing entries are skipped. */
+const webExportSources = [
+  "src",
+  "assets",
+  "index.ts",
+  "app.config.ts",
+  "package.json",
+  "package-lock.json",
+  "metro.config.js",
+  "babel.config.js",
+  "tsconfig.json",
+];
+
+const newestChange = (entry: string): number => {
+  const stat = fs.statSync(entry, { throwIfNoEntry: false });
+  if (!stat) return 0;
+  if (!stat.isDirectory()) return stat.mtimeMs;
+  return fs
+    .readdirSync(entry)
+    .filter((name) => name !== "node_modules")
+    .reduce((newest, name) => Math.max(newest, newestChange(path.join(entry, name))), stat.mtimeMs);
+};
+
+/** True when the export has no index.html yet or a source changed after it was written. */
+export const isWebExportStale = (projectRoot: string, distDir: string): boolean => {
+  const built = fs.statSync(path.join(distDir, "index.html"), { throwIfNoEntry: false });
+  if (!built) return true;
+  const newestSource = Math.max(
+    ...webExportSources.map((entry) => newestChange(path.join(projectRoot, entry))),
+  );
+  return newestSource > built.mtimeMs;
+};
+
+/** Runs the web export into dist/; resolves whether it succeeded. Its output goes to this terminal. */
+export const buildWebExport = (projectRoot: string): Promise<boolean> =>
+  new Promise((resolve) => {
+    const build = spawn("npx", ["expo", "export", "-p", "web", "--output-dir", "dist"], {
+      cwd: projectRoot,
+      env: { ...process.env, EXPO_OFFLINE: "1" },
+      stdio: "inherit",
+    });
+    build.on("error", () => resolve(false));
+    build.on("exit", (code) => resolve(code === 0));
+  });
