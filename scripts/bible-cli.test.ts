@@ -1,0 +1,65 @@
+/** @jest-environment node */
+import { recordingBibleDB, openShippedDatabase } from "../src/db/testSupport";
+import { runBibleCli } from "./bible-cli";
+
+beforeEach(() => {
+  jest.spyOn(console, "log").mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+async function run(...argv: string[]) {
+  const out: string[] = [];
+  const err: string[] = [];
+  const code = await runBibleCli(argv, () => recordingBibleDB(openShippedDatabase()).db, {
+    out: (text) => out.push(text),
+    err: (text) => err.push(text),
+  });
+  return { code, out: out.join("\n"), err: err.join("\n") };
+}
+
+it.each([
+  [["search", "John 3 16"], [expect.objectContaining({ id: "JHN 3:16" })]],
+  [["search", "john", "3", "16"], [expect.objectContaining({ id: "JHN 3:16" })]],
+  [["getNextChapter", "JHN", "21"], "ACT 1:1"],
+  [["getPreviousChapter", "GEN", "1"], null],
+  [["fetchVerse", "JHN", "3:16"], expect.stringMatching(/^For God so loved/)],
+  [["fetchChapterContent", "JHN", "3"], expect.objectContaining({ bookName: "John", chapter: "3" })],
+  [
+    [
+      "fetchMultipleChapterContent",
+      '[{"Bible_Book":"bJHN","Verses":[{"Bible_Chapter":3,"Bible_Verse_Start":16,"Bible_Verse_End":17}]}]',
+    ],
+    [
+      {
+        bookName: "John",
+        section: [expect.objectContaining({ id: "JHN 3:16" }), expect.objectContaining({ id: "JHN 3:17" })],
+      },
+    ],
+  ],
+])("%j prints the result as JSON", async (argv, expected) => {
+  const { code, out } = await run(...argv);
+  expect(code).toBe(0);
+  expect(JSON.parse(out)).toEqual(expected);
+});
+
+it.each([
+  [[], "OPERATION"],
+  [["dropTables"], "OPERATION"],
+  [["toString"], "OPERATION"],
+  [["fetchChapterContent", "JHN"], "fetchChapterContent BOOK CHAPTER"],
+  [["fetchSectionVerses", "one"], "fetchSectionVerses SECTION_ID"],
+  [["fetchMultipleChapterContent", "{not json"], "READINGS_JSON"],
+  [["fetchMultipleChapterContent", '[{"Bible_Book":"JHN"}]'], "READINGS_JSON"],
+  [["search"], "search QUERY..."],
+])("%j prints a usage line and exits 2", async (argv, usage) => {
+  const { code, out, err } = await run(...argv);
+  expect(code).toBe(2);
+  expect(out).toBe("");
+  expect(err).toContain(usage);
+});
+
+it("reports a failing operation and exits 1", async () => {
+  const { code, err } = await run("fetchChapterContent", "XYZ", "1");
+  expect(code).toBe(1);
+  expect(err).toContain("XYZ");
+});

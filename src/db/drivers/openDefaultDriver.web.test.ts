@@ -1,0 +1,40 @@
+/** @jest-environment node */
+import { readFileSync } from "node:fs";
+import path from "node:path";
+
+import { shippedDatabaseFile } from "../testSupport";
+import { openDefaultDriver } from "./openDefaultDriver.web";
+
+// Jest will not load a .wasm file as a module at all; Metro makes it an asset id like any other.
+jest.mock("sql.js/dist/sql-wasm-browser.wasm", () => "sql-wasm-browser.wasm");
+// Under Node, sql.js reads its wasm from a file path instead of fetching it.
+const mockWasmFile = path.join(path.dirname(require.resolve("sql.js")), "sql-wasm.wasm");
+jest.mock("expo-asset", () => ({
+  Asset: {
+    fromModule: (module: string) => ({
+      uri: module.endsWith(".wasm") ? mockWasmFile : `http://127.0.0.1/assets/${module}`,
+    }),
+  },
+}));
+
+afterEach(() => jest.restoreAllMocks());
+
+it("loads the shipped file into memory and answers queries read-only", async () => {
+  jest
+    .spyOn(globalThis, "fetch")
+    .mockImplementation(async (input) =>
+      String(input) === "http://127.0.0.1/assets/bible.db"
+        ? new Response(readFileSync(shippedDatabaseFile))
+        : new Response(null, { status: 404 }),
+    );
+  const driver = await openDefaultDriver();
+  await expect(driver.all("SELECT verseId FROM Verse WHERE verseId = ?", ["JHN 3:16"])).resolves.toEqual([
+    { verseId: "JHN 3:16" },
+  ]);
+  await expect(driver.all("DELETE FROM Verse RETURNING verseId", [])).rejects.toThrow(/readonly|query_only/i);
+});
+
+it("fails when the database asset cannot be fetched", async () => {
+  jest.spyOn(globalThis, "fetch").mockImplementation(async () => new Response(null, { status: 404 }));
+  await expect(openDefaultDriver()).rejects.toThrow("status 404");
+});

@@ -1,0 +1,31 @@
+/** @jest-environment node */
+import { openShippedDatabase, recordingBibleDB } from "./testSupport";
+
+beforeEach(() => {
+  jest.spyOn(console, "log").mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+it("reads Verse through an index in every statement, never by walking the table", async () => {
+  const database = openShippedDatabase();
+  const { db, statements } = recordingBibleDB(database);
+  await db.fetchBooks();
+  await db.fetchChapters("JHN");
+  await db.fetchVerses("JHN 3");
+  await db.fetchSectionVerses(1);
+  await db.fetchChapterContent("JHN", "3");
+  await db.fetchVerse("JHN 3:16");
+  await db.fetchMultipleChapterContent([
+    { Bible_Book: "bJHN", Verses: [{ Bible_Chapter: 3, Bible_Verse_Start: 16, Bible_Verse_End: 18 }] },
+  ]);
+  for (const query of ["John 3 16", "john 3 99", "John", "1 John 3 16"]) await db.search(query);
+  await db.getNextChapter("JHN", 21);
+  await db.getPreviousChapter("ACT", 1);
+
+  expect(statements).toHaveLength(15);
+  for (const { sql, params } of statements) {
+    const plan = database.prepare(`EXPLAIN QUERY PLAN ${sql}`).all(...params) as { detail: string }[];
+    const verseScans = plan.map((step) => step.detail).filter((detail) => /^SCAN (v|Verse)\b/.test(detail));
+    expect({ sql, verseScans }).toEqual({ sql, verseScans: [] });
+  }
+});

@@ -1,0 +1,78 @@
+export type Testament = "OT" | "NT";
+
+export type BookSummary = {
+  id: string;
+  name: string;
+  order: number;
+  testament: Testament;
+  /** Distinct chapters that have verses. */
+  noChapters: number;
+};
+
+export type IndexItem = {
+  /** A chapter id ("JHN 3") or a verse id ("JHN 3:16"). */
+  id: string;
+  number: number;
+  type: "chapter" | "verse";
+};
+
+export type IndexList = {
+  /** Absent when the book is not in the file. */
+  bookName?: string;
+  items: IndexItem[];
+};
+
+export type VerseItem = {
+  id: string;
+  number: number;
+  /** As stored: it may begin or end with white space, and "\n\n" ends a paragraph. */
+  text: string;
+  /** Only in reading passages: the chapter of the passage's range, as text. */
+  chapter?: string;
+};
+
+export type ChapterSection = {
+  id: number;
+  number: number;
+  /** The heading as stored: JSON text whose value is the heading. */
+  title: string;
+  verses: VerseItem[];
+};
+
+export type ChapterContent = {
+  bookName: string;
+  /** The chapter exactly as the caller passed it. */
+  chapter: string;
+  sections: ChapterSection[];
+};
+
+export type ReadingPassage = {
+  /** Absent when the book is not in the file. */
+  bookName?: string;
+  section: VerseItem[];
+};
+
+export type SearchResult = {
+  /** A verse id for a verse result, a chapter id for a chapter result. */
+  id: string;
+  book: string;
+  chapterNumber: number;
+  /** Only in verse results. */
+  verseNumber?: number;
+  /** The verse text, or the chapter's first section title as stored, without line breaks. */
+  subtext: string;
+  type: "verse" | "chapter";
+};
+
+/** The fields of a daily-reading record that name its passages. */
+export type ReadingReference = {
+  /** A book id, possibly with a leading lower-case "b" that is not part of it. */
+  Bible_Book: string;
+  Verses: ReadingRange[];
+};
+
+export type ReadingRange = {
+  Bible_Chapter: number;
+  Bible_Verse_Start: number;
+  Bible_Verse_End: number;
+};

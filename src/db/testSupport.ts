@@ -1,0 +1,77 @@
+import Database from "better-sqlite3";
+import path from "node:path";
+
+import { createBibleDB } from "./createBibleDB";
+import type { DatabaseDriver } from "./drivers/databaseDriver";
+import { createBetterSqliteDriver } from "./drivers/betterSqliteDriver";
+
+/** Test-only helpers (Node): the shipped file and small hand-made databases. */
+export const shippedDatabaseFile = path.resolve(__dirname, "../../assets/db/bible.db");
+
+export type FixtureBook = { bookId: string; name: string; order: number; testament?: string };
+export type FixtureSection = {
+  sectionId: number;
+  bookId: string;
+  chapter: number;
+  number: number;
+  title: string | null;
+};
+export type FixtureVerse = {
+  bookId: string;
+  chapter: number;
+  verseNo: number;
+  text: string;
+  sectionId: number;
+};
+
+// Loose on purpose: fixtures may hold rows the build never writes (a missing title, a section elsewhere).
+const fixtureSchema = `
+  CREATE TABLE Book (bookId TEXT PRIMARY KEY, name TEXT, "order" INTEGER, testament TEXT);
+  CREATE TABLE Section (sectionId INTEGER PRIMARY KEY, bookId TEXT, chapter INTEGER, number INTEGER, title TEXT);
+  CREATE TABLE Verse (verseId TEXT PRIMARY KEY, bookId TEXT, chapter INTEGER, verseNo INTEGER, verseText TEXT, sectionId INTEGER);
+`;
+
+export function fixtureDatabase(rows: {
+  books?: FixtureBook[];
+  sections?: FixtureSection[];
+  verses?: FixtureVerse[];
+}) {
+  const database = new Database(":memory:");
+  database.exec(fixtureSchema);
+  const insertBook = database.prepare("INSERT INTO Book VALUES (?, ?, ?, ?)");
+  const insertSection = database.prepare("INSERT INTO Section VALUES (?, ?, ?, ?, ?)");
+  const insertVerse = database.prepare("INSERT INTO Verse VALUES (?, ?, ?, ?, ?, ?)");
+  for (const book of rows.books ?? [])
+    insertBook.run(book.bookId, book.name, book.order, book.testament ?? "OT");
+  for (const s of rows.sections ?? []) insertSection.run(s.sectionId, s.bookId, s.chapter, s.number, s.title);
+  for (const v of rows.verses ?? []) {
+    insertVerse.run(
+      `${v.bookId} ${v.chapter}:${v.verseNo}`,
+      v.bookId,
+      v.chapter,
+      v.verseNo,
+      v.text,
+      v.sectionId,
+    );
+  }
+  return database;
+}
+
+export type RecordedStatement = { sql: string; params: readonly unknown[] };
+
+/** A BibleDB over the given better-sqlite3 database that also records every statement it runs. */
+export function recordingBibleDB(database: Database.Database) {
+  const driver = createBetterSqliteDriver(database);
+  const statements: RecordedStatement[] = [];
+  const recording: DatabaseDriver = {
+    all: (sql, params) => {
+      statements.push({ sql, params });
+      return driver.all(sql, params);
+    },
+  };
+  return { db: createBibleDB(async () => recording), statements };
+}
+
+export function openShippedDatabase() {
+  return new Database(shippedDatabaseFile, { readonly: true, fileMustExist: true });
+}
