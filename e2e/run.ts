@@ -23,7 +23,7 @@ async function main() {
   const port = await freePort();
   const base = `http://127.0.0.1:${port}`;
   console.log(`[e2e] building the web export for ${base}`);
-  const build = spawnSync("npx", ["expo", "export", "-p", "web", "--output-dir", distDir], {
+  const build = spawnSync("npx", ["expo", "export", "-p", "web", "--clear", "--output-dir", distDir], {
     cwd: root,
     stdio: "inherit",
     env: {

@@ -38,7 +38,7 @@ export const isWebExportStale = (projectRoot: string, distDir: string): boolean 
 /** Runs the web export into dist/; resolves whether it succeeded. Its output goes to this terminal. */
 export const buildWebExport = (projectRoot: string): Promise<boolean> =>
   new Promise((resolve) => {
-    const build = spawn("npx", ["expo", "export", "-p", "web", "--output-dir", "dist"], {
+    const build = spawn("npx", ["expo", "export", "-p", "web", "--clear", "--output-dir", "dist"], {
       cwd: projectRoot,
       env: { ...process.env, EXPO_OFFLINE: "1" },
       stdio: "inherit",

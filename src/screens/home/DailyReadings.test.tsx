@@ -1,0 +1,133 @@
+import { ScrollView } from "react-native";
+
+import { localDate } from "../../stores/dates";
+import { RootStore } from "../../stores/RootStore";
+import { memoryStorage } from "../../stores/testSupport";
+import { act, fireEvent, screen, within } from "../../test-utils";
+import { dayAnswer, fakePassages, rawReading, serveContent, type ContentRoute } from "./contentFixtures";
+import { DailyReadings } from "./DailyReadings";
+import { renderRoutes } from "./testNavigation";
+
+jest.mock("../../db/BibleDB", () => ({ BibleDB: { fetchMultipleChapterContent: jest.fn() } }));
+const { BibleDB } = jest.requireMock<{ BibleDB: { fetchMultipleChapterContent: jest.Mock } }>(
+  "../../db/BibleDB",
+);
+
+const readings = (count: number) =>
+  Array.from({ length: count }, (_, index) =>
+    index === 1
+      ? rawReading("Psalm", "PSA", [[23, 1, 2]])
+      : rawReading("Reading", "JHN", [[index + 1, 1, 2]]),
+  );
+
+const daysReadings =
+  (list: object[]): ContentRoute =>
+  (url) =>
+    url.includes("/daily-readings?") ? dayAnswer({ Daily_Readings: list }) : undefined;
+
+const openReadings = async (
+  route: ContentRoute,
+  currentReadingIndex = 0,
+  store = new RootStore(memoryStorage()),
+) => {
+  serveContent(route);
+  await store.whenRestored();
+  return renderRoutes({ DailyReadings }, [{ name: "DailyReadings", params: { currentReadingIndex } }], store);
+};
+
+const dotsOfEachBlock = () =>
+  screen.getAllByTestId("progress-dots").map((row) =>
+    within(row)
+      .queryAllByTestId(/^dot-/)
+      .map((dot) => (dot.props.testID === "dot-filled" ? "●" : "○"))
+      .join(""),
+  );
+
+const page = () => screen.UNSAFE_getByType(ScrollView);
+
+const scrollTo = (y: number, contentHeight = 3000, viewHeight = 700) =>
+  fireEvent(page(), "momentumScrollEnd", {
+    nativeEvent: {
+      contentOffset: { x: 0, y },
+      contentSize: { width: 400, height: contentHeight },
+      layoutMeasurement: { width: 400, height: viewHeight },
+    },
+  });
+
+beforeEach(() => {
+  BibleDB.fetchMultipleChapterContent.mockImplementation(fakePassages());
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe("DailyReadings", () => {
+  it.each([
+    [3, ["●○○", "●●○", "●●●"]],
+    [6, ["●○○○", "●●○○", "●●●○", "●●●●", "●●●●", "●●●●"]],
+  ])("fills the progress dots from the left for a day of %i readings", async (count, dots) => {
+    await openReadings(daysReadings(readings(count)));
+    expect(await screen.findByText("First Reading")).toBeTruthy();
+    expect(screen.getByText("Psalm")).toBeTruthy();
+    expect(screen.getByText("Third Reading")).toBeTruthy();
+    expect(dotsOfEachBlock()).toEqual(dots);
+  });
+
+  it("removes the line-break escape from verse texts and shows a reading of an unknown book without its name", async () => {
+    BibleDB.fetchMultipleChapterContent.mockImplementation(
+      fakePassages({ "JHN 3:16": "For God so loved\\n the world\\n" }),
+    );
+    await openReadings(
+      daysReadings([rawReading("Reading", "JHN", [[3, 16, 17]]), rawReading("Psalm", "bXYZ", [[1, 1, 3]])]),
+    );
+
+    expect(await screen.findByText("For God so loved the world")).toBeTruthy();
+    expect(screen.getByText("John 3:16-17")).toBeTruthy();
+    expect(screen.getByText("Psalm")).toBeTruthy();
+    expect(screen.getByText("1:1-3")).toBeTruthy();
+    expect(dotsOfEachBlock()).toEqual(["●○", "●●"]);
+  });
+
+  it.each([
+    ["the day request fails", (): object | undefined => undefined],
+    ["the day has no record", () => ({ data: [] })],
+  ])("shows only its header when %s", async (_case, answer) => {
+    await openReadings(() => answer());
+    await act(async () => {});
+    expect(screen.getByRole("button", { name: "Back" })).toBeTruthy();
+    expect(screen.getByRole("button", { name: "Reading appearance" })).toBeTruthy();
+    expect(screen.UNSAFE_queryAllByType(ScrollView)).toHaveLength(0);
+  });
+
+  it("moves the view to the top of the reading it was opened at", async () => {
+    const scroll = jest.spyOn(ScrollView.prototype as unknown as { scrollTo: () => void }, "scrollTo");
+    await openReadings(daysReadings(readings(3)), 1);
+    const block = (await screen.findByText("Psalm")).parent!;
+    fireEvent(block, "layout", { nativeEvent: { layout: { x: 0, y: 640, width: 400, height: 900 } } });
+    fireEvent(screen.getByText("First Reading").parent!, "layout", {
+      nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 640 } },
+    });
+    expect(scroll.mock.calls).toEqual([[{ y: 640, animated: false }]]);
+  });
+
+  it("records the day's readings once per visit when a scroll comes to rest at the very end", async () => {
+    const store = new RootStore(memoryStorage());
+    const record = jest.spyOn(store.streakStore, "setUserReadings");
+    const visit = await openReadings(daysReadings(readings(6)), 0, store);
+    await screen.findByText("First Reading");
+
+    scrollTo(2299);
+    expect(record).not.toHaveBeenCalled();
+    scrollTo(2300);
+    scrollTo(1200);
+    scrollTo(2300);
+    expect(record.mock.calls).toEqual([[localDate(), 6]]);
+    expect(store.streakStore.userReadingTotals).toBe(6);
+
+    visit.unmount();
+    await openReadings(daysReadings(readings(6)), 0, store);
+    await screen.findByText("First Reading");
+    scrollTo(2300);
+    expect(record).toHaveBeenCalledTimes(2);
+    expect(store.streakStore.userReadingTotals).toBe(6);
+  });
+});

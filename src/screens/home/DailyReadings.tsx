@@ -1,0 +1,65 @@
+import { observer } from "mobx-react-lite";
+import { useCallback, useRef, useState } from "react";
+import { ScrollView, StyleSheet } from "react-native";
+
+import { useAppRoute } from "../../app/navigation/useAppNavigation";
+import { Layout } from "../../components/Layout";
+import { localDate } from "../../stores/dates";
+import { useStore } from "../../stores/StoreContext";
+import { isCloseToBottom, type ScrollMetrics } from "./readings/isCloseToBottom";
+import { ReadingContent } from "./readings/ReadingContent";
+import { useReadingList } from "./readings/useReadingList";
+import { useScrollRest } from "./readings/useScrollRest";
+import { ReadingFrame } from "./ReadingFrame";
+import { useReadingPassages } from "./useReadingPassages";
+
+export const DailyReadings = observer(function DailyReadings() {
+  const { userStore, streakStore } = useStore();
+  const { currentReadingIndex } = useAppRoute<"DailyReadings">().params;
+  const [day] = useState(() => localDate());
+  const readings = useReadingList(day, userStore.previewMode);
+  const passages = useReadingPassages(readings).data;
+  const scrollViewRef = useRef<ScrollView>(null);
+  // Each visit starts afresh, so coming back the same day records again and the store decides.
+  const recordedDay = useRef("");
+
+  const recordIfAtEnd = useCallback(
+    (metrics: ScrollMetrics) => {
+      if (!readings || !isCloseToBottom(metrics) || recordedDay.current === day) return;
+      recordedDay.current = day;
+      streakStore.setUserReadings(day, readings.length);
+    },
+    [day, readings, streakStore],
+  );
+  const scrollRestProps = useScrollRest(recordIfAtEnd);
+
+  return (
+    <ReadingFrame>
+      {readings && passages ? (
+        <ScrollView
+          ref={scrollViewRef}
+          testID="daily-readings-page"
+          style={styles.page}
+          contentContainerStyle={styles.content}
+          {...scrollRestProps}
+        >
+          {passages.map((item, index) => (
+            <ReadingContent
+              key={index}
+              item={item}
+              index={index}
+              res={readings}
+              scrollViewRef={scrollViewRef}
+              currentReadingIndex={currentReadingIndex}
+            />
+          ))}
+        </ScrollView>
+      ) : null}
+    </ReadingFrame>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  content: { paddingHorizontal: Layout.paddingHorizontal + 4, paddingBottom: 24 },
+});

@@ -1,0 +1,205 @@
+import { runInAction } from "mobx";
+import { ScrollView, StyleSheet } from "react-native";
+
+import { todayPretty } from "../../stores/dates";
+import { RootStore } from "../../stores/RootStore";
+import { memoryStorage } from "../../stores/testSupport";
+import { act, fireEvent, screen, waitFor } from "../../test-utils";
+import {
+  dayAnswer,
+  fakePassages,
+  rawReading,
+  requestedUrls,
+  serveContent,
+  type ContentRoute,
+} from "./contentFixtures";
+import { Home } from "./Home";
+import { FEAST_DAY_CAPTION } from "./hero/HomeHeroHeader";
+import { renderRoutes, RouteProbe } from "./testNavigation";
+
+jest.mock("../../db/BibleDB", () => ({ BibleDB: { fetchMultipleChapterContent: jest.fn() } }));
+const { BibleDB } = jest.requireMock<{ BibleDB: { fetchMultipleChapterContent: jest.Mock } }>(
+  "../../db/BibleDB",
+);
+
+const threeReadings = [
+  rawReading("Reading", "bGEN", [[1, 1, 3]]),
+  rawReading("Psalm", "PSA", [[23, 1, 6]]),
+  rawReading("Reading", "JHN", [
+    [3, 16, 18],
+    [4, 1, 2],
+  ]),
+];
+
+const seriesAnswer = (url: string) => {
+  const id = Number(/\/series\/(\d+)/.exec(url)?.[1]);
+  return { data: { id, attributes: { Title: `Series ${id}`, sessions: { data: [] } } } };
+};
+
+/** The demo day, the featured series with the given ids, and each series by its id. */
+const content =
+  (day: object | undefined, featuredIds: number[] = [7]): ContentRoute =>
+  (url) => {
+    if (url.includes("/daily-readings?")) return day;
+    if (url.includes("/series?")) return { data: featuredIds.map((id) => ({ id, attributes: {} })) };
+    if (url.includes("/series/")) return seriesAnswer(url);
+    return undefined;
+  };
+
+const renderHome = async (route: ContentRoute, store = new RootStore(memoryStorage())) => {
+  const fetchMock = serveContent(route);
+  await store.whenRestored();
+  const rendered = renderRoutes(
+    { Home, DailyReadings: RouteProbe, TodaysReflection: RouteProbe },
+    [{ name: "Home" }],
+    store,
+  );
+  return { ...rendered, fetchMock };
+};
+
+beforeEach(() => {
+  BibleDB.fetchMultipleChapterContent.mockImplementation(fakePassages());
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe("Home", () => {
+  it("shows the day's title, date, reading cards and reflection, and opens what is pressed", async () => {
+    await renderHome(
+      content(
+        dayAnswer({
+          Home_Title: "Third Sunday of Lent",
+          Daily_Readings: threeReadings,
+          Reflection: "Be still, and know.",
+          Author: "Anna Reyes",
+        }),
+      ),
+    );
+
+    expect(await screen.findByText("Third Sunday of Lent")).toBeTruthy();
+    expect(screen.getByText(todayPretty().toUpperCase())).toBeTruthy();
+    expect(screen.getAllByText(/^(FIRST|THIRD) READING$|^PSALM$/).map((node) => node.props.children)).toEqual(
+      ["FIRST READING", "PSALM", "THIRD READING"],
+    );
+    expect(await screen.findByText("Genesis")).toBeTruthy();
+    expect(screen.getByText("John")).toBeTruthy();
+    expect(screen.getByText("3:16-18,4:1-2")).toBeTruthy();
+    expect(BibleDB.fetchMultipleChapterContent).toHaveBeenCalledTimes(1);
+    expect(screen.getByText("ANNA REYES")).toBeTruthy();
+
+    fireEvent.press(screen.getByRole("button", { name: "PSALM, Psalms, 23:1-6" }));
+    expect(screen.getByTestId("route-probe").props.children).toBe('DailyReadings {"currentReadingIndex":1}');
+  });
+
+  it("opens today's reflection with its text and author", async () => {
+    await renderHome(content(dayAnswer({ Reflection: "Be still, and know.", Author: "Anna Reyes" })));
+    fireEvent.press(await screen.findByRole("button", { name: "Today's reflection by Anna Reyes" }));
+    expect(screen.getByTestId("route-probe").props.children).toBe(
+      'TodaysReflection {"reflection":"Be still, and know.","author":"Anna Reyes"}',
+    );
+  });
+
+  it("shows the streak figures from the store", async () => {
+    const store = new RootStore(memoryStorage());
+    await store.whenRestored();
+    runInAction(() =>
+      Object.assign(store.streakStore, {
+        currentStreak: ["2024-02-28", "2024-02-29", "2024-03-01"],
+        totalPrays: 10,
+        userReadingTotals: 25,
+      }),
+    );
+    await renderHome(content(dayAnswer({})), store);
+    await screen.findByRole("button", { name: /^Series 7/ });
+    expect(screen.getByText("STREAK 3")).toBeTruthy();
+    expect(screen.getByText("10 DAYS")).toBeTruthy();
+    expect(screen.getByText("25 READINGS")).toBeTruthy();
+    act(() => store.streakStore.setUserReadings("2024-03-01", 3));
+    expect(screen.getByText("28 READINGS")).toBeTruthy();
+  });
+
+  it.each([
+    ["a day without a title", dayAnswer({ Daily_Readings: threeReadings })],
+    ["an empty day", { data: [] }],
+  ])("shows the feast-day caption for %s", async (_case, day) => {
+    await renderHome(content(day));
+    await screen.findByRole("button", { name: /^Series 7/ });
+    expect(screen.getByText(FEAST_DAY_CAPTION)).toBeTruthy();
+  });
+
+  it("shows the hero and the featured series for an empty day, and nothing else", async () => {
+    await renderHome(content({ data: [] }));
+    expect(await screen.findByText("FEATURED SERIES")).toBeTruthy();
+    expect(screen.queryByText("TODAY'S READINGS")).toBeNull();
+    expect(screen.queryByText("TODAY'S REFLECTION")).toBeNull();
+  });
+
+  it("keeps the hero alone when the day request fails, and asks for no featured series", async () => {
+    const { fetchMock } = await renderHome(content(undefined));
+    await waitFor(() => expect(fetchMock).toHaveBeenCalled());
+    await act(async () => {});
+    expect(screen.getByText(FEAST_DAY_CAPTION)).toBeTruthy();
+    expect(screen.getByText("STREAK 0")).toBeTruthy();
+    expect(screen.queryByText("FEATURED SERIES")).toBeNull();
+    expect(requestedUrls(fetchMock).some((url) => url.includes("/series"))).toBe(false);
+  });
+
+  it.each([
+    [1, "100%", false],
+    [3, undefined, true],
+  ])("lays out %i featured series", async (count, width, sideways) => {
+    await renderHome(content(dayAnswer({}), [5, 6, 7].slice(0, count)));
+    const cards = await screen.findAllByRole("button", { name: /^Series \d/ });
+    expect(cards).toHaveLength(count);
+    expect(cards.map((card) => StyleSheet.flatten(card.props.style).width === "100%")).toEqual(
+      cards.map(() => width === "100%"),
+    );
+    const rows = screen.UNSAFE_queryAllByType(ScrollView).filter((view) => view.props.horizontal);
+    expect(rows).toHaveLength(sideways ? 1 : 0);
+  });
+
+  it("asks again for the same day with the preview suffix when preview mode is turned on", async () => {
+    const published = dayAnswer({ Home_Title: "Published day" });
+    const preview = dayAnswer({ Home_Title: "Preview day" });
+    const { fetchMock, store } = await renderHome((url) =>
+      url.includes("/daily-readings?")
+        ? url.endsWith("&publicationState=preview")
+          ? preview
+          : published
+        : content(undefined)(url),
+    );
+    await screen.findByText("Published day");
+
+    act(() => {
+      store.userStore.setPreviewMode(true);
+    });
+
+    expect(await screen.findByText("Preview day")).toBeTruthy();
+    const dayUrls = requestedUrls(fetchMock).filter((url) => url.includes("/daily-readings?"));
+    expect(dayUrls).toEqual([dayUrls[0], `${dayUrls[0]}&publicationState=preview`]);
+  });
+
+  it("shows the newer answer when an older one arrives after it", async () => {
+    const answers: Record<string, (body: object) => void> = {};
+    jest.spyOn(globalThis, "fetch").mockImplementation(
+      (input) =>
+        new Promise((resolve) => {
+          const kind = String(input).endsWith("&publicationState=preview") ? "preview" : "published";
+          answers[kind] = (body) =>
+            resolve({ ok: true, status: 200, text: async () => JSON.stringify(body) } as Response);
+        }),
+    );
+    const store = new RootStore(memoryStorage());
+    await store.whenRestored();
+    renderRoutes({ Home }, [{ name: "Home" }], store);
+
+    act(() => {
+      store.userStore.setPreviewMode(true);
+    });
+    await act(async () => answers.preview(dayAnswer({ Home_Title: "Preview day" })));
+    await act(async () => answers.published(dayAnswer({ Home_Title: "Published day" })));
+
+    expect(screen.getByText("Preview day")).toBeTruthy();
+    expect(screen.queryByText("Published day")).toBeNull();
+  });
+});

@@ -1,0 +1,100 @@
+import { useIsFocused } from "@react-navigation/native";
+import { StatusBar } from "expo-status-bar";
+import { observer } from "mobx-react-lite";
+import { useState } from "react";
+import { Image, StyleSheet, View as PlainView } from "react-native";
+
+import { useAppNavigation } from "../../app/navigation/useAppNavigation";
+import { ColoredBounceScrollView } from "../../components/ColoredBounceScrollView";
+import { Layout } from "../../components/Layout";
+import { NavBarHeader } from "../../components/NavBarHeader";
+import { SafeAreaTop } from "../../components/SafeAreaTop";
+import { View } from "../../components/ThemedView";
+import { localDate } from "../../stores/dates";
+import { useStore } from "../../stores/StoreContext";
+import { palette } from "../../theme/palette";
+import { dovePicture } from "./dovePicture";
+import { FeaturedSeries } from "./cards/FeaturedSeries";
+import { ReadingCard } from "./cards/ReadingCard";
+import { ReflectionCard } from "./cards/ReflectionCard";
+import { SectionTitle } from "./cards/SectionTitle";
+import { HomeHeroHeader } from "./hero/HomeHeroHeader";
+import { useHomeContent } from "./useHomeContent";
+
+export const Home = observer(function Home() {
+  const { userStore } = useStore();
+  const navigation = useAppNavigation();
+  const isFocused = useIsFocused();
+  // Fixed for the screen's whole life: past midnight it keeps showing the day it was created on.
+  const [day] = useState(() => localDate());
+  const { dayRecord, featured } = useHomeContent(day, userStore.previewMode);
+  const readings = dayRecord?.Daily_Readings;
+
+  return (
+    <View style={styles.screen}>
+      {isFocused ? <StatusBar style="light" /> : null}
+      <SafeAreaTop style={styles.statusArea} />
+      <ColoredBounceScrollView topColor={palette.varrowBlack} contentContainerStyle={styles.scrollContent}>
+        <PlainView>
+          <HomeHeroHeader title={dayRecord?.Home_Title} imageData={dayRecord?.Home_Header_Image} />
+          <NavBarHeader
+            safeAreaTop={false}
+            style={styles.heroHeader}
+            leftButton={{
+              icon: "varrow-fill",
+              color: palette.varrowWhite,
+              onPress: () => navigation.navigate("ProfileTab"),
+              accessibilityLabel: "Profile",
+            }}
+          />
+        </PlainView>
+        <PlainView style={styles.body}>
+          {readings ? (
+            <>
+              <SectionTitle title="Today's readings" />
+              {readings.map((reading, index) => (
+                <ReadingCard
+                  key={index}
+                  props={reading}
+                  res={readings}
+                  index={index}
+                  imgURL={reading.CardImage?.url}
+                  readingType={reading.Type}
+                  onPress={() => navigation.navigate("DailyReadings", { currentReadingIndex: index })}
+                />
+              ))}
+            </>
+          ) : null}
+          {dayRecord?.Reflection ? (
+            <>
+              <SectionTitle
+                title="Today's Reflection"
+                decoration={<Image source={dovePicture} style={styles.dove} resizeMode="contain" />}
+              />
+              <ReflectionCard
+                reflectionText={dayRecord.Reflection}
+                reflectionAuthor={dayRecord.Author}
+                onPress={() =>
+                  navigation.navigate("TodaysReflection", {
+                    reflection: dayRecord.Reflection ?? "",
+                    author: dayRecord.Author ?? "",
+                  })
+                }
+              />
+            </>
+          ) : null}
+        </PlainView>
+        {featured.length > 0 ? <FeaturedSeries series={featured} /> : null}
+      </ColoredBounceScrollView>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  statusArea: { backgroundColor: palette.varrowBlack },
+  scrollContent: { paddingBottom: 40 },
+  heroHeader: { position: "absolute", top: 0, left: 0, right: 0 },
+  body: { paddingHorizontal: Layout.paddingHorizontal },
+  dove: { width: 56, height: 56, opacity: 0.18 },
+});

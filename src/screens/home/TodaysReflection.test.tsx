@@ -1,0 +1,39 @@
+import { StyleSheet } from "react-native";
+
+import { RootStore } from "../../stores/RootStore";
+import { memoryStorage } from "../../stores/testSupport";
+import { palette } from "../../theme/palette";
+import { act, fireEvent, renderWithProviders, screen } from "../../test-utils";
+import { TodaysReflection } from "./TodaysReflection";
+
+const reflection = "Stillness is not the absence of noise. ".repeat(40).trim();
+
+describe("TodaysReflection", () => {
+  it("shows the whole reflection in the reading appearance, which changes at once", async () => {
+    const store = new RootStore(memoryStorage());
+    await store.whenRestored();
+    renderWithProviders(<TodaysReflection />, {
+      store,
+      route: { name: "TodaysReflection", params: { reflection, author: "Anna Reyes" } },
+    });
+    const text = screen.getByText(reflection);
+    expect(screen.getByText("Anna Reyes")).toBeTruthy();
+    expect(StyleSheet.flatten(text.props.style)).toMatchObject({
+      color: palette.varrowBlack,
+      fontFamily: "lora-regular",
+      fontSize: 18,
+    });
+
+    act(() => {
+      store.bibleStore.setColor("dark");
+      store.bibleStore.setTextSize(5);
+    });
+    expect(StyleSheet.flatten(screen.getByText(reflection).props.style)).toMatchObject({
+      color: palette.varrowWhite,
+      fontSize: 25,
+    });
+
+    fireEvent.press(screen.getByRole("button", { name: "Reading appearance" }));
+    expect(screen.getByText("DARK")).toBeTruthy();
+  });
+});

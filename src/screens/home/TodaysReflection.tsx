@@ -1,0 +1,50 @@
+import { observer } from "mobx-react-lite";
+import { ScrollView, StyleSheet, Text, View } from "react-native";
+
+import { useAppRoute } from "../../app/navigation/useAppNavigation";
+import { Layout } from "../../components/Layout";
+import { useBibleTheme } from "../../theme/useBibleTheme";
+import { ReadingFrame } from "./ReadingFrame";
+import { StarSeparatorFill } from "./StarSeparatorFill";
+import { titleCase } from "./titleCase";
+
+export const TodaysReflection = observer(function TodaysReflection() {
+  const { reflection, author } = useAppRoute<"TodaysReflection">().params;
+  const { themeColors, themeFontFamily, themeFontSize } = useBibleTheme();
+  const { text } = themeColors.colors;
+
+  return (
+    <ReadingFrame>
+      <ScrollView contentContainerStyle={styles.content}>
+        <Text style={[styles.title, { color: text }]} accessibilityRole="header">
+          {titleCase("Today's Reflection")}
+        </Text>
+        <View style={styles.authorRow}>
+          <Text style={[styles.author, { color: text }]} numberOfLines={1}>
+            {author}
+          </Text>
+          <StarSeparatorFill color={text} />
+        </View>
+        <Text
+          style={{ color: text, fontFamily: themeFontFamily.fontFamily, fontSize: themeFontSize.fontSize }}
+        >
+          {reflection}
+        </Text>
+      </ScrollView>
+    </ReadingFrame>
+  );
+});
+
+const styles = StyleSheet.create({
+  content: {
+    width: "100%",
+    maxWidth: 640,
+    alignSelf: "center",
+    paddingHorizontal: Layout.paddingHorizontal + 4,
+    paddingTop: 28,
+    paddingBottom: 48,
+  },
+  title: { fontFamily: "mazius-italic", fontSize: 40, lineHeight: 48 },
+  authorRow: { flexDirection: "row", alignItems: "center", gap: 10, marginTop: 8, marginBottom: 24 },
+  author: { fontFamily: "IBM-plex-mono", fontSize: 13, letterSpacing: 0.4, flexShrink: 1 },
+});

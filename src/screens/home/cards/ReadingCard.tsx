@@ -1,0 +1,80 @@
+import { Image, Pressable, StyleSheet, View } from "react-native";
+
+import { Card } from "../../../components/Card";
+import { Icon } from "../../../components/Icon";
+import { Text } from "../../../components/ThemedText";
+import type { ReadingEntry } from "../../../content/contentRecords";
+import { formatVerseText } from "../../../content/passageLabel";
+import { readingLabel } from "../../../content/readingLabel";
+import { useAppTheme } from "../../../theme/useAppTheme";
+import { useReadingPassages } from "../useReadingPassages";
+
+export type ReadingCardProps = {
+  props: ReadingEntry;
+  res: readonly ReadingEntry[];
+  index: number;
+  imgURL?: string;
+  readingType?: string;
+  onPress: () => void;
+};
+
+export function ReadingCard({ props, res, index, imgURL, readingType, onPress }: ReadingCardProps) {
+  const { colors } = useAppTheme();
+  // Empty until the Bible read has completed, and when it fails.
+  const bookName = useReadingPassages(res).data?.[index]?.bookName;
+  const label = readingLabel(readingType, index).toUpperCase();
+  const passage = formatVerseText(props.Verses);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={[label, bookName, passage].filter(Boolean).join(", ")}
+      onPress={onPress}
+      style={({ pressed }) => [styles.pressable, { opacity: pressed ? 0.7 : 1 }]}
+    >
+      <Card style={styles.card}>
+        <View style={styles.top}>
+          <View style={styles.heading}>
+            <View style={styles.labelRow}>
+              <Icon name="ellipse" size={8} color={colors.secondary} />
+              <Text style={[styles.label, { color: colors.secondary }]} numberOfLines={1}>
+                {label}
+              </Text>
+            </View>
+            <Text style={styles.book} numberOfLines={1}>
+              {bookName ?? ""}
+            </Text>
+            <Text style={styles.passage} opacity="99" numberOfLines={1}>
+              {passage}
+            </Text>
+          </View>
+          {imgURL ? (
+            <Image
+              source={{ uri: imgURL }}
+              style={styles.picture}
+              resizeMode="contain"
+              accessibilityIgnoresInvertColors
+            />
+          ) : null}
+        </View>
+        {props.Subtitle ? (
+          <Text style={styles.subtitle} opacity="CC" numberOfLines={2}>
+            {props.Subtitle}
+          </Text>
+        ) : null}
+      </Card>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  pressable: { width: "100%", maxWidth: 530, alignSelf: "center", marginBottom: 12 },
+  card: { padding: 16, borderRadius: 6 },
+  top: { flexDirection: "row", justifyContent: "space-between", gap: 12 },
+  heading: { flex: 1, minWidth: 0 },
+  labelRow: { flexDirection: "row", alignItems: "center", gap: 6, marginBottom: 10 },
+  label: { fontFamily: "IBM-plex-mono", fontSize: 12, letterSpacing: 1.2 },
+  book: { fontFamily: "trap-bold", fontSize: 24, lineHeight: 30, minHeight: 30 },
+  passage: { fontFamily: "IBM-plex-mono", fontSize: 14, marginTop: 2 },
+  picture: { width: 50, height: 70 },
+  subtitle: { fontFamily: "inter-ui", fontSize: 15, lineHeight: 21, marginTop: 14 },
+});

@@ -1,0 +1,39 @@
+import type { ReactNode } from "react";
+import { StyleSheet, View } from "react-native";
+
+import { Icon } from "../../../components/Icon";
+import { Text } from "../../../components/ThemedText";
+
+export type SectionTitleProps = { title: string; decoration?: ReactNode };
+
+/** A home section's title in capitals between two stars, with an optional picture drawn behind it. */
+export function SectionTitle({ title, decoration }: SectionTitleProps) {
+  return (
+    <View style={styles.row}>
+      {decoration ? (
+        <View style={styles.decoration} pointerEvents="none">
+          {decoration}
+        </View>
+      ) : null}
+      <Icon name="star" size={12} />
+      <Text style={styles.title} accessibilityRole="header">
+        {title.toUpperCase()}
+      </Text>
+      <Icon name="star" size={12} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: "row",
+    alignItems: "center",
+    justifyContent: "center",
+    gap: 10,
+    marginTop: 36,
+    marginBottom: 16,
+    minHeight: 28,
+  },
+  decoration: { ...StyleSheet.absoluteFill, alignItems: "center", justifyContent: "center" },
+  title: { fontFamily: "IBM-plex-mono", fontSize: 13, letterSpacing: 2 },
+});

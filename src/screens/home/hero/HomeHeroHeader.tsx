@@ -1,0 +1,72 @@
+import { observer } from "mobx-react-lite";
+import { StyleSheet, Text, View } from "react-native";
+
+import { HeroHeader } from "../../../components/HeroHeader";
+import { Layout } from "../../../components/Layout";
+import { StarSeparator } from "../../../components/StarSeparator";
+import type { MediaRecord } from "../../../content/contentRecords";
+import { todayPretty } from "../../../stores/dates";
+import { useStore } from "../../../stores/StoreContext";
+import { palette } from "../../../theme/palette";
+import { dovePicture } from "../dovePicture";
+import { Stat } from "./Stat";
+
+/** Shown while the day has no title of its own, and before the day's record has arrived. */
+export const FEAST_DAY_CAPTION = "Feast of Saint Francis of Assisi";
+
+// A percentage would resolve against the separator's own shrink-wrapped row, so the width is worked out here.
+const SEPARATOR_WIDTH = Math.round(Layout.window.width * 0.7);
+
+export type HomeHeroHeaderProps = { title?: string; imageData?: MediaRecord };
+
+export const HomeHeroHeader = observer(function HomeHeroHeader({ title, imageData }: HomeHeroHeaderProps) {
+  const { streakStore } = useStore();
+  const picture = imageData?.url ? { uri: imageData.url } : dovePicture;
+  const size =
+    imageData?.width !== undefined && imageData.height !== undefined
+      ? { width: imageData.width, height: imageData.height }
+      : undefined;
+  return (
+    <HeroHeader imageSource={picture} imgSize={size} halfImageHeight spacerHeight={160}>
+      <View style={styles.content}>
+        <Text style={styles.title} accessibilityRole="header">
+          {title ?? FEAST_DAY_CAPTION}
+        </Text>
+        <Text style={styles.date}>{todayPretty().toUpperCase()}</Text>
+        <View style={styles.separator}>
+          <StarSeparator color={palette.varrowCream} width={SEPARATOR_WIDTH} />
+        </View>
+        <View style={styles.stats}>
+          <Stat icon="flash-fill" text={`STREAK ${streakStore.currentStreak.length}`} />
+          <Stat icon="calendar" text={`${streakStore.totalPrays} DAYS`} />
+          <Stat icon="pages" text={`${streakStore.userReadingTotals} READINGS`} />
+        </View>
+      </View>
+    </HeroHeader>
+  );
+});
+
+const styles = StyleSheet.create({
+  content: {
+    width: "100%",
+    alignItems: "center",
+    paddingHorizontal: Layout.paddingHorizontal,
+    paddingBottom: 28,
+  },
+  title: {
+    color: palette.varrowCream,
+    fontFamily: "mazius-extra-italic",
+    fontSize: 38,
+    lineHeight: 46,
+    textAlign: "center",
+  },
+  date: {
+    marginTop: 10,
+    color: `${palette.varrowCream}B3`,
+    fontFamily: "IBM-plex-mono",
+    fontSize: 12,
+    letterSpacing: 1.8,
+  },
+  separator: { width: "100%", alignItems: "center", marginTop: 18, marginBottom: 18 },
+  stats: { flexDirection: "row", width: "100%" },
+});

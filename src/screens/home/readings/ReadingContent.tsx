@@ -1,0 +1,82 @@
+import { observer } from "mobx-react-lite";
+import type { RefObject } from "react";
+import { StyleSheet, Text, View, type LayoutChangeEvent, type ScrollView } from "react-native";
+
+import type { ReadingEntry } from "../../../content/contentRecords";
+import { formatVerseText } from "../../../content/passageLabel";
+import { readingLabel } from "../../../content/readingLabel";
+import type { ReadingPassage } from "../../../db/records";
+import { readingLineHeight } from "../../../theme/readingTheme";
+import { useBibleTheme } from "../../../theme/useBibleTheme";
+import { VerseText } from "../../bible/reader/VerseText";
+import { StarSeparatorFill } from "../StarSeparatorFill";
+import { titleCase } from "../titleCase";
+import { ProgressDots } from "./ProgressDots";
+import { replaceAll } from "./replaceAll";
+
+export type ReadingContentProps = {
+  item: ReadingPassage;
+  index: number;
+  res: readonly ReadingEntry[];
+  scrollViewRef: RefObject<ScrollView | null>;
+  currentReadingIndex: number;
+};
+
+/** One reading of the day: its title, progress dots, passage line and verses. */
+export const ReadingContent = observer(function ReadingContent({
+  item,
+  index,
+  res,
+  scrollViewRef,
+  currentReadingIndex,
+}: ReadingContentProps) {
+  const { themeColors, themeFontFamily, themeFontSize } = useBibleTheme();
+  const { text, background } = themeColors.colors;
+  const { fontSize } = themeFontSize;
+  const entry = res[index];
+  const passageLine = [item.bookName, formatVerseText(entry?.Verses ?? [])].filter(Boolean).join(" ");
+
+  // Runs again whenever this block moves or resizes (a new text size), so the view stays on it.
+  const scrollToThisReading = (event: LayoutChangeEvent) =>
+    scrollViewRef.current?.scrollTo({ y: event.nativeEvent.layout.y, animated: false });
+
+  return (
+    <View
+      style={[styles.block, { backgroundColor: background }]}
+      onLayout={index === currentReadingIndex ? scrollToThisReading : undefined}
+    >
+      <Text style={[styles.title, { color: text }]} accessibilityRole="header">
+        {titleCase(readingLabel(entry?.Type, index))}
+      </Text>
+      <View style={styles.row}>
+        <ProgressDots readingCount={res.length} index={index} color={text} background={background} />
+        <Text style={[styles.passage, { color: text }]} numberOfLines={1}>
+          {passageLine}
+        </Text>
+        <StarSeparatorFill color={text} />
+      </View>
+      {item.section.map((verse) => (
+        <View key={verse.id} style={styles.verse}>
+          <Text
+            style={{
+              color: text,
+              fontFamily: themeFontFamily.fontFamily,
+              fontSize,
+              lineHeight: readingLineHeight(fontSize),
+            }}
+          >
+            <VerseText verse={{ ...verse, text: replaceAll(verse.text, "\\n", "") }} />
+          </Text>
+        </View>
+      ))}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  block: { paddingTop: 28, paddingBottom: 12 },
+  title: { fontFamily: "mazius-italic", fontSize: 40, lineHeight: 48 },
+  row: { flexDirection: "row", alignItems: "center", gap: 10, marginTop: 8, marginBottom: 24 },
+  passage: { fontFamily: "IBM-plex-mono", fontSize: 13, letterSpacing: 0.4, flexShrink: 1 },
+  verse: { marginBottom: 20 },
+});

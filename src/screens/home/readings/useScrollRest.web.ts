@@ -1,0 +1,53 @@
+import { useEffect, useMemo, useRef } from "react";
+import type { NativeScrollEvent, NativeSyntheticEvent, ScrollViewProps } from "react-native";
+
+import type { ScrollMetrics } from "./isCloseToBottom";
+
+// The browser reports no drag or glide ends: a scroll has come to rest when no scroll event followed for this long.
+const REST_DELAY_MS = 150;
+
+type ScrollTracking = { byUser: boolean; last?: ScrollMetrics; timer?: ReturnType<typeof setTimeout> };
+
+/** The browser scrolls to fractions of a pixel but reports whole-pixel heights; the end is where it stops. */
+function snapToEnd({ layoutMeasurement, contentOffset, contentSize }: NativeScrollEvent): ScrollMetrics {
+  const maxOffset = contentSize.height - layoutMeasurement.height;
+  const y = maxOffset - contentOffset.y < 1 ? maxOffset : contentOffset.y;
+  return {
+    layoutMeasurement: { width: layoutMeasurement.width, height: layoutMeasurement.height },
+    contentOffset: { x: contentOffset.x, y },
+    contentSize: { width: contentSize.width, height: contentSize.height },
+  };
+}
+
+/**
+ * Scroll-view props that report where a scroll made by the user came to rest. Scrolls the screen makes
+ * itself (moving to the chosen reading) come with no wheel, touch or key input and are not reported.
+ */
+export function useScrollRest(onRest: (metrics: ScrollMetrics) => void): ScrollViewProps {
+  const tracking = useRef<ScrollTracking>({ byUser: false });
+  useEffect(() => () => clearTimeout(tracking.current.timer), []);
+  return useMemo(() => {
+    const state = tracking.current;
+    const markUserInput = () => {
+      state.byUser = true;
+    };
+    const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      state.last = snapToEnd(event.nativeEvent);
+      clearTimeout(state.timer);
+      state.timer = setTimeout(() => {
+        if (!state.byUser || !state.last) return;
+        state.byUser = false;
+        onRest(state.last);
+      }, REST_DELAY_MS);
+    };
+    // Kept apart from the return so the browser-only handlers pass as native scroll-view props.
+    const props = {
+      onScroll,
+      scrollEventThrottle: 16,
+      onWheel: markUserInput,
+      onTouchMove: markUserInput,
+      onKeyDown: markUserInput,
+    };
+    return props;
+  }, [onRest]);
+}

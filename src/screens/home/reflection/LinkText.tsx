@@ -1,0 +1,29 @@
+import { Pressable, StyleSheet, Text } from "react-native";
+
+import { palette } from "../../../theme/palette";
+
+export function LinkText({ title, onPress }: { title: string; onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="link"
+      accessibilityLabel={title}
+      onPress={onPress}
+      hitSlop={12}
+      style={({ pressed }) => [styles.link, { opacity: pressed ? 0.5 : 1 }]}
+    >
+      <Text style={styles.text}>{title}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  link: { alignSelf: "center", marginTop: 20 },
+  text: {
+    color: palette.varrowBlue,
+    fontFamily: "IBM-plex-mono",
+    fontSize: 13,
+    letterSpacing: 1.2,
+    textDecorationLine: "underline",
+    textTransform: "uppercase",
+  },
+});
