@@ -22,8 +22,8 @@ const harvest = ["#d58b4a", "#edbb77", "#f8e2b2"];
 const pictures: { name: string; width: number; height: number; svg: (w: number, h: number) => string }[] = [
   {
     name: "header-dawn-hills.png",
-    width: 1200,
-    height: 800,
+    width: 1500,
+    height: 600,
     svg: (w, h) =>
       landscape(w, h, {
         seed: 11,
@@ -35,8 +35,8 @@ const pictures: { name: string; width: number; height: number; svg: (w: number, 
   },
   {
     name: "header-still-water.png",
-    width: 1200,
-    height: 800,
+    width: 1500,
+    height: 600,
     svg: (w, h) =>
       landscape(w, h, {
         seed: 12,
@@ -51,8 +51,8 @@ const pictures: { name: string; width: number; height: number; svg: (w: number, 
   },
   {
     name: "header-desert-dusk.png",
-    width: 1200,
-    height: 800,
+    width: 1500,
+    height: 600,
     svg: (w, h) =>
       landscape(w, h, {
         seed: 13,
@@ -65,8 +65,8 @@ const pictures: { name: string; width: number; height: number; svg: (w: number, 
   },
   {
     name: "header-misty-pines.png",
-    width: 1200,
-    height: 800,
+    width: 1500,
+    height: 600,
     svg: (w, h) =>
       landscape(w, h, {
         seed: 14,
@@ -79,8 +79,8 @@ const pictures: { name: string; width: number; height: number; svg: (w: number, 
   },
   {
     name: "header-winter-field.png",
-    width: 1200,
-    height: 800,
+    width: 1500,
+    height: 600,
     svg: (w, h) =>
       landscape(w, h, {
         seed: 15,
@@ -94,8 +94,8 @@ const pictures: { name: string; width: number; height: number; svg: (w: number, 
   },
   {
     name: "header-night-sky.png",
-    width: 1200,
-    height: 800,
+    width: 1500,
+    height: 600,
     svg: (w, h) =>
       landscape(w, h, {
         seed: 16,
@@ -108,8 +108,8 @@ const pictures: { name: string; width: number; height: number; svg: (w: number, 
   },
   {
     name: "header-harvest-gold.png",
-    width: 1200,
-    height: 800,
+    width: 1500,
+    height: 600,
     svg: (w, h) =>
       landscape(w, h, {
         seed: 17,
