@@ -53,7 +53,8 @@ export async function openApp(options: { colorScheme?: "light" | "dark" } = {}):
 
 export async function screenshot(page: Page, name: string): Promise<void> {
   mkdirSync(artifacts, { recursive: true });
-  await page.waitForLoadState("networkidle").catch(() => {});
+  // Streaming media never lets the network go quiet; a short wait is enough for pictures.
+  await page.waitForLoadState("networkidle", { timeout: 3000 }).catch(() => {});
   await page.screenshot({ path: path.join(artifacts, `${name}.png`) });
 }
 

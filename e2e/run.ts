@@ -1,13 +1,15 @@
 // Builds the web export against a content service on a free port, then runs every journey in Chromium.
 import { spawn, spawnSync } from "node:child_process";
+import { mkdtempSync, rmSync } from "node:fs";
 import { createServer } from "node:net";
+import { tmpdir } from "node:os";
 import path from "node:path";
 
 import { startContentService } from "../content-service/src/startContentService";
 
 const root = path.resolve(__dirname, "..");
-const distDir = path.join(root, "e2e", ".dist");
-export const E2E_PASSCODE = "journey-passcode";
+// The passcode the journeys unlock preview mode with; a build of their own, so no real one is needed.
+const E2E_PASSCODE = process.env.E2E_PASSCODE ?? "journey-passcode";
 
 const freePort = () =>
   new Promise<number>((resolve, reject) => {
@@ -21,6 +23,8 @@ const freePort = () =>
 
 async function main() {
   const port = await freePort();
+  // A build of its own per run: two runs at once must not serve each other's bundles.
+  const distDir = mkdtempSync(path.join(tmpdir(), "varrow-e2e-"));
   const base = `http://127.0.0.1:${port}`;
   console.log(`[e2e] building the web export for ${base}`);
   const build = spawnSync("npx", ["expo", "export", "-p", "web", "--clear", "--output-dir", distDir], {
@@ -33,7 +37,10 @@ async function main() {
       VARROW_PREVIEW_PASSCODE: E2E_PASSCODE,
     },
   });
-  if (build.status !== 0) process.exit(build.status ?? 1);
+  if (build.status !== 0) {
+    rmSync(distDir, { recursive: true, force: true });
+    process.exit(build.status ?? 1);
+  }
 
   const service = await startContentService({ port, host: "127.0.0.1", webRoot: distDir });
   const journeys = process.argv.slice(2);
@@ -53,6 +60,7 @@ async function main() {
     child.on("exit", (code) => resolve(code ?? 1));
   });
   await service.close();
+  rmSync(distDir, { recursive: true, force: true });
   process.exit(status);
 }
 

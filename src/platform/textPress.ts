@@ -1,4 +1,4 @@
-import type { TextProps } from "react-native";
+import type { GestureResponderHandlers, TextProps } from "react-native";
 
 export type PressPoint = { pageX: number; pageY: number };
 
@@ -7,7 +7,9 @@ export type TextPressHandlers = {
   onLongPress: (point: PressPoint) => void;
 };
 
-export type UseTextPress = (handlers: TextPressHandlers) => TextProps;
+export type TextPressProps = TextProps & GestureResponderHandlers;
+
+export type UseTextPress = (handlers: TextPressHandlers) => TextPressProps;
 
 /** Short and long presses on a run of text, without the press highlight of its own. */
 export const useTextPress: UseTextPress = ({ onPress, onLongPress }) => ({

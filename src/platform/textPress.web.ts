@@ -1,7 +1,7 @@
-import { useEffect, useRef } from "react";
-import type { GestureResponderEvent, TextProps } from "react-native";
+import { useEffect, useLayoutEffect, useRef } from "react";
+import type { GestureResponderEvent } from "react-native";
 
-import type { UseTextPress } from "./textPress";
+import type { TextPressProps, UseTextPress } from "./textPress";
 
 const longPressDelay = 500;
 const moveTolerance = 10;
@@ -11,7 +11,9 @@ type Press = { startX: number; startY: number; timer?: ReturnType<typeof setTime
 /** Text in the browser build reports clicks only, so presses are read from the touch responder instead. */
 export const useTextPress: UseTextPress = (handlers) => {
   const latest = useRef(handlers);
-  latest.current = handlers;
+  useLayoutEffect(() => {
+    latest.current = handlers;
+  });
   const press = useRef<Press | undefined>(undefined);
 
   const end = () => {
@@ -20,7 +22,7 @@ export const useTextPress: UseTextPress = (handlers) => {
   };
   useEffect(() => end, []);
 
-  const props: TextProps = {
+  const props: TextPressProps = {
     onStartShouldSetResponder: () => true,
     onResponderTerminationRequest: () => true,
     onResponderGrant: (event: GestureResponderEvent) => {

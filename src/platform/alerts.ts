@@ -1,0 +1,34 @@
+import type { ComponentType } from "react";
+import { Alert, Platform } from "react-native";
+
+/** Asks for a hidden text; `onSubmit` receives what was typed when the user confirms. */
+export type SecretPrompt = (title: string, message: string, onSubmit: (text: string) => void) => void;
+
+export type AlertsApi = {
+  /** A title, a message and one "Ok" button that closes it; a tap outside closes it too. */
+  show(title: string, message: string): void;
+  /** The system's own hidden text prompt where the platform has one; elsewhere screens draw their own dialog. */
+  promptSecret: SecretPrompt | undefined;
+  /** Draws the alerts where the platform shows none of its own; mounted once at the root. */
+  AlertHost: ComponentType;
+};
+
+const promptSecret: SecretPrompt = (title, message, onSubmit) =>
+  Alert.prompt(
+    title,
+    message,
+    [
+      { text: "Cancel", style: "cancel" },
+      { text: "OK", onPress: (text?: string) => onSubmit(text ?? "") },
+    ],
+    "secure-text",
+    "",
+    "number-pad",
+  );
+
+export const alerts = {
+  show: (title, message) =>
+    Alert.alert(title, message, [{ text: "Ok", style: "cancel" }], { cancelable: true }),
+  promptSecret: Platform.OS === "ios" ? promptSecret : undefined,
+  AlertHost: () => null,
+} satisfies AlertsApi;

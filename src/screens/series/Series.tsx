@@ -1,0 +1,96 @@
+import { StatusBar } from "expo-status-bar";
+import { observer } from "mobx-react-lite";
+import { useEffect, useState } from "react";
+import { StyleSheet, View } from "react-native";
+
+import { useAppNavigation, useAppRoute } from "../../app/navigation/useAppNavigation";
+import { ColoredBounceScrollView } from "../../components/ColoredBounceScrollView";
+import { Layout } from "../../components/Layout";
+import { NavBarHeader } from "../../components/NavBarHeader";
+import { fetchSeries } from "../../content/contentClient";
+import type { SeriesRecord } from "../../content/contentRecords";
+import { useLatestRequest } from "../../content/useLatestRequest";
+import { useStore } from "../../stores/StoreContext";
+import { palette, withAlpha } from "../../theme/palette";
+import { useAppTheme } from "../../theme/useAppTheme";
+import { navigateToSession } from "./detail/navigateToSession";
+import { NotificationModal } from "./detail/NotificationModal";
+import { SeriesHeroHeader } from "./detail/SeriesHeroHeader";
+import { SessionCard } from "./detail/SessionCard";
+
+export const Series = observer(function Series() {
+  const { seriesId } = useAppRoute<"Series">().params;
+  const { userStore } = useStore();
+  const navigation = useAppNavigation();
+  const { colors } = useAppTheme();
+  const latest = useLatestRequest();
+  const [series, setSeries] = useState<SeriesRecord>();
+  const [modalVisible, setModalVisible] = useState(false);
+  const preview = userStore.previewMode;
+
+  useEffect(() => {
+    const isCurrent = latest.begin();
+    void fetchSeries(seriesId, preview).then((result) => {
+      if (isCurrent() && result.ok) setSeries(result.value);
+    });
+  }, [latest, seriesId, preview]);
+
+  const seriesTitle = series?.Title ?? "";
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.background }]}>
+      <StatusBar style="light" />
+      <NavBarHeader
+        style={styles.bar}
+        leftButton={{
+          icon: "back",
+          color: palette.varrowWhite,
+          onPress: navigation.goBack,
+          accessibilityLabel: "Back",
+        }}
+        rightButton={
+          series
+            ? {
+                icon: "bell",
+                color: palette.varrowWhite,
+                onPress: () => setModalVisible(true),
+                accessibilityLabel: "Session reminders",
+              }
+            : undefined
+        }
+      />
+      <ColoredBounceScrollView topColor={palette.varrowBlack} style={styles.screen}>
+        {series ? (
+          <>
+            <SeriesHeroHeader res={series} />
+            <View style={styles.sessions}>
+              {series.sessions.map((entry, index) => (
+                <View key={String(entry.id)} style={styles.session}>
+                  <SessionCard
+                    title={entry.Title}
+                    index={index}
+                    onPress={() => navigateToSession(navigation, { entry, index, seriesId, seriesTitle })}
+                  />
+                </View>
+              ))}
+            </View>
+            <NotificationModal
+              modalVisible={modalVisible}
+              seriesId={seriesId}
+              seriesName={seriesTitle}
+              onRequestClose={() => setModalVisible((open) => !open)}
+            />
+          </>
+        ) : null}
+      </ColoredBounceScrollView>
+      {modalVisible ? <View style={styles.dim} pointerEvents="none" /> : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  bar: { backgroundColor: palette.varrowBlack },
+  sessions: { paddingHorizontal: Layout.paddingHorizontal, paddingTop: 20, paddingBottom: 40 },
+  session: { marginBottom: 8 },
+  dim: { ...StyleSheet.absoluteFill, backgroundColor: withAlpha(palette.varrowBlack, "99") },
+});

@@ -1,0 +1,115 @@
+import { act } from "react";
+
+import { fetchSession } from "../../content/contentClient";
+import type { ContentBlock } from "../../content/contentRecords";
+import { fireEvent, renderWithProviders, screen } from "../../test-utils";
+import { SeriesAudio } from "./SeriesAudio";
+import { answer } from "./testing/contentFixtures";
+import { createdSounds } from "./testing/fakeAudio";
+
+jest.mock("../../content/contentClient", () => ({ fetchSession: jest.fn() }));
+jest.mock("../../platform/audio", () => jest.requireActual("./testing/fakeAudio"));
+
+const audioOnly = (name: string): ContentBlock => ({
+  kind: "audioOnly",
+  Audio_file: { url: `https://content.test/${name}.mp3` },
+  Description: `Notes for ${name}`,
+});
+
+async function showAudio(blocks: ContentBlock[] = [audioOnly("first"), audioOnly("second")]) {
+  jest.mocked(fetchSession).mockReturnValue(answer({ id: 40, Title: "Listening", Blocks: blocks }));
+  const view = renderWithProviders(<SeriesAudio />, {
+    route: { name: "SeriesAudio", params: { sessionId: 40, index: 0, seriesTitle: "Hope" } },
+  });
+  await screen.findByText("Listening");
+  return view;
+}
+
+const clock = () =>
+  [screen.getByTestId("audio-position"), screen.getByTestId("audio-duration")].map(
+    (text) => text.props.children,
+  );
+const sound = () => createdSounds[createdSounds.length - 1];
+const press = (name: string) => fireEvent.press(screen.getByRole("button", { name }));
+const release = (value: number) =>
+  fireEvent(screen.getByTestId("seek-slider"), "RNCSliderSlidingComplete", { nativeEvent: { value } });
+const soundDoes = (change: () => void) => act(change);
+
+beforeEach(() => {
+  createdSounds.length = 0;
+});
+
+describe("SeriesAudio", () => {
+  it("plays the last audio-only block of the session, with updates every 700 ms", async () => {
+    await showAudio();
+
+    expect(createdSounds.map((created) => [created.address, created.updateIntervalMillis])).toEqual([
+      ["https://content.test/second.mp3", 700],
+    ]);
+    expect(screen.getByText("Notes for second")).toBeTruthy();
+    expect(screen.queryByText("Notes for first")).toBeNull();
+  });
+
+  it("reads 0:00 and does not play until the sound has loaded", async () => {
+    await showAudio();
+    press("Play");
+
+    expect(clock()).toEqual(["0:00", "0:00"]);
+    expect(sound().playing).toBe(false);
+  });
+
+  it("seeks where the slider is let go and skips 15 seconds within the sound", async () => {
+    await showAudio();
+    await soundDoes(() => sound().finishLoading(200000));
+    expect(clock()).toEqual(["0:00", "3:20"]);
+
+    release(50);
+    expect(sound().seeks).toEqual([100000]);
+    expect(clock()[0]).toBe("1:40");
+
+    press("Forward 15 seconds");
+    press("Back 15 seconds");
+    press("Back 15 seconds");
+    expect(sound().seeks).toEqual([100000, 115000, 100000, 85000]);
+
+    release(1);
+    press("Back 15 seconds");
+    release(99);
+    press("Forward 15 seconds");
+    expect(sound().seeks.slice(4)).toEqual([2000, 0, 198000, 200000]);
+  });
+
+  it("follows the sound while it plays, and rewinds at the end so the next press plays from the start", async () => {
+    await showAudio();
+    await soundDoes(() => sound().finishLoading(185000));
+    press("Play");
+    expect(sound().playing).toBe(true);
+
+    await soundDoes(() => sound().playOn(65500));
+    expect(clock()).toEqual(["1:05", "3:05"]);
+
+    await soundDoes(() => sound().reachEnd());
+    expect(clock()[0]).toBe("0:00");
+    expect(sound().seeks).toEqual([0]);
+    expect(screen.getByRole("button", { name: "Play" })).toBeTruthy();
+
+    press("Play");
+    expect(sound()).toMatchObject({ playing: true, positionMillis: 0 });
+  });
+
+  it("stops and releases its sound when the screen closes", async () => {
+    const view = await showAudio();
+    await soundDoes(() => sound().finishLoading(185000));
+    press("Play");
+
+    view.unmount();
+    expect(sound()).toMatchObject({ playing: false, released: true });
+  });
+
+  it("shows only the header for a session without an audio-only block", async () => {
+    await showAudio([{ kind: "text", Text: "Just words" }]);
+
+    expect(createdSounds).toEqual([]);
+    expect(screen.queryByRole("button", { name: "Play" })).toBeNull();
+  });
+});

@@ -1,0 +1,54 @@
+import { StatusBar } from "expo-status-bar";
+import { RefreshControl, StyleSheet, View as PlainView } from "react-native";
+
+import { useAppNavigation, useAppRoute } from "../../app/navigation/useAppNavigation";
+import { ColoredBounceScrollView } from "../../components/ColoredBounceScrollView";
+import { Layout } from "../../components/Layout";
+import { SafeAreaTop } from "../../components/SafeAreaTop";
+import { View } from "../../components/ThemedView";
+import { lastAudioOnlyBlock } from "../../content/sessionKind";
+import { AudioControls } from "./audio/AudioControls";
+import { AudioDescription } from "./audio/AudioDescription";
+import { SeriesPostHeader } from "./post/SeriesPostHeader";
+import { SessionTopBar } from "./SessionTopBar";
+import { useSession } from "./useSession";
+
+export function SeriesAudio() {
+  const { sessionId, index, seriesTitle } = useAppRoute<"SeriesAudio">().params;
+  const navigation = useAppNavigation();
+  const { session, refreshing, refresh } = useSession(sessionId);
+  const audioBlock = session ? lastAudioOnlyBlock(session.Blocks) : undefined;
+  return (
+    <View style={styles.screen}>
+      <StatusBar style="auto" />
+      <SafeAreaTop />
+      <SessionTopBar
+        seriesTitle={seriesTitle}
+        rightButton={{
+          icon: "search",
+          onPress: () => navigation.navigate("Search"),
+          accessibilityLabel: "Search",
+        }}
+      />
+      {session ? (
+        <ColoredBounceScrollView
+          style={styles.screen}
+          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+        >
+          <SeriesPostHeader imageUrl={session.Image?.url} title={session.Title} sessionNumber={index} />
+          {audioBlock ? (
+            <PlainView style={styles.inset}>
+              <AudioDescription text={audioBlock.Description} />
+              <AudioControls address={audioBlock.Audio_file?.url} />
+            </PlainView>
+          ) : null}
+        </ColoredBounceScrollView>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  inset: { paddingHorizontal: Layout.paddingHorizontal },
+});

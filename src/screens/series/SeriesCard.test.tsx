@@ -1,0 +1,68 @@
+import { StyleSheet } from "react-native";
+
+import { fetchSeries } from "../../content/contentClient";
+import { fireEvent, renderWithProviders, screen } from "../../test-utils";
+import { SeriesCard } from "./SeriesCard";
+import { answer, seriesRecord, sessions } from "./testing/contentFixtures";
+
+jest.mock("../../components/Layout", () => ({
+  Layout: { window: { width: 400, height: 800 }, paddingHorizontal: 16 },
+}));
+jest.mock("../../content/contentClient", () => ({ fetchSeries: jest.fn() }));
+
+const mockNavigation = { navigate: jest.fn() };
+jest.mock("../../app/navigation/useAppNavigation", () => ({ useAppNavigation: () => mockNavigation }));
+
+const mockFetchSeries = jest.mocked(fetchSeries);
+
+beforeEach(() => jest.clearAllMocks());
+
+const cardStyle = () => StyleSheet.flatten(screen.getByRole("button").props.style);
+
+describe("SeriesCard", () => {
+  it("fetches its own series and keeps the plural for one session", async () => {
+    mockFetchSeries.mockReturnValue(answer(seriesRecord({ id: 9, sessions: sessions(1) })));
+    renderWithProviders(<SeriesCard series={{ id: 9 }} />);
+
+    expect(await screen.findByText("1 sessions")).toBeTruthy();
+    expect(screen.getByText("Hope")).toBeTruthy();
+    expect(screen.getByText("Seven days of light")).toBeTruthy();
+    expect(mockFetchSeries).toHaveBeenCalledWith(9, false);
+
+    fireEvent.press(screen.getByRole("button"));
+    expect(mockNavigation.navigate).toHaveBeenCalledWith("Series", { seriesId: 9 });
+  });
+
+  it("shows its black box and the bare word before the answer, and after a failed one", async () => {
+    mockFetchSeries.mockResolvedValue({ ok: false, error: { kind: "status", status: 500 } });
+    renderWithProviders(<SeriesCard series={{ id: 9 }} />);
+
+    expect(await screen.findByText("sessions")).toBeTruthy();
+    expect(screen.queryByTestId("series-card-image")).toBeNull();
+  });
+
+  it.each([
+    [false, { width: 280, height: 350 }],
+    [true, { width: "100%", height: 350 }],
+  ])("on a window 400 wide, fullWidth %p is %p", async (fullWidth, size) => {
+    mockFetchSeries.mockReturnValue(answer(seriesRecord()));
+    renderWithProviders(<SeriesCard series={{ id: 5 }} fullWidth={fullWidth} />);
+    await screen.findByText("Hope");
+
+    expect(cardStyle()).toMatchObject(size);
+    expect(StyleSheet.flatten(screen.getByTestId("series-card-image").props.style)).toMatchObject({
+      width: 220,
+      height: 290,
+    });
+  });
+
+  it("shows what it has for a series without picture, title or sessions", async () => {
+    mockFetchSeries.mockReturnValue(
+      answer(seriesRecord({ Image: undefined, Title: undefined, Subtitle: undefined, sessions: [] })),
+    );
+    renderWithProviders(<SeriesCard series={{ id: 5 }} />);
+
+    expect(await screen.findByText("0 sessions")).toBeTruthy();
+    expect(screen.queryByTestId("series-card-image")).toBeNull();
+  });
+});

@@ -1,0 +1,100 @@
+import { observer } from "mobx-react-lite";
+import { useEffect, useState } from "react";
+import { Image, Pressable, StyleSheet, Text, View } from "react-native";
+
+import { useAppNavigation } from "../../app/navigation/useAppNavigation";
+import { Icon } from "../../components/Icon";
+import { fetchSeries } from "../../content/contentClient";
+import type { SeriesEntry, SeriesRecord } from "../../content/contentRecords";
+import { useLatestRequest } from "../../content/useLatestRequest";
+import { useStore } from "../../stores/StoreContext";
+import { palette } from "../../theme/palette";
+import { seriesCardBaseWidth, seriesCardHeight } from "./seriesCardSize";
+
+export type SeriesCardProps = {
+  /** Only its `id` is read: the card fetches the series itself. */
+  series: SeriesEntry;
+  /** Spans its container instead of the base width; the height stays the same. */
+  fullWidth?: boolean;
+};
+
+export const SeriesCard = observer(function SeriesCard({ series, fullWidth = false }: SeriesCardProps) {
+  const { userStore } = useStore();
+  const navigation = useAppNavigation();
+  const latest = useLatestRequest();
+  const [record, setRecord] = useState<SeriesRecord>();
+  const preview = userStore.previewMode;
+
+  useEffect(() => {
+    const isCurrent = latest.begin();
+    void fetchSeries(series.id, preview).then((result) => {
+      if (isCurrent() && result.ok) setRecord(result.value);
+    });
+  }, [latest, series.id, preview]);
+
+  const count = record ? `${record.sessions.length} sessions` : "sessions";
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={record?.Title ? `${record.Title}, ${count}` : "Series"}
+      onPress={() => navigation.navigate("Series", { seriesId: Number(series.id) })}
+      style={({ pressed }) => [
+        styles.card,
+        fullWidth ? styles.fullWidth : styles.baseWidth,
+        pressed && styles.pressed,
+      ]}
+    >
+      {record?.Image ? (
+        <View style={styles.pictureFrame} pointerEvents="none">
+          <Image
+            testID="series-card-image"
+            accessibilityIgnoresInvertColors
+            source={{ uri: record.Image.url }}
+            style={styles.picture}
+            resizeMode="contain"
+          />
+        </View>
+      ) : null}
+      <View style={styles.countRow}>
+        <Icon name="page" size={12} color={palette.varrowWhite} />
+        <Text style={styles.label}>{count}</Text>
+      </View>
+      <View>
+        {record?.Title ? <Text style={styles.title}>{record.Title}</Text> : null}
+        {record?.Subtitle ? <Text style={styles.label}>{record.Subtitle}</Text> : null}
+      </View>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    height: seriesCardHeight,
+    backgroundColor: palette.varrowBlack,
+    justifyContent: "space-between",
+    padding: 20,
+    overflow: "hidden",
+  },
+  baseWidth: { width: seriesCardBaseWidth },
+  fullWidth: { width: "100%" },
+  pressed: { opacity: 0.85 },
+  pictureFrame: { ...StyleSheet.absoluteFill, alignItems: "center", justifyContent: "center" },
+  picture: { width: seriesCardBaseWidth - 60, height: seriesCardHeight - 60 },
+  countRow: { flexDirection: "row", alignItems: "center", gap: 6 },
+  label: {
+    fontFamily: "IBM-plex-mono",
+    fontSize: 12,
+    textTransform: "uppercase",
+    color: palette.varrowCream,
+    letterSpacing: 0.5,
+  },
+  // The title may stand over a light part of the picture.
+  title: {
+    fontFamily: "trap-bold",
+    fontSize: 24,
+    color: palette.varrowCream,
+    marginBottom: 4,
+    textShadowColor: "rgba(0, 0, 0, 0.35)",
+    textShadowRadius: 8,
+  },
+});

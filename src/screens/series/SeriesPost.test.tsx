@@ -1,0 +1,110 @@
+import { openBrowserAsync } from "expo-web-browser";
+import { StyleSheet } from "react-native";
+
+import { fetchSession } from "../../content/contentClient";
+import type { ContentBlock, SessionRecord } from "../../content/contentRecords";
+import { fireEvent, renderWithProviders, screen, waitFor } from "../../test-utils";
+import { SeriesPost } from "./SeriesPost";
+import { answer } from "./testing/contentFixtures";
+
+jest.mock("../../content/contentClient", () => ({ fetchSession: jest.fn() }));
+jest.mock("../../platform/audio", () => jest.requireActual("./testing/fakeAudio"));
+jest.mock("react-native-webview", () => jest.requireActual("./testing/fakeWebView"));
+jest.mock("expo-web-browser", () => ({ openBrowserAsync: jest.fn(async () => ({ type: "opened" })) }));
+
+const mockNavigation = { navigate: jest.fn(), push: jest.fn(), goBack: jest.fn() };
+jest.mock("../../app/navigation/useAppNavigation", () => ({
+  ...jest.requireActual("../../app/navigation/useAppNavigation"),
+  useAppNavigation: () => mockNavigation,
+}));
+
+const session = (Blocks: ContentBlock[], overrides: Partial<SessionRecord> = {}): SessionRecord => ({
+  id: 31,
+  Title: "Light in the dark",
+  Image: { url: "https://content.test/session.png" },
+  Blocks,
+  ...overrides,
+});
+
+function showPost(record: SessionRecord, index = 0) {
+  jest.mocked(fetchSession).mockReturnValue(answer(record));
+  return renderWithProviders(<SeriesPost />, {
+    route: { name: "SeriesPost", params: { seriesId: 5, sessionId: 31, index, seriesTitle: "Hope" } },
+  });
+}
+
+const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
+
+beforeEach(() => jest.clearAllMocks());
+
+describe("SeriesPost", () => {
+  it("heads the post with its number and title, and shows headings only where there is a title", async () => {
+    showPost(
+      session([
+        { kind: "text", Title: "Big", Title_format: "heading2", Text: "First paragraph." },
+        { kind: "text", Title: undefined, Text: "Untitled paragraph." },
+        { kind: "regularQuote", Title: "Small", Title_format: "heading3", Text: "Quoted words." },
+      ]),
+      9,
+    );
+
+    expect(await screen.findByText("Session 10")).toBeTruthy();
+    expect(screen.getByText("Light in the dark")).toBeTruthy();
+    expect(styleOf("Big")).toMatchObject({ fontSize: 24, lineHeight: 28 });
+    expect(styleOf("Small")).toMatchObject({ fontSize: 18, lineHeight: 24 });
+    expect(screen.getAllByRole("header").map((header) => header.props.children)).toEqual([
+      "Light in the dark",
+      "Big",
+      "Small",
+    ]);
+    expect(screen.getByText("\tQuoted words.")).toBeTruthy();
+    expect(fetchSession).toHaveBeenCalledTimes(1);
+  });
+
+  it("opens a new reader at the quoted verse, with the leading b of the book id removed", async () => {
+    showPost(
+      session([
+        {
+          kind: "scriptQuote",
+          Text: "For God so loved the world",
+          Bible_ref_book: "bJHN",
+          Bible_ref_chapter: 3,
+          Bible_ref_verse: 16,
+          Bible_ref_label: "John 3:16",
+        },
+      ]),
+    );
+
+    fireEvent.press(await screen.findByText("—— John 3:16"));
+    expect(mockNavigation.push).toHaveBeenCalledWith("BibleContent", { verseId: "JHN 3:16" });
+  });
+
+  it.each([
+    ["https://example.org/read", true],
+    ["javascript:alert(document.cookie)", false],
+    ["file:///data/data/app/secrets", false],
+  ])("a link to %p is opened in the browser: %p", async (Url, opened) => {
+    showPost(session([{ kind: "link", Url, Label: "Read more" }]));
+
+    fireEvent.press(await screen.findByRole("link", { name: "Read more" }));
+    await waitFor(() => expect(jest.mocked(openBrowserAsync).mock.calls).toEqual(opened ? [[Url]] : []));
+  });
+
+  it("shows the header and empty slots for a session of session-screen blocks only, and no picture without one", async () => {
+    showPost(
+      session(
+        [
+          { kind: "audioOnly", Audio_file: { url: "https://content.test/a.mp3" }, Description: "Hidden" },
+          { kind: "videoOnly", Video_url: "https://content.test/v.mp4", Description: "Hidden too" },
+          { kind: "other", component: "session-content-block.poll" },
+        ],
+        { Image: undefined },
+      ),
+    );
+
+    expect(await screen.findByText("Light in the dark")).toBeTruthy();
+    expect(screen.queryByText("Hidden")).toBeNull();
+    expect(screen.queryByText("Hidden too")).toBeNull();
+    expect(screen.queryByTestId("session-image")).toBeNull();
+  });
+});

@@ -1,0 +1,47 @@
+import { StatusBar } from "expo-status-bar";
+import { RefreshControl, StyleSheet, View as PlainView } from "react-native";
+
+import { useAppRoute } from "../../app/navigation/useAppNavigation";
+import { ColoredBounceScrollView } from "../../components/ColoredBounceScrollView";
+import { Layout } from "../../components/Layout";
+import { SafeAreaTop } from "../../components/SafeAreaTop";
+import { View } from "../../components/ThemedView";
+import { ContentBlock, drawnInPost } from "./post/ContentBlock";
+import { SeriesPostHeader } from "./post/SeriesPostHeader";
+import { SessionTopBar } from "./SessionTopBar";
+import { useSession } from "./useSession";
+
+export function SeriesPost() {
+  const { sessionId, index, seriesTitle } = useAppRoute<"SeriesPost">().params;
+  const { session, refreshing, refresh } = useSession(sessionId);
+  return (
+    <View style={styles.screen}>
+      <StatusBar style="auto" />
+      <SafeAreaTop />
+      <SessionTopBar seriesTitle={seriesTitle} />
+      {session ? (
+        <ColoredBounceScrollView
+          style={styles.screen}
+          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+        >
+          <SeriesPostHeader imageUrl={session.Image?.url} title={session.Title} sessionNumber={index} />
+          <PlainView style={styles.content}>
+            {session.Blocks.map((block, position) => (
+              // Blocks have no ids; by position, an audio player that keeps its place keeps its sound. An empty
+              // slot takes no gap, so a block meant for the audio or video screen leaves no hole in the post.
+              <PlainView key={position} style={drawnInPost(block) && styles.slot}>
+                <ContentBlock block={block} />
+              </PlainView>
+            ))}
+          </PlainView>
+        </ColoredBounceScrollView>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { paddingHorizontal: Layout.paddingHorizontal, paddingTop: 12, paddingBottom: 64 },
+  slot: { marginVertical: 20 },
+});

@@ -1,0 +1,65 @@
+import { StyleSheet } from "react-native";
+
+import { fetchSession } from "../../content/contentClient";
+import { videoThumbnails } from "../../platform/videoThumbnails";
+import { fireEvent, renderWithProviders, screen } from "../../test-utils";
+import { SeriesVideo } from "./SeriesVideo";
+import { answer } from "./testing/contentFixtures";
+
+jest.mock("../../components/Layout", () => ({
+  Layout: { window: { width: 400, height: 800 }, paddingHorizontal: 16 },
+}));
+jest.mock("../../content/contentClient", () => ({ fetchSession: jest.fn() }));
+jest.mock("../../platform/videoThumbnails", () => ({ videoThumbnails: { thumbnailAt: jest.fn() } }));
+jest.mock("react-native-webview", () => jest.requireActual("./testing/fakeWebView"));
+
+const VIDEO = "https://video.example/embed/7";
+
+function showVideo() {
+  jest.mocked(fetchSession).mockReturnValue(
+    answer({
+      id: 50,
+      Title: "Watching",
+      Blocks: [{ kind: "videoOnly", Video_url: VIDEO, Description: "About the film" }],
+    }),
+  );
+  renderWithProviders(<SeriesVideo />, {
+    route: { name: "SeriesVideo", params: { sessionId: 50, index: 2, seriesTitle: "Hope" } },
+  });
+}
+
+beforeEach(() => jest.clearAllMocks());
+
+describe("SeriesVideo", () => {
+  it("shows a still from 15 s into the video in an arch that shows and hides the player", async () => {
+    jest.mocked(videoThumbnails.thumbnailAt).mockResolvedValue("file:///cache/still.jpg");
+    showVideo();
+
+    const still = await screen.findByTestId("video-thumbnail");
+    expect(videoThumbnails.thumbnailAt).toHaveBeenCalledWith(VIDEO, 15000);
+    const { width, height } = StyleSheet.flatten(still.props.style);
+    expect([width, height]).toEqual([expect.closeTo(185.6), expect.closeTo(192.8)]);
+    expect(screen.getByText("Session 03")).toBeTruthy();
+    expect(screen.getByText("About the film")).toBeTruthy();
+
+    fireEvent.press(screen.getByRole("button", { name: "Show video" }));
+    expect(screen.getByTestId("web-view").props.source).toEqual({ uri: VIDEO });
+    fireEvent.press(screen.getByRole("button", { name: "Play video" }));
+    expect(screen.getByTestId("web-view")).toBeTruthy();
+    fireEvent.press(screen.getByRole("button", { name: "Hide video" }));
+    expect(screen.queryByTestId("web-view")).toBeNull();
+    expect(fetchSession).toHaveBeenCalledTimes(1);
+  });
+
+  it("goes without the picture when no still can be made, and the button still opens the player", async () => {
+    const warn = jest.spyOn(console, "warn").mockImplementation(() => {});
+    jest.mocked(videoThumbnails.thumbnailAt).mockRejectedValue(new Error("no frame"));
+    showVideo();
+
+    fireEvent.press(await screen.findByRole("button", { name: "Play video" }));
+    expect(screen.getByTestId("web-view")).toBeTruthy();
+    expect(screen.queryByTestId("video-thumbnail")).toBeNull();
+    expect(warn).toHaveBeenCalledWith(new Error("no frame"));
+    warn.mockRestore();
+  });
+});

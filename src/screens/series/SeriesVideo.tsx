@@ -1,0 +1,91 @@
+import { StatusBar } from "expo-status-bar";
+import { useEffect, useState } from "react";
+import { StyleSheet, Text as PlainText } from "react-native";
+
+import { useAppRoute } from "../../app/navigation/useAppNavigation";
+import { Button } from "../../components/Button";
+import { ColoredBounceScrollView } from "../../components/ColoredBounceScrollView";
+import { Icon } from "../../components/Icon";
+import { Layout } from "../../components/Layout";
+import { SafeAreaTop } from "../../components/SafeAreaTop";
+import { Text } from "../../components/ThemedText";
+import { View } from "../../components/ThemedView";
+import { lastVideoOnlyBlock } from "../../content/sessionKind";
+import { webView } from "../../platform/webView";
+import { palette } from "../../theme/palette";
+import { useAppTheme } from "../../theme/useAppTheme";
+import { SeriesPostHeader } from "./post/SeriesPostHeader";
+import { SessionTopBar } from "./SessionTopBar";
+import { useSession } from "./useSession";
+import { generateThumbnail } from "./video/generateThumbnail";
+import { ThumbnailArch } from "./video/ThumbnailArch";
+
+const { WebPage } = webView;
+
+export function SeriesVideo() {
+  const { sessionId, index, seriesTitle } = useAppRoute<"SeriesVideo">().params;
+  const { colors } = useAppTheme();
+  const { session } = useSession(sessionId);
+  const [made, setMade] = useState<{ videoAddress: string | undefined; uri: string | undefined }>();
+  const [playerShown, setPlayerShown] = useState(false);
+  const videoBlock = session ? lastVideoOnlyBlock(session.Blocks) : undefined;
+  const videoAddress = videoBlock?.Video_url;
+
+  useEffect(() => {
+    let current = true;
+    void generateThumbnail(videoAddress).then((uri) => {
+      if (current) setMade({ videoAddress, uri });
+    });
+    return () => {
+      current = false;
+    };
+  }, [videoAddress]);
+  const thumbnail = made?.videoAddress === videoAddress ? made?.uri : undefined;
+
+  return (
+    <View style={styles.screen}>
+      <StatusBar style="auto" />
+      <SafeAreaTop />
+      <SessionTopBar seriesTitle={seriesTitle} />
+      {session ? (
+        <ColoredBounceScrollView style={styles.screen} contentContainerStyle={styles.content}>
+          {thumbnail ? (
+            <ThumbnailArch
+              uri={thumbnail}
+              playerShown={playerShown}
+              onPress={() => setPlayerShown((shown) => !shown)}
+            />
+          ) : null}
+          {playerShown && videoAddress ? (
+            <WebPage address={videoAddress} label={session.Title ?? "Video"} style={styles.player} />
+          ) : null}
+          <SeriesPostHeader title={session.Title} sessionNumber={index} />
+          {videoBlock ? (
+            <>
+              {videoBlock.Description ? (
+                <Text style={styles.description}>{videoBlock.Description}</Text>
+              ) : null}
+              <Button
+                onPress={() => setPlayerShown(true)}
+                style={styles.button}
+                accessibilityLabel="Play video"
+              >
+                <PlainText style={styles.buttonText}>PLAY VIDEO</PlainText>
+                <Icon name="playCircle" size={14} color={colors.background} />
+              </Button>
+            </>
+          ) : null}
+        </ColoredBounceScrollView>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { paddingHorizontal: Layout.paddingHorizontal, paddingBottom: 64 },
+  player: { width: "100%", aspectRatio: 16 / 9, marginTop: 16 },
+  description: { fontFamily: "lora-regular", fontSize: 14, lineHeight: 24, marginTop: 24 },
+  button: { marginTop: 28, paddingVertical: 14, gap: 10 },
+  buttonText: { fontFamily: "IBM-plex-mono", fontSize: 16, color: palette.varrowWhite, letterSpacing: 1 },
+});

@@ -1,0 +1,88 @@
+import { observer } from "mobx-react-lite";
+import { Fragment } from "react";
+import { Modal, Pressable, StyleSheet, View } from "react-native";
+import { useSafeAreaInsets } from "react-native-safe-area-context";
+
+import { Icon } from "../../../components/Icon";
+import { Separator } from "../../../components/Separator";
+import { Text } from "../../../components/ThemedText";
+import { useStore } from "../../../stores/StoreContext";
+import type { ReminderType } from "../../../stores/UserStore";
+import { useAppTheme } from "../../../theme/useAppTheme";
+import { useScheduleNotification } from "../../profile/useScheduleNotification";
+import { NotificationOption } from "./NotificationOption";
+
+export type NotificationModalProps = {
+  modalVisible: boolean;
+  seriesId: number;
+  seriesName: string;
+  onRequestClose: () => void;
+};
+
+const options: { text: string; type: ReminderType }[] = [
+  { text: "Don’t send me notifications for this series", type: "off" },
+  { text: "Send me a daily reminder", type: "daily" },
+  { text: "Send me a weekly reminder", type: "weekly" },
+];
+
+const SHEET_HEIGHT = 300;
+
+/** The series' reminder choice; it stays open after a choice so the tick can be seen to move. */
+export const NotificationModal = observer(function NotificationModal({
+  modalVisible,
+  seriesId,
+  seriesName,
+  onRequestClose,
+}: NotificationModalProps) {
+  const { userStore } = useStore();
+  const { colors } = useAppTheme();
+  const { bottom } = useSafeAreaInsets();
+  const scheduleNotification = useScheduleNotification();
+  const activeType = userStore.getNotificationById(seriesId)?.type ?? "off";
+
+  return (
+    <Modal visible={modalVisible} transparent animationType="slide" onRequestClose={onRequestClose}>
+      <View style={styles.layer}>
+        <Pressable
+          style={styles.outside}
+          onPress={onRequestClose}
+          accessibilityRole="button"
+          accessibilityLabel="Close reminders"
+        />
+        <View
+          style={[
+            styles.sheet,
+            { backgroundColor: colors.card, height: SHEET_HEIGHT + bottom, paddingBottom: bottom },
+          ]}
+        >
+          <View style={styles.heading}>
+            <Icon name="bell" size={26} />
+            <Text style={styles.title} accessibilityRole="header">
+              Session Reminders
+            </Text>
+          </View>
+          <View accessibilityRole="radiogroup">
+            {options.map(({ text, type }, position) => (
+              <Fragment key={type}>
+                {position > 0 ? <Separator /> : null}
+                <NotificationOption
+                  text={text}
+                  active={type === activeType}
+                  onPress={() => void scheduleNotification(seriesId, seriesName, type)}
+                />
+              </Fragment>
+            ))}
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+});
+
+const styles = StyleSheet.create({
+  layer: { flex: 1 },
+  outside: { flex: 1 },
+  sheet: { borderTopLeftRadius: 16, borderTopRightRadius: 16, paddingTop: 24 },
+  heading: { alignItems: "center", gap: 8, marginBottom: 16 },
+  title: { fontFamily: "trap-bold", fontSize: 24 },
+});

@@ -1,0 +1,36 @@
+import { Pressable, StyleSheet } from "react-native";
+
+import { Icon } from "../../../components/Icon";
+import { Text } from "../../../components/ThemedText";
+import { palette } from "../../../theme/palette";
+import { useAppTheme } from "../../../theme/useAppTheme";
+
+export type NotificationOptionProps = { text: string; active: boolean; onPress: () => void };
+
+export function NotificationOption({ text, active, onPress }: NotificationOptionProps) {
+  const { colors } = useAppTheme();
+  return (
+    <Pressable
+      accessibilityRole="radio"
+      accessibilityLabel={text}
+      aria-checked={active}
+      onPress={onPress}
+      style={({ pressed }) => [styles.row, pressed && { backgroundColor: colors.listHighlight }]}
+    >
+      <Text style={[styles.text, active && styles.active]}>{text}</Text>
+      {active ? <Icon name="tick" size={18} color={palette.varrowOrange} /> : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: "row",
+    alignItems: "center",
+    justifyContent: "space-between",
+    minHeight: 52,
+    paddingHorizontal: 20,
+  },
+  text: { fontFamily: "inter-ui", fontSize: 14, flexShrink: 1 },
+  active: { color: palette.varrowOrange },
+});

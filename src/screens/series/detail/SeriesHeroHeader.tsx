@@ -1,0 +1,63 @@
+import { StyleSheet, Text, View } from "react-native";
+
+import { HeroHeader } from "../../../components/HeroHeader";
+import { Icon } from "../../../components/Icon";
+import { Layout } from "../../../components/Layout";
+import type { SeriesRecord } from "../../../content/contentRecords";
+import { palette } from "../../../theme/palette";
+import { mediaSize } from "../mediaSize";
+
+export function SeriesHeroHeader({ res }: { res: SeriesRecord }) {
+  return (
+    <View>
+      <HeroHeader
+        spacerHeight={300}
+        imageSource={res.Image ? { uri: res.Image.url } : undefined}
+        imgSize={mediaSize(res.Image)}
+        gradientLocations={[0, 1]}
+        style={styles.gradient}
+      >
+        {res.Title ? (
+          <Text style={styles.title} accessibilityRole="header">
+            {res.Title}
+          </Text>
+        ) : null}
+      </HeroHeader>
+      <View style={styles.below}>
+        <View style={styles.facts}>
+          <Icon name="page" size={12} color={palette.varrowWhite} />
+          <Text style={styles.label}>
+            {res.sessions.length} sessions{res.Subtitle ? ` • ${res.Subtitle}` : ""}
+          </Text>
+        </View>
+        {res.Description ? (
+          <Text style={styles.description} numberOfLines={3}>
+            {res.Description}
+          </Text>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  gradient: { alignItems: "flex-start", paddingHorizontal: Layout.paddingHorizontal },
+  title: { fontFamily: "trap-bold", fontSize: 32, color: palette.varrowCream },
+  below: {
+    backgroundColor: palette.varrowBlack,
+    paddingHorizontal: Layout.paddingHorizontal,
+    paddingTop: 10,
+    paddingBottom: 24,
+    gap: 12,
+  },
+  facts: { flexDirection: "row", alignItems: "center", gap: 6 },
+  label: {
+    fontFamily: "IBM-plex-mono",
+    fontSize: 10,
+    textTransform: "uppercase",
+    color: palette.varrowCream,
+    letterSpacing: 0.5,
+    flexShrink: 1,
+  },
+  description: { fontFamily: "inter-ui", fontSize: 14, lineHeight: 21, color: palette.varrowCream },
+});

@@ -1,0 +1,39 @@
+import { FlatList, StyleSheet, View } from "react-native";
+
+import { Layout } from "../../../components/Layout";
+import { Text } from "../../../components/ThemedText";
+import type { CategoryRecord } from "../../../content/contentRecords";
+import { SeriesCard } from "../SeriesCard";
+
+export function CategoryStrip({ category }: { category: CategoryRecord }) {
+  return (
+    <View style={styles.strip}>
+      {category.Title ? (
+        <Text style={styles.title} accessibilityRole="header">
+          {category.Title}
+        </Text>
+      ) : null}
+      <FlatList
+        horizontal
+        data={category.series}
+        keyExtractor={(series) => String(series.id)}
+        renderItem={({ item }) => <SeriesCard series={item} />}
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.list}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { marginTop: 28 },
+  title: {
+    fontFamily: "trap-bold",
+    fontSize: 14,
+    textTransform: "uppercase",
+    letterSpacing: 0.5,
+    marginBottom: 12,
+    paddingHorizontal: Layout.paddingHorizontal,
+  },
+  list: { paddingHorizontal: Layout.paddingHorizontal, gap: 8 },
+});

@@ -1,0 +1,78 @@
+import { StyleSheet, Text, View } from "react-native";
+
+import { Button } from "../../../components/Button";
+import { HeroHeader, type ImageSize } from "../../../components/HeroHeader";
+import { Icon } from "../../../components/Icon";
+import { palette } from "../../../theme/palette";
+import { sessionCountText } from "../sessionCount";
+
+export type HomeHeroHeaderProps = {
+  title?: string;
+  sessionsCount: number;
+  imageSource?: string;
+  imgSize?: ImageSize;
+  categoryName?: string;
+  onGetStartedPress: () => void;
+};
+
+export function HomeHeroHeader({
+  title,
+  sessionsCount,
+  imageSource,
+  imgSize,
+  categoryName,
+  onGetStartedPress,
+}: HomeHeroHeaderProps) {
+  return (
+    <View>
+      <HeroHeader
+        spacerHeight={200}
+        imageSource={imageSource ? { uri: imageSource } : undefined}
+        imgSize={imgSize}
+        gradientLocations={[0.1, 1]}
+      >
+        <Text style={styles.label}>FEATURED SERIES</Text>
+        {title ? (
+          <Text style={styles.title} accessibilityRole="header">
+            {title}
+          </Text>
+        ) : null}
+      </HeroHeader>
+      <View style={styles.below}>
+        <View style={styles.facts}>
+          <Icon name="page" size={12} color={palette.varrowWhite} />
+          <Text style={styles.label}>
+            {sessionCountText(sessionsCount)}
+            {categoryName ? ` • ${categoryName}` : ""}
+          </Text>
+        </View>
+        <Button onPress={onGetStartedPress} style={styles.button} accessibilityLabel="GET STARTED">
+          <Text style={styles.buttonText}>GET STARTED</Text>
+        </Button>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: {
+    fontFamily: "IBM-plex-mono",
+    fontSize: 12,
+    textTransform: "uppercase",
+    color: palette.varrowCream,
+    letterSpacing: 0.5,
+  },
+  title: {
+    fontFamily: "mazius-extra-italic",
+    fontSize: 52,
+    lineHeight: 60,
+    color: palette.varrowCream,
+    textAlign: "center",
+    paddingHorizontal: 16,
+    marginTop: 8,
+  },
+  below: { backgroundColor: palette.varrowBlack, alignItems: "center", paddingTop: 12, paddingBottom: 28 },
+  facts: { flexDirection: "row", alignItems: "center", gap: 6 },
+  button: { marginTop: 20, paddingVertical: 14, paddingHorizontal: 36 },
+  buttonText: { fontFamily: "IBM-plex-mono", fontSize: 16, color: palette.varrowWhite, letterSpacing: 1 },
+});

@@ -1,0 +1,24 @@
+import { StyleSheet, View } from "react-native";
+
+import { Text } from "../../../components/ThemedText";
+import type { VideoBlock } from "../../../content/contentRecords";
+import { webView } from "../../../platform/webView";
+
+const { WebPage } = webView;
+
+export function SeriesBlockVideo({ block }: { block: VideoBlock }) {
+  return (
+    <View style={styles.area}>
+      {block.Video_link ? (
+        <WebPage address={block.Video_link} label={block.Caption ?? "Video"} style={styles.page} />
+      ) : null}
+      {block.Caption ? <Text style={styles.caption}>{block.Caption}</Text> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { height: 200, width: "100%" },
+  page: { flex: 1 },
+  caption: { fontFamily: "IBM-plex-mono", fontSize: 12, marginTop: 8 },
+});

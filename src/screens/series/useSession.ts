@@ -1,0 +1,38 @@
+import { useCallback, useEffect, useState } from "react";
+
+import { fetchSession } from "../../content/contentClient";
+import type { SessionRecord } from "../../content/contentRecords";
+import { useLatestRequest } from "../../content/useLatestRequest";
+
+export type SessionState = {
+  /** None until the first answer; a failed request keeps what was there. */
+  session: SessionRecord | undefined;
+  refreshing: boolean;
+  refresh: () => Promise<void>;
+};
+
+/** Fetches the session when first shown and when `sessionId` changes; `refresh` asks again. */
+export function useSession(sessionId: number): SessionState {
+  const latest = useLatestRequest();
+  const [session, setSession] = useState<SessionRecord>();
+  const [refreshing, setRefreshing] = useState(false);
+
+  const request = useCallback(() => {
+    const isCurrent = latest.begin();
+    return fetchSession(sessionId).then((result) => {
+      if (isCurrent() && result.ok) setSession(result.value);
+    });
+  }, [latest, sessionId]);
+
+  useEffect(() => {
+    void request();
+  }, [request]);
+
+  const refresh = useCallback(async () => {
+    setRefreshing(true);
+    await request();
+    setRefreshing(false);
+  }, [request]);
+
+  return { session, refreshing, refresh };
+}
