@@ -4,7 +4,9 @@ import { MenuProvider } from "react-native-popup-menu";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 import Toast from "react-native-toast-message";
 
+import { alerts } from "../platform/alerts";
 import { notifications } from "../platform/notifications";
+import { toastConfig } from "../screens/bible/reader/toastConfig";
 import { rootStore } from "../stores/RootStore";
 import { StoreContext } from "../stores/StoreContext";
 import { handleNotification } from "./handleNotification";
@@ -44,7 +46,8 @@ export function App() {
         <SafeAreaProvider>
           <MenuProvider>
             <Navigation />
-            <Toast />
+            <Toast config={toastConfig} />
+            <alerts.AlertHost />
           </MenuProvider>
         </SafeAreaProvider>
       </StoreContext.Provider>

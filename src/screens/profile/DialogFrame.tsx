@@ -1,0 +1,46 @@
+import type { ReactNode } from "react";
+import { Modal, Pressable, StyleSheet, View } from "react-native";
+
+import { Text } from "../../components/ThemedText";
+import { palette, withAlpha } from "../../theme/palette";
+import { useAppTheme } from "../../theme/useAppTheme";
+
+export type DialogFrameProps = {
+  visible: boolean;
+  title: string;
+  description: string;
+  /** Called for a tap beside the dialog and for the system's back action. */
+  onDismiss: () => void;
+  children?: ReactNode;
+};
+
+/** An in-app dialog: a rounded panel in the theme's background, centred over a tint. */
+export function DialogFrame({ visible, title, description, onDismiss, children }: DialogFrameProps) {
+  const { colors } = useAppTheme();
+  // It fades in but goes at once: the alert that often follows a choice must not land on a fading panel.
+  return (
+    <Modal transparent visible={visible} animationType={visible ? "fade" : "none"} onRequestClose={onDismiss}>
+      <View style={styles.layer}>
+        <Pressable style={styles.backdrop} onPress={onDismiss} accessibilityLabel="Close dialog" />
+        <View
+          role="dialog"
+          aria-modal
+          accessibilityLabel={title}
+          style={[styles.panel, { backgroundColor: colors.background }]}
+        >
+          <Text style={styles.title}>{title}</Text>
+          <Text style={styles.description}>{description}</Text>
+          {children}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { flex: 1, alignItems: "center", justifyContent: "center", padding: 24 },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: withAlpha(palette.varrowBlack, "99") },
+  panel: { width: "100%", maxWidth: 360, borderRadius: 16, padding: 24, gap: 10 },
+  title: { fontFamily: "trap-bold", fontSize: 18 },
+  description: { fontFamily: "inter-ui", fontSize: 14, lineHeight: 20 },
+});

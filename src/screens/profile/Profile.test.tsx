@@ -1,0 +1,200 @@
+import { Alert, type AlertButton } from "react-native";
+
+import { appConfig } from "../../config";
+import { alerts } from "../../platform/alerts";
+import { RootStore } from "../../stores/RootStore";
+import { memoryStorage } from "../../stores/testSupport";
+import { act, fireEvent, renderWithProviders, screen } from "../../test-utils";
+import { Profile } from "./Profile";
+
+const PASSCODE = "2468";
+
+type Entry = {
+  name: string;
+  setUp(): void;
+  /** How many times the passcode entry has been opened so far. */
+  openings(): number;
+  cancel(): void;
+  /** Whether the entry keeps the typed text off the screen. */
+  hidesText(): boolean;
+  submit(text: string): void;
+};
+
+let promptSpy: jest.SpyInstance;
+const restoreAfterTest: (() => void)[] = [];
+
+const systemPrompt: Entry = {
+  name: "the system text prompt",
+  setUp: () => {
+    promptSpy = jest.spyOn(Alert, "prompt").mockImplementation(() => {});
+  },
+  openings: () => promptSpy.mock.calls.length,
+  cancel: () => {},
+  hidesText: () => promptSpy.mock.calls.at(-1)[3] === "secure-text",
+  submit: (text) => {
+    const buttons = promptSpy.mock.calls.at(-1)[2] as AlertButton[];
+    act(() => (buttons.find((button) => button.text === "OK")?.onPress as (text: string) => void)(text));
+  },
+};
+
+let dialogsCancelled = 0;
+
+const inAppDialog: Entry = {
+  name: "the in-app dialog",
+  setUp: () => {
+    // Android and the browser have no system text prompt.
+    const systemPrompt = alerts.promptSecret;
+    alerts.promptSecret = undefined;
+    restoreAfterTest.push(() => (alerts.promptSecret = systemPrompt));
+    dialogsCancelled = 0;
+  },
+  openings: () => dialogsCancelled + (screen.queryByText("Enable preview mode") ? 1 : 0),
+  cancel: () => {
+    fireEvent.press(screen.getByRole("button", { name: "Cancel" }));
+    dialogsCancelled += 1;
+  },
+  hidesText: () => screen.getByLabelText("Passcode").props.secureTextEntry === true,
+  submit: (text) => {
+    fireEvent.changeText(screen.getByLabelText("Passcode"), text);
+    fireEvent.press(screen.getByRole("button", { name: "OK" }));
+  },
+};
+
+let alertSpy: jest.SpyInstance;
+const shownAlerts = () => alertSpy.mock.calls.map(([title, message]) => [title, message]);
+
+async function renderProfile() {
+  const store = new RootStore(memoryStorage());
+  await store.whenRestored();
+  renderWithProviders(<Profile />, { store });
+  return store;
+}
+
+function pressVersion(times: number) {
+  for (let press = 0; press < times; press += 1) fireEvent.press(screen.getByText(/^Version: /));
+}
+
+beforeEach(() => {
+  alertSpy = jest.spyOn(Alert, "alert").mockImplementation(() => {});
+  jest.replaceProperty(appConfig, "previewPasscode", PASSCODE);
+  jest.replaceProperty(appConfig, "version", "1.0.0");
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  restoreAfterTest.splice(0).forEach((restore) => restore());
+});
+
+describe.each([systemPrompt, inAppDialog])("preview mode through $name", (entry) => {
+  beforeEach(() => entry.setUp());
+
+  it("opens the passcode entry on every tenth press of the version line", async () => {
+    await renderProfile();
+    pressVersion(9);
+    expect(entry.openings()).toBe(0);
+    pressVersion(1);
+    expect(entry.openings()).toBe(1);
+    expect(entry.hidesText()).toBe(true);
+    entry.cancel();
+    pressVersion(9);
+    expect(entry.openings()).toBe(1);
+    pressVersion(1);
+    expect(entry.openings()).toBe(2);
+  });
+
+  it.each([
+    [
+      "a wrong passcode",
+      PASSCODE,
+      "1357",
+      "Incorrect passcode",
+      "The passcode you entered is incorrect",
+      false,
+    ],
+    ["an empty text without a configured passcode", "", "", "Incorrect passcode", expect.any(String), false],
+    [
+      "the configured passcode",
+      PASSCODE,
+      PASSCODE,
+      "Preview mode enabled",
+      "You will need to restart the app for changes to take effect",
+      true,
+    ],
+  ])("answers %s", async (_, configured, typed, title, message, enabled) => {
+    jest.replaceProperty(appConfig, "previewPasscode", configured);
+    const store = await renderProfile();
+    pressVersion(10);
+    entry.submit(typed);
+
+    expect(shownAlerts()).toEqual([[title, message]]);
+    expect(store.userStore.previewMode).toBe(enabled);
+    expect(screen.queryByText("Disable Preview Mode") !== null).toBe(enabled);
+    expect(screen.queryByText("Enable preview mode")).toBeNull();
+  });
+});
+
+it("turns preview mode off from its entry, which then disappears", async () => {
+  const store = await renderProfile();
+  act(() => store.userStore.setPreviewMode(true));
+
+  fireEvent.press(screen.getByText("Disable Preview Mode"));
+
+  expect(store.userStore.previewMode).toBe(false);
+  expect(screen.queryByText("Disable Preview Mode")).toBeNull();
+  expect(shownAlerts()).toEqual([
+    ["Preview mode disabled", "You will need to restart the app for changes to take effect"],
+  ]);
+});
+
+describe("clearing data", () => {
+  async function renderWithHistory() {
+    const store = await renderProfile();
+    act(() => {
+      store.streakStore.curStreakUpdate("2024-03-01");
+      store.streakStore.curStreakUpdate("2024-03-02");
+      store.userStore.setUserSavedVerses("JHN 3:16");
+      store.userStore.setPreviewMode(true);
+    });
+    fireEvent.press(screen.getByText("Clear Data"));
+    expect(screen.getByText(/Are you sure you want to clear all your saved data\?/)).toBeTruthy();
+    return store;
+  }
+
+  const figures = () =>
+    ["Current Streak", "Longest Streak", "Total Days Prayed"].map(
+      (label) => screen.getByLabelText(new RegExp(`^${label}: `)).props.accessibilityLabel.split(": ")[1],
+    );
+
+  it("'Clear' zeroes the statistics and the highlights, and keeps preview mode", async () => {
+    const store = await renderWithHistory();
+    fireEvent.press(screen.getByRole("button", { name: "Clear" }));
+
+    expect(figures()).toEqual(["0", "0", "0"]);
+    expect(store.userStore.userSavedVerses).toEqual([]);
+    expect(store.userStore.previewMode).toBe(true);
+    expect(screen.getByText("Disable Preview Mode")).toBeTruthy();
+    expect(screen.queryByText(/Are you sure/)).toBeNull();
+    expect(shownAlerts()).toEqual([
+      ["Data Cleared", "All your saved readings and reflections have been cleared."],
+    ]);
+  });
+
+  it("'Cancel' closes the dialog and changes nothing", async () => {
+    const store = await renderWithHistory();
+    fireEvent.press(screen.getByRole("button", { name: "Cancel" }));
+
+    expect(figures()).toEqual(["2", "2", "2"]);
+    expect(store.userStore.userSavedVerses).toHaveLength(1);
+    expect(screen.queryByText(/Are you sure/)).toBeNull();
+    expect(shownAlerts()).toEqual([]);
+  });
+});
+
+it.each([
+  [undefined, "Version: -"],
+  ["2.3.1", "Version: 2.3.1"],
+])("shows the version %s as %j", async (version, line) => {
+  jest.replaceProperty(appConfig, "version", version);
+  await renderProfile();
+  expect(screen.getByText(line)).toBeTruthy();
+});

@@ -1,0 +1,166 @@
+import { useIsFocused } from "@react-navigation/native";
+import { StatusBar } from "expo-status-bar";
+import { observer } from "mobx-react-lite";
+import { useRef, useState } from "react";
+import { Pressable, StyleSheet, View as PlainView } from "react-native";
+
+import { useAppNavigation } from "../../app/navigation/useAppNavigation";
+import { ColoredBounceScrollView } from "../../components/ColoredBounceScrollView";
+import { SafeAreaTop } from "../../components/SafeAreaTop";
+import { Text } from "../../components/ThemedText";
+import { View } from "../../components/ThemedView";
+import { appConfig } from "../../config";
+import { alerts } from "../../platform/alerts";
+import { useStore } from "../../stores/StoreContext";
+import { palette, withAlpha } from "../../theme/palette";
+import { useAppTheme } from "../../theme/useAppTheme";
+import { SheetTint } from "../bible/theme/SheetTint";
+import { ThemeModal } from "../bible/theme/ThemeModal";
+import { Action } from "./Action";
+import { ClearDataDialog } from "./ClearDataDialog";
+import { PasscodeDialog } from "./PasscodeDialog";
+import { isPreviewPasscode } from "./previewPasscode";
+import { ProfileHeader } from "./ProfileHeader";
+import { ProfileSection } from "./ProfileSection";
+import { Streak } from "./Streak";
+
+const restartMessage = "You will need to restart the app for changes to take effect";
+const pressesBeforePasscode = 9;
+
+export const Profile = observer(function Profile() {
+  const rootStore = useStore();
+  const { streakStore, userStore } = rootStore;
+  const navigation = useAppNavigation();
+  const isFocused = useIsFocused();
+  const { colors } = useAppTheme();
+  const [sheetShown, setSheetShown] = useState(false);
+  const [passcodeShown, setPasscodeShown] = useState(false);
+  const [clearShown, setClearShown] = useState(false);
+  const versionPresses = useRef(0);
+  const mutedText = withAlpha(colors.text, "90");
+  const toggleSheet = () => setSheetShown((shown) => !shown);
+
+  const testPasscode = (text: string) => {
+    if (isPreviewPasscode(text, appConfig.previewPasscode)) {
+      userStore.setPreviewMode(true);
+      alerts.show("Preview mode enabled", restartMessage);
+    } else {
+      alerts.show("Incorrect passcode", "The passcode you entered is incorrect");
+    }
+  };
+
+  const openPasscodeEntry = () => {
+    if (alerts.promptSecret) {
+      alerts.promptSecret("Enable preview mode", "Enter the passcode to unlock preview mode", testPasscode);
+    } else {
+      setPasscodeShown(true);
+    }
+  };
+
+  const pressVersion = () => {
+    if (versionPresses.current === pressesBeforePasscode) {
+      versionPresses.current = 0;
+      openPasscodeEntry();
+    } else {
+      versionPresses.current += 1;
+    }
+  };
+
+  const clearData = () => {
+    rootStore.clearStore();
+    setClearShown(false);
+    alerts.show("Data Cleared", "All your saved readings and reflections have been cleared.");
+  };
+
+  const disablePreviewMode = () => {
+    userStore.setPreviewMode(false);
+    alerts.show("Preview mode disabled", restartMessage);
+  };
+
+  return (
+    <View style={styles.screen}>
+      {isFocused ? <StatusBar style="light" /> : null}
+      <SafeAreaTop style={styles.statusArea} />
+      <ColoredBounceScrollView topColor={palette.varrowBlack} contentContainerStyle={styles.content}>
+        <ProfileHeader />
+        <PlainView style={[styles.statistics, { borderBottomColor: colors.separator }]}>
+          <Streak
+            label="Current Streak"
+            icon="flash-fill"
+            iconSize={13}
+            number={streakStore.currentStreak.length}
+          />
+          <Streak label="Longest Streak" icon="calendar" iconSize={13} number={streakStore.longestStreak} />
+          <Streak label="Total Days Prayed" icon="calendar" iconSize={17.5} number={streakStore.totalPrays} />
+        </PlainView>
+        <ProfileSection title="My history">
+          <Action
+            title="Saved Highlights"
+            description="Saved Quotes"
+            descriptionColor={mutedText}
+            onPress={() => navigation.navigate("Highlights")}
+          />
+        </ProfileSection>
+        <ProfileSection title="Settings">
+          <Action
+            title="Visual Design"
+            description="Adjust theme and font options"
+            descriptionColor={mutedText}
+            onPress={toggleSheet}
+          />
+          <Action
+            title="Notification Settings"
+            description="Turn series notifications on or off"
+            descriptionColor={mutedText}
+            onPress={() => navigation.navigate("NotificationSettings")}
+          />
+          <Action
+            title="Clear Data"
+            description="Clear saved readings and reflections stats"
+            descriptionColor={mutedText}
+            onPress={() => setClearShown(true)}
+          />
+          {userStore.previewMode ? (
+            <Action
+              title="Disable Preview Mode"
+              description="Hide unpublished readings and series"
+              descriptionColor={mutedText}
+              onPress={disablePreviewMode}
+            />
+          ) : null}
+        </ProfileSection>
+        <Pressable onPress={pressVersion} style={styles.version}>
+          <Text
+            style={[styles.versionText, { color: mutedText }]}
+          >{`Version: ${appConfig.version || "-"}`}</Text>
+        </Pressable>
+      </ColoredBounceScrollView>
+      <SheetTint visible={sheetShown} />
+      <ThemeModal modalVisible={sheetShown} onRequestClose={toggleSheet} />
+      <ClearDataDialog visible={clearShown} onCancel={() => setClearShown(false)} onClear={clearData} />
+      <PasscodeDialog
+        visible={passcodeShown}
+        onCancel={() => setPasscodeShown(false)}
+        onSubmit={(text) => {
+          testPasscode(text);
+          setPasscodeShown(false);
+        }}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  statusArea: { backgroundColor: palette.varrowBlack },
+  content: { paddingBottom: 24 },
+  statistics: {
+    flexDirection: "row",
+    alignItems: "flex-start",
+    paddingVertical: 24,
+    paddingHorizontal: 8,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+  },
+  version: { alignSelf: "center", marginTop: 36, paddingVertical: 8, paddingHorizontal: 16 },
+  versionText: { fontFamily: "IBM-plex-mono", fontSize: 12, textAlign: "center", textTransform: "uppercase" },
+});

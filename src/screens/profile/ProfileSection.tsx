@@ -1,0 +1,36 @@
+import { Children, Fragment, type ReactNode } from "react";
+import { StyleSheet, View } from "react-native";
+
+import { Layout } from "../../components/Layout";
+import { Separator } from "../../components/Separator";
+import { Text } from "../../components/ThemedText";
+
+/** A titled group of menu entries with a line between each two. */
+export function ProfileSection({ title, children }: { title: string; children: ReactNode }) {
+  const entries = Children.toArray(children);
+  return (
+    <View style={styles.section}>
+      <Text accessibilityRole="header" style={styles.title}>
+        {title}
+      </Text>
+      {entries.map((entry, index) => (
+        <Fragment key={index}>
+          {index > 0 ? <Separator /> : null}
+          {entry}
+        </Fragment>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { marginTop: 28 },
+  title: {
+    paddingHorizontal: Layout.paddingHorizontal,
+    marginBottom: 4,
+    fontFamily: "IBM-plex-mono",
+    fontSize: 12,
+    letterSpacing: 0.6,
+    textTransform: "uppercase",
+  },
+});

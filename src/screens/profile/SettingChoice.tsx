@@ -1,0 +1,44 @@
+import { StyleSheet, Switch, View, type SwitchProps } from "react-native";
+
+import { Layout } from "../../components/Layout";
+import { Text } from "../../components/ThemedText";
+import { palette, withAlpha } from "../../theme/palette";
+import { useAppTheme } from "../../theme/useAppTheme";
+
+// The browser's switch colours a switched-on thumb with a prop of its own, unknown to the phone's types.
+const browserThumb = { activeThumbColor: palette.white } as Partial<SwitchProps>;
+
+export type SettingChoiceProps = { title: string; value: boolean; onValueChange: (value: boolean) => void };
+
+/** One setting row: its title at the left and a switch at the right. */
+export function SettingChoice({ title, value, onValueChange }: SettingChoiceProps) {
+  const { colors } = useAppTheme();
+  return (
+    <View style={styles.row}>
+      <Text style={styles.title} numberOfLines={2}>
+        {title}
+      </Text>
+      <Switch
+        accessibilityLabel={`${title} reminders`}
+        value={value}
+        onValueChange={onValueChange}
+        trackColor={{ false: withAlpha(colors.text, "33"), true: palette.varrowOrange }}
+        thumbColor={palette.white}
+        ios_backgroundColor={withAlpha(colors.text, "33")}
+        {...browserThumb}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: "row",
+    alignItems: "center",
+    gap: 16,
+    minHeight: 64,
+    paddingVertical: 12,
+    paddingHorizontal: Layout.paddingHorizontal,
+  },
+  title: { flex: 1, fontFamily: "trap-bold", fontSize: 18 },
+});
