@@ -5,6 +5,7 @@ const prettier = require("eslint-config-prettier");
 module.exports = defineConfig([
   expoConfig,
   prettier,
+  { files: ["jest.setup.js"], languageOptions: { globals: { jest: "readonly" } } },
   // Journeys and scripts run in Node, not React: "use…" names there are not hooks.
   {
     files: ["e2e/**", "scripts/**", "bench/**", "content-service/**"],

@@ -33,8 +33,12 @@ const Stack = createNativeStackNavigator<Record<string, object | undefined>>();
  */
 export function renderWithProviders(
   ui: ReactElement,
-  { store = new RootStore(memoryStorage()), theme = LightTheme, route, ...options }: ProviderOptions &
-    RenderOptions = {},
+  {
+    store = new RootStore(memoryStorage()),
+    theme = LightTheme,
+    route,
+    ...options
+  }: ProviderOptions & RenderOptions = {},
 ) {
   const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
   const Screen: ComponentType = () => ui;

@@ -6,7 +6,6 @@ import { fonts } from "../platform/fonts";
 import { splashScreen } from "../platform/splashScreen";
 import { fontTable } from "./fontTable";
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const bibleDatabaseAsset = require("../../assets/db/bible.db") as number;
 
 /**

@@ -37,7 +37,6 @@ export type RootStackParamList = {
 };
 
 declare global {
-  // eslint-disable-next-line @typescript-eslint/no-namespace
   namespace ReactNavigation {
     // Lets useNavigation() check every route name and its parameters.
     // eslint-disable-next-line @typescript-eslint/no-empty-object-type
