@@ -1,0 +1,93 @@
+import { runInAction } from "mobx";
+
+import { act, fireEvent, renderWithProviders, screen } from "../../test-utils";
+import { BibleDB } from "../../db/BibleDB";
+import { RootStore } from "../../stores/RootStore";
+import { memoryStorage } from "../../stores/testSupport";
+import type { SavedVerse } from "../../stores/UserStore";
+import { Highlights } from "./Highlights";
+
+const mockNavigation = { push: jest.fn(), navigate: jest.fn(), goBack: jest.fn() };
+jest.mock("../../app/navigation/useAppNavigation", () => ({
+  ...jest.requireActual("../../app/navigation/useAppNavigation"),
+  useAppNavigation: () => mockNavigation,
+}));
+
+const texts: Record<string, string> = {
+  "JHN 3:16": "For God loved the world so much",
+  "GEN 1:1": "In the beginning God created the heavens and the earth.",
+  "PSA 23:1": "The Lord is my shepherd",
+};
+
+function deferredVerses() {
+  const waiting = new Map<string, (text: string | undefined) => void>();
+  jest
+    .spyOn(BibleDB, "fetchVerse")
+    .mockImplementation((verseId) => new Promise((resolve) => waiting.set(verseId, resolve)));
+  return (verseId: string) => act(async () => waiting.get(verseId)?.(texts[verseId]));
+}
+
+async function renderHighlights(saved: SavedVerse[]) {
+  const store = new RootStore(memoryStorage());
+  await store.whenRestored();
+  runInAction(() => store.userStore.userSavedVerses.push(...saved));
+  renderWithProviders(<Highlights />, { store });
+  return store;
+}
+
+/** The verse texts on screen, top to bottom. */
+const shownVerses = () => {
+  const tree = JSON.stringify(screen.toJSON());
+  return Object.values(texts)
+    .filter((text) => tree.includes(text))
+    .sort((a, b) => tree.indexOf(a) - tree.indexOf(b));
+};
+
+beforeEach(() => jest.clearAllMocks());
+afterEach(() => jest.restoreAllMocks());
+
+describe("Highlights", () => {
+  it("shows only its header when nothing is saved", async () => {
+    jest.spyOn(BibleDB, "fetchVerse");
+    await renderHighlights([]);
+    expect(screen.getByRole("header", { name: "Highlights" })).toBeTruthy();
+    expect(screen.getAllByRole("button").map((button) => button.props.accessibilityLabel)).toEqual(["Back"]);
+    expect(BibleDB.fetchVerse).not.toHaveBeenCalled();
+  });
+
+  it("keeps the list's order whatever order the texts arrive in, and draws nothing for an unknown verse", async () => {
+    const arrive = deferredVerses();
+    await renderHighlights([
+      { verseId: "JHN 3:16", date: "05-02-2024" },
+      { verseId: "XYZ 9:99", date: "04-02-2024" },
+      { verseId: "GEN 1:1", date: "03-02-2024" },
+    ]);
+    await arrive("GEN 1:1");
+    expect(shownVerses()).toEqual([texts["GEN 1:1"]]);
+    await arrive("XYZ 9:99");
+    await arrive("JHN 3:16");
+    expect(shownVerses()).toEqual([texts["JHN 3:16"], texts["GEN 1:1"]]);
+    expect(screen.getByText("05-02-2024")).toBeTruthy();
+    expect(screen.getByText("03-02-2024")).toBeTruthy();
+    expect(screen.queryByText("04-02-2024")).toBeNull();
+  });
+
+  it("follows verses saved and cleared while it is open", async () => {
+    const arrive = deferredVerses();
+    const store = await renderHighlights([{ verseId: "GEN 1:1", date: "03-02-2024" }]);
+    await arrive("GEN 1:1");
+    act(() => store.userStore.setUserSavedVerses("PSA 23:1"));
+    await arrive("PSA 23:1");
+    expect(shownVerses()).toEqual([texts["PSA 23:1"], texts["GEN 1:1"]]);
+    act(() => store.clearStore());
+    expect(shownVerses()).toEqual([]);
+  });
+
+  it("opens the reader at the pressed verse without a fade", async () => {
+    const arrive = deferredVerses();
+    await renderHighlights([{ verseId: "JHN 3:16", date: "05-02-2024" }]);
+    await arrive("JHN 3:16");
+    fireEvent.press(screen.getByText(texts["JHN 3:16"]));
+    expect(mockNavigation.navigate).toHaveBeenCalledWith("BibleContent", { verseId: "JHN 3:16" });
+  });
+});

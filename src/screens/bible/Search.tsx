@@ -1,0 +1,50 @@
+import { useIsFocused } from "@react-navigation/native";
+import { StatusBar } from "expo-status-bar";
+import { FlatList, StyleSheet } from "react-native";
+
+import { useAppNavigation } from "../../app/navigation/useAppNavigation";
+import { Layout } from "../../components/Layout";
+import { SafeAreaTop } from "../../components/SafeAreaTop";
+import { Separator } from "../../components/Separator";
+import { View } from "../../components/ThemedView";
+import type { SearchResult } from "../../db/records";
+import { SearchBar } from "./index/SearchBar";
+import { readerVerseIdForResult } from "./search/searchResults";
+import { SearchHelp } from "./search/SearchHelp";
+import { SearchListItem } from "./search/SearchListItem";
+import { useReferenceSearch } from "./search/useReferenceSearch";
+
+export function Search() {
+  const navigation = useAppNavigation();
+  const isFocused = useIsFocused();
+  const { text, results, onChangeText } = useReferenceSearch();
+
+  const openResult = (result: SearchResult) => {
+    const verseId = readerVerseIdForResult(result);
+    if (verseId) navigation.push("BibleContent", { verseId, shouldTransition: true });
+  };
+
+  return (
+    <View style={styles.screen}>
+      {isFocused ? <StatusBar style="auto" /> : null}
+      <SafeAreaTop />
+      <SearchBar value={text} onChangeText={onChangeText} autoFocus style={styles.bar} />
+      <FlatList
+        data={results}
+        keyExtractor={(result) => result.id}
+        renderItem={({ item }) => <SearchListItem searchItem={item} onPress={openResult} />}
+        ItemSeparatorComponent={Separator}
+        ListEmptyComponent={SearchHelp}
+        keyboardShouldPersistTaps="handled"
+        keyboardDismissMode="on-drag"
+        contentContainerStyle={styles.list}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  bar: { marginHorizontal: Layout.paddingHorizontal, marginTop: 8, marginBottom: 8 },
+  list: { paddingBottom: 40 },
+});
