@@ -1,0 +1,86 @@
+import type { IndexItem, IndexList } from "../../db/records";
+import { act, fireEvent, renderWithProviders, screen } from "../../test-utils";
+import { BibleIndex } from "./BibleIndex";
+import { restoredStore } from "./bibleTestSupport";
+import { indexRows } from "./index/indexRows";
+
+const mockNavigation = { navigate: jest.fn(), push: jest.fn(), goBack: jest.fn() };
+jest.mock("../../app/navigation/useAppNavigation", () => ({
+  ...jest.requireActual("../../app/navigation/useAppNavigation"),
+  useAppNavigation: () => mockNavigation,
+}));
+
+const mockFetchChapters = jest.fn<Promise<IndexList>, [string]>();
+const mockFetchVerses = jest.fn<Promise<IndexList>, [string]>();
+jest.mock("../../db/BibleDB", () => ({
+  BibleDB: {
+    fetchChapters: (id: string) => mockFetchChapters(id),
+    fetchVerses: (id: string) => mockFetchVerses(id),
+  },
+}));
+
+const chapters = (bookId: string, count: number): IndexItem[] =>
+  Array.from({ length: count }, (_, index) => ({
+    id: `${bookId} ${index + 1}`,
+    number: index + 1,
+    type: "chapter",
+  }));
+
+beforeEach(() => jest.clearAllMocks());
+
+async function renderIndex(params: { id: string; type: string }) {
+  renderWithProviders(<BibleIndex />, {
+    store: await restoredStore(),
+    route: { name: "BibleIndex", params },
+  });
+}
+
+describe("the index grid", () => {
+  it.each([
+    [150, 30, 5],
+    [21, 5, 1],
+    [1, 1, 1],
+  ])("lays %p chapters out in %p rows of 5, the last holding %p", (count, rows, last) => {
+    const grid = indexRows(chapters("PSA", count), 5);
+    expect(grid).toHaveLength(rows);
+    expect(grid.slice(0, -1).every((row) => row.length === 5)).toBe(true);
+    expect(grid.at(-1)).toHaveLength(last);
+  });
+});
+
+describe("BibleIndex", () => {
+  it("shows the book's chapters under its name and opens the pressed chapter at verse 1 with a fade", async () => {
+    mockFetchChapters.mockResolvedValue({ bookName: "John", items: chapters("JHN", 21) });
+    await renderIndex({ id: "JHN", type: "chapter" });
+    expect(await screen.findByText("John")).toBeTruthy();
+    expect(screen.getByText("CHAPTER")).toBeTruthy();
+    fireEvent.press(screen.getByLabelText("Chapter 3"));
+    expect(mockNavigation.push).toHaveBeenCalledWith("BibleContent", {
+      verseId: "JHN 3:1",
+      shouldTransition: true,
+    });
+  });
+
+  it("lists a chapter's verses for any other type and opens the pressed verse itself", async () => {
+    mockFetchVerses.mockResolvedValue({
+      bookName: "John",
+      items: [16, 17].map((number) => ({ id: `JHN 3:${number}`, number, type: "verse" as const })),
+    });
+    await renderIndex({ id: "JHN 3", type: "verse" });
+    fireEvent.press(await screen.findByLabelText("Verse 16"));
+    expect(mockFetchVerses).toHaveBeenCalledWith("JHN 3");
+    expect(mockNavigation.push).toHaveBeenCalledWith("BibleContent", {
+      verseId: "JHN 3:16",
+      shouldTransition: true,
+    });
+  });
+
+  it("stays blank when the chapters cannot be read", async () => {
+    mockFetchChapters.mockRejectedValue(new Error("disk I/O error"));
+    await renderIndex({ id: "JHN", type: "chapter" });
+    await act(async () => {});
+    expect(mockFetchChapters).toHaveBeenCalledWith("JHN");
+    expect(screen.queryByLabelText("Back")).toBeNull();
+    expect(screen.queryByText("CHAPTER")).toBeNull();
+  });
+});

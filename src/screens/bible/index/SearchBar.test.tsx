@@ -1,0 +1,43 @@
+import { useState } from "react";
+
+import { fireEvent, renderWithProviders, screen } from "../../../test-utils";
+import { SearchBar } from "./SearchBar";
+
+const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
+jest.mock("../../../app/navigation/useAppNavigation", () => ({
+  ...jest.requireActual("../../../app/navigation/useAppNavigation"),
+  useAppNavigation: () => mockNavigation,
+}));
+
+function Field() {
+  const [value, setValue] = useState("");
+  return <SearchBar value={value} onChangeText={setValue} />;
+}
+
+beforeEach(() => jest.clearAllMocks());
+
+describe("SearchBar", () => {
+  it("shows the clear button only while there is text, and clears the field with it", () => {
+    renderWithProviders(<Field />);
+    expect(screen.queryByLabelText("Clear search")).toBeNull();
+    fireEvent.changeText(screen.getByLabelText("Search the Bible"), "john 3");
+    fireEvent.press(screen.getByLabelText("Clear search"));
+    expect(screen.getByLabelText("Search the Bible").props.value).toBe("");
+    expect(screen.queryByLabelText("Clear search")).toBeNull();
+  });
+
+  it("in open-search mode turns the whole field into a press that opens the search screen", () => {
+    renderWithProviders(<SearchBar openSearchMode alwaysDarkMode />);
+    const [field, pressArea] = screen.getAllByLabelText("Search the Bible");
+    expect(field.props.editable).toBe(false);
+    fireEvent.press(pressArea);
+    expect(mockNavigation.navigate).toHaveBeenCalledWith("Search");
+    expect(screen.queryByText("Cancel")).toBeNull();
+  });
+
+  it("offers Cancel, which goes back, when it is the search screen's own field", () => {
+    renderWithProviders(<SearchBar />);
+    fireEvent.press(screen.getByText("Cancel"));
+    expect(mockNavigation.goBack).toHaveBeenCalled();
+  });
+});

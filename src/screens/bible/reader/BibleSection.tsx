@@ -1,0 +1,69 @@
+import { observer } from "mobx-react-lite";
+import { StyleSheet, Text } from "react-native";
+
+import type { ChapterSection } from "../../../db/records";
+import { readingLineHeight } from "../../../theme/readingTheme";
+import { useBibleTheme } from "../../../theme/useBibleTheme";
+import { decodeSectionTitle } from "./sectionTitle";
+import type { VerseMenuHandle } from "./verseMenuHandle";
+import { VerseText } from "./VerseText";
+
+export type BibleSectionProps = {
+  section: ChapterSection;
+  selectedVerse?: string;
+  setSelectedVerse?: (verseId: string | undefined) => void;
+  menu?: VerseMenuHandle | null;
+};
+
+/** A later section is set off from the text before it by one more line; the first sits at the top. */
+export const headingHasExtraLine = (section: ChapterSection, title: string): boolean =>
+  Number(section.verses[0]?.number) !== 1 && title !== "";
+
+export const BibleSection = observer(function BibleSection({
+  section,
+  selectedVerse,
+  setSelectedVerse,
+  menu,
+}: BibleSectionProps) {
+  const { themeColors, themeFontFamily, themeFontSize } = useBibleTheme();
+  const title = decodeSectionTitle(section.title);
+  const { fontSize } = themeFontSize;
+  const color = themeColors.colors.text;
+
+  return (
+    <Text>
+      <Text style={[styles.heading, { color }]} accessibilityRole="header">
+        <Text style={styles.spaceAbove}>{"\n"}</Text>
+        {headingHasExtraLine(section, title) ? "\n" : null}
+        {title}
+        <Text style={styles.spaceBelow}>{"\n"}</Text>
+      </Text>
+      <Text
+        style={{
+          fontFamily: themeFontFamily.fontFamily,
+          fontSize,
+          lineHeight: readingLineHeight(fontSize),
+          color,
+        }}
+      >
+        {section.verses
+          .filter((verse) => verse.text !== section.title)
+          .map((verse) => (
+            <VerseText
+              key={verse.id}
+              verse={verse}
+              selectedVerse={selectedVerse}
+              setSelectedVerse={setSelectedVerse}
+              menu={menu}
+            />
+          ))}
+      </Text>
+    </Text>
+  );
+});
+
+const styles = StyleSheet.create({
+  heading: { fontFamily: "trap-bold", fontSize: 24 },
+  spaceAbove: { fontSize: 40, lineHeight: 0 },
+  spaceBelow: { fontSize: 10, lineHeight: 0 },
+});

@@ -1,0 +1,70 @@
+import type { ReactNode, Ref } from "react";
+import { StyleSheet } from "react-native";
+import { Menu, MenuOption, MenuOptions, MenuTrigger } from "react-native-popup-menu";
+
+import type { ThemeColors } from "../../../theme/readingTheme";
+import { VerseMenuRenderer } from "./VerseMenuRenderer";
+
+export type VerseMenuProps = {
+  menuRef: Ref<Menu>;
+  /** The window height at which the long press was made. */
+  anchorY: number;
+  colors: ThemeColors;
+  onCopy: () => void;
+  onSaveHighlight: () => void;
+  onShare: () => void;
+  children: ReactNode;
+};
+
+/** The selection menu around the page; it opens only from a long press on a verse, never from its trigger. */
+export function VerseMenu({
+  menuRef,
+  anchorY,
+  colors,
+  onCopy,
+  onSaveHighlight,
+  onShare,
+  children,
+}: VerseMenuProps) {
+  const optionText = [styles.optionText, { color: colors.text }];
+  const divided = [
+    styles.option,
+    { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.borderColor },
+  ];
+  const options: { text: string; onSelect: () => void }[] = [
+    { text: "Copy", onSelect: onCopy },
+    { text: "Save Highlights", onSelect: onSaveHighlight },
+    { text: "Share", onSelect: onShare },
+  ];
+  return (
+    <Menu ref={menuRef} renderer={VerseMenuRenderer} rendererProps={{ anchorY }}>
+      <MenuTrigger disabled />
+      {children}
+      <MenuOptions
+        customStyles={{
+          optionsContainer: [
+            styles.container,
+            { backgroundColor: colors.background, borderColor: colors.borderColor },
+          ],
+        }}
+      >
+        {options.map(({ text, onSelect }, index) => (
+          <MenuOption
+            key={text}
+            text={text}
+            onSelect={onSelect}
+            accessibilityRole="menuitem"
+            accessibilityLabel={text}
+            customStyles={{ optionText, optionWrapper: index < options.length - 1 ? divided : styles.option }}
+          />
+        ))}
+      </MenuOptions>
+    </Menu>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { borderRadius: 8, width: 269, borderWidth: StyleSheet.hairlineWidth },
+  option: { paddingHorizontal: 18, paddingVertical: 14 },
+  optionText: { fontFamily: "inter-ui", fontSize: 16 },
+});

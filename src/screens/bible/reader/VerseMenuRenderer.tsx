@@ -1,0 +1,74 @@
+import { Component, type ReactNode } from "react";
+import {
+  Animated,
+  Easing,
+  Platform,
+  StyleSheet,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from "react-native";
+
+import { menuPosition, type MenuLayouts } from "./menuPosition";
+
+export type VerseMenuRendererProps = {
+  anchorY: number;
+  layouts: MenuLayouts;
+  style?: StyleProp<ViewStyle>;
+  onLayout?: (event: LayoutChangeEvent) => void;
+  children?: ReactNode;
+};
+
+const useNativeDriver = Platform.OS !== "web";
+
+/** The menu host asks a class renderer to close, so it can play the closing animation first. */
+export class VerseMenuRenderer extends Component<VerseMenuRendererProps> {
+  private readonly scale = new Animated.Value(0.9);
+  private readonly opacity = new Animated.Value(0);
+
+  componentDidMount() {
+    Animated.parallel([
+      Animated.timing(this.scale, {
+        toValue: 1,
+        duration: 160,
+        easing: Easing.out(Easing.cubic),
+        useNativeDriver,
+      }),
+      Animated.timing(this.opacity, { toValue: 1, duration: 160, useNativeDriver }),
+    ]).start();
+  }
+
+  close() {
+    return new Promise<void>((resolve) => {
+      Animated.timing(this.opacity, { toValue: 0, duration: 120, useNativeDriver }).start(() => resolve());
+    });
+  }
+
+  render() {
+    const { anchorY, layouts, style, onLayout, children } = this.props;
+    return (
+      <Animated.View
+        onLayout={onLayout}
+        style={[
+          styles.options,
+          style,
+          menuPosition(layouts, anchorY),
+          { opacity: this.opacity, transform: [{ scale: this.scale }] },
+        ]}
+      >
+        {children}
+      </Animated.View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  options: {
+    position: "absolute",
+    shadowColor: "#000000",
+    shadowOpacity: 0.18,
+    shadowOffset: { width: 0, height: 4 },
+    shadowRadius: 14,
+    elevation: 6,
+  },
+});

@@ -1,0 +1,58 @@
+import { act, renderHook } from "@testing-library/react-native";
+
+import { useChapterNeighbours } from "./useChapterNeighbours";
+
+type Lookup = { resolve: (verseId: string | undefined) => void; reject: (error: Error) => void };
+const mockLookups: Record<string, Lookup> = {};
+
+function mockDeferred(key: string) {
+  return new Promise<string | undefined>((resolve, reject) => {
+    mockLookups[key] = { resolve, reject };
+  });
+}
+
+jest.mock("../../../db/BibleDB", () => ({
+  BibleDB: {
+    getNextChapter: (bookId: string, chapter: string) => mockDeferred(`next ${bookId} ${chapter}`),
+    getPreviousChapter: (bookId: string, chapter: string) => mockDeferred(`previous ${bookId} ${chapter}`),
+  },
+}));
+
+async function answer(key: string, verseId: string | undefined) {
+  await act(async () => mockLookups[key].resolve(verseId));
+}
+
+describe("useChapterNeighbours", () => {
+  it("never lets a late answer for an earlier chapter replace the places of the chapter now shown", async () => {
+    const { result, rerender } = renderHook(
+      ({ chapter }: { chapter: string }) => useChapterNeighbours("JHN", chapter),
+      {
+        initialProps: { chapter: "20" },
+      },
+    );
+    await answer("next JHN 20", "JHN 21:1");
+    rerender({ chapter: "21" });
+    await answer("next JHN 21", "ACT 1:1");
+    await answer("previous JHN 21", "JHN 20:1");
+    expect(result.current).toEqual({ next: "ACT 1:1", previous: "JHN 20:1" });
+
+    await answer("previous JHN 20", "JHN 19:1");
+    expect(result.current).toEqual({ next: "ACT 1:1", previous: "JHN 20:1" });
+  });
+
+  it("keeps the places it had when a look-up fails", async () => {
+    const { result, rerender } = renderHook(
+      ({ chapter }: { chapter: string }) => useChapterNeighbours("GEN", chapter),
+      {
+        initialProps: { chapter: "1" },
+      },
+    );
+    await answer("next GEN 1", "GEN 2:1");
+    await answer("previous GEN 1", undefined);
+    expect(result.current).toEqual({ next: "GEN 2:1", previous: undefined });
+
+    rerender({ chapter: "2" });
+    await act(async () => mockLookups["next GEN 2"].reject(new Error("database is locked")));
+    expect(result.current).toEqual({ next: "GEN 2:1", previous: undefined });
+  });
+});
