@@ -1,6 +1,6 @@
 // Builds the web export against a content service on a free port, then runs every journey in Chromium.
 import { spawn, spawnSync } from "node:child_process";
-import { mkdtempSync, rmSync } from "node:fs";
+import { mkdtempSync, readdirSync, rmSync } from "node:fs";
 import { createServer } from "node:net";
 import { tmpdir } from "node:os";
 import path from "node:path";
@@ -43,18 +43,17 @@ async function main() {
   }
 
   const service = await startContentService({ port, host: "127.0.0.1", webRoot: distDir });
-  const journeys = process.argv.slice(2);
+  const named = process.argv.slice(2);
+  const journeys = named.length
+    ? named
+    : readdirSync(path.join(root, "e2e", "journeys"))
+        .filter((file) => file.endsWith(".e2e.ts"))
+        .map((file) => path.join("e2e", "journeys", file));
   // The service runs in this process, so the journeys run in a child that leaves its event loop free.
   const status = await new Promise<number>((resolve) => {
     const child = spawn(
       process.execPath,
-      [
-        "--import",
-        "tsx",
-        "--test",
-        "--test-concurrency=1",
-        ...(journeys.length ? journeys : ["e2e/journeys/"]),
-      ],
+      ["--import", "tsx", "--test", "--test-concurrency=1", ...journeys],
       { cwd: root, stdio: "inherit", env: { ...process.env, E2E_APP_URL: base, E2E_PASSCODE } },
     );
     child.on("exit", (code) => resolve(code ?? 1));
