@@ -109,10 +109,17 @@ async function measure(cases: Case[]) {
   const runs: number[] = [];
   const floors: number[] = [];
   const rounds = Math.max(1, Math.ceil(samplesPerOperation / cases.length));
+  // Whichever of the pair goes first reads the rows from a cold CPU cache and leaves them warm for the
+  // other, so the two take turns at going first.
   for (let round = 0; round < rounds; round++) {
     for (const { run, floor } of cases) {
-      runs.push(await time(run));
-      floors.push(await time(floor));
+      if (round % 2 === 0) {
+        runs.push(await time(run));
+        floors.push(await time(floor));
+      } else {
+        floors.push(await time(floor));
+        runs.push(await time(run));
+      }
     }
   }
   return { calls: runs.length, run: median(runs), floor: median(floors) };

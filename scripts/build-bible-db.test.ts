@@ -155,6 +155,14 @@ describe("the shipped bible.db", () => {
     ).toBe(0);
   });
 
+  it("lists every chapter in Chapter with its first verse", () => {
+    expect(value("SELECT COUNT(*) FROM Chapter")).toBe(1189);
+    expect(
+      value(`SELECT COUNT(*) FROM Chapter c WHERE c.firstVerseId IS NOT (SELECT v.verseId FROM Verse v
+        WHERE v.bookId = c.bookId AND v.chapter = c.chapter ORDER BY v.verseNo LIMIT 1)`),
+    ).toBe(0);
+  });
+
   it("keeps every verse in a section of its own chapter, under its own verse id", () => {
     expect(
       value(`SELECT COUNT(*) FROM Verse v LEFT JOIN Section s ON s.sectionId = v.sectionId
@@ -191,6 +199,7 @@ describe("the shipped bible.db", () => {
         ["Book", "bookId"],
         ["Section", "sectionId"],
         ["Verse", "verseId"],
+        ["Chapter", "bookId, chapter"],
       ]) {
         const rows = (source: Database.Database) =>
           source.prepare(`SELECT * FROM ${table} ORDER BY ${key}`).all();

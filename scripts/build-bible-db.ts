@@ -2,6 +2,8 @@ import Database from "better-sqlite3";
 import { existsSync, mkdirSync, readdirSync, readFileSync, renameSync, rmSync } from "node:fs";
 import path from "node:path";
 
+import { chapterTableSql } from "../src/db/chapterTable";
+
 export type ParsedSection = { chapter: number; number: number; title: string };
 export type ParsedVerse = { chapter: number; verseNo: number; text: string; section: ParsedSection };
 export type ParsedBook = { sections: ParsedSection[]; verses: ParsedVerse[] };
@@ -147,6 +149,8 @@ function readBooks(): { bookId: string; name: string; usfm: string }[] {
   return books;
 }
 
+// BookBySearchName keeps book names unique once trimmed and lower-cased, as the search relies on;
+// VerseByNumberPrefix lets it match the start of a verse number as a range of its decimal text.
 const schema = `
   CREATE TABLE Book (
     bookId TEXT PRIMARY KEY NOT NULL,
@@ -169,11 +173,12 @@ const schema = `
     verseText TEXT NOT NULL,
     sectionId INTEGER NOT NULL REFERENCES Section (sectionId)
   );
-  CREATE INDEX BookBySearchName ON Book (lower(trim(name)));
+  CREATE UNIQUE INDEX BookBySearchName ON Book (lower(trim(name)));
   CREATE UNIQUE INDEX SectionByChapter ON Section (bookId, chapter, number);
   CREATE INDEX SectionByNumber ON Section (number, bookId, chapter);
   CREATE UNIQUE INDEX VerseByChapter ON Verse (bookId, chapter, verseNo);
   CREATE INDEX VerseBySection ON Verse (sectionId, verseNo);
+  CREATE INDEX VerseByNumberPrefix ON Verse (bookId, chapter, CAST(verseNo AS TEXT));
 `;
 
 function writeBibleDatabase(file: string, books: { bookId: string; name: string; usfm: string }[]) {
@@ -212,6 +217,7 @@ function writeBibleDatabase(file: string, books: { bookId: string; name: string;
       }
     });
   })();
+  db.exec(chapterTableSql);
   db.exec("VACUUM");
   db.close();
 }

@@ -1,5 +1,6 @@
 import type { DbFetch } from "./dbFetch";
-import type { SqlValue } from "./drivers/databaseDriver";
+
+type Direction = "next" | "previous";
 
 /** Leading decimal digits; text that does not start with a digit names no chapter. */
 function chapterNumberOf(chapter: string | number): number | null {
@@ -7,52 +8,51 @@ function chapterNumberOf(chapter: string | number): number | null {
   return digits ? Number(digits[0]) : null;
 }
 
-// A chapter the book does not have steps forward to the book's first chapter.
-const nextChapterSql = `
-  SELECT COALESCE(
-    (SELECT v.verseId FROM Verse v
-      WHERE v.bookId = ? AND v.chapter = CASE
-        WHEN EXISTS (SELECT 1 FROM Verse v WHERE v.bookId = ? AND v.chapter = ?)
-          THEN (SELECT MIN(v.chapter) FROM Verse v WHERE v.bookId = ? AND v.chapter > ?)
-        ELSE (SELECT MIN(v.chapter) FROM Verse v WHERE v.bookId = ?)
-      END
-      ORDER BY v.verseNo LIMIT 1),
-    (SELECT v.verseId FROM Book b
-      JOIN Book nextBook ON nextBook."order" = b."order" + 1
-      JOIN Verse v ON v.bookId = nextBook.bookId AND v.chapter = 1
-      WHERE b.bookId = ?
-      ORDER BY v.verseNo LIMIT 1)
-  ) AS verseId`;
+const stepSql: Record<Direction, string> = {
+  next: "SELECT nextVerseId AS verseId FROM Chapter WHERE bookId = ? AND chapter = ?",
+  previous: "SELECT previousVerseId AS verseId FROM Chapter WHERE bookId = ? AND chapter = ?",
+};
 
-// A chapter the book does not have steps back to the previous book's last chapter.
-const previousChapterSql = `
-  SELECT COALESCE(
-    (SELECT v.verseId FROM Verse v
-      WHERE v.bookId = ?
-        AND EXISTS (SELECT 1 FROM Verse v WHERE v.bookId = ? AND v.chapter = ?)
-        AND v.chapter = (SELECT MAX(v.chapter) FROM Verse v WHERE v.bookId = ? AND v.chapter < ?)
-      ORDER BY v.verseNo LIMIT 1),
-    (SELECT v.verseId FROM Book b
+// From a chapter the book does not have, forward is the book's first chapter (or, for a book without
+// verses, the next book's chapter 1) and back is the previous book's last chapter.
+const fromMissingChapter: Record<Direction, { sql: string; params: (bookId: string) => string[] }> = {
+  next: {
+    sql: `
+    SELECT COALESCE(
+      (SELECT firstVerseId FROM Chapter WHERE bookId = ? ORDER BY chapter LIMIT 1),
+      (SELECT Chapter.firstVerseId FROM Book b
+        JOIN Book nextBook ON nextBook."order" = b."order" + 1
+        JOIN Chapter ON Chapter.bookId = nextBook.bookId AND Chapter.chapter = 1
+        WHERE b.bookId = ?)
+    ) AS verseId`,
+    params: (bookId) => [bookId, bookId],
+  },
+  previous: {
+    sql: `
+    SELECT Chapter.firstVerseId AS verseId FROM Book b
       JOIN Book previousBook ON previousBook."order" = b."order" - 1
-      JOIN Verse v ON v.bookId = previousBook.bookId
+      JOIN Chapter ON Chapter.bookId = previousBook.bookId
       WHERE b.bookId = ?
-        AND v.chapter = (SELECT MAX(v.chapter) FROM Verse v WHERE v.bookId = previousBook.bookId)
-      ORDER BY v.verseNo LIMIT 1)
-  ) AS verseId`;
+      ORDER BY Chapter.chapter DESC LIMIT 1`,
+    params: (bookId) => [bookId],
+  },
+};
 
-async function stepTo(dbFetch: DbFetch, sql: string, params: SqlValue[]): Promise<string | undefined> {
-  const rows = await dbFetch<{ verseId: string | null }>(sql, params);
-  return rows[0]?.verseId ?? undefined;
+async function step(dbFetch: DbFetch, direction: Direction, bookId: string, chapter: string | number) {
+  type Row = { verseId: string | null };
+  const [row] = await dbFetch<Row>(stepSql[direction], [bookId, chapterNumberOf(chapter)]);
+  if (row) return row.verseId ?? undefined;
+  const { sql, params } = fromMissingChapter[direction];
+  const [fallback] = await dbFetch<Row>(sql, params(bookId));
+  return fallback?.verseId ?? undefined;
 }
 
 /** The first verse of the next chapter, across into the next book's chapter 1; nothing after the last. */
 export function getNextChapter(dbFetch: DbFetch, bookId: string, chapter: string | number) {
-  const number = chapterNumberOf(chapter);
-  return stepTo(dbFetch, nextChapterSql, [bookId, bookId, number, bookId, number, bookId, bookId]);
+  return step(dbFetch, "next", bookId, chapter);
 }
 
 /** The first verse of the previous chapter, across into the previous book's last chapter. */
 export function getPreviousChapter(dbFetch: DbFetch, bookId: string, chapter: string | number) {
-  const number = chapterNumberOf(chapter);
-  return stepTo(dbFetch, previousChapterSql, [bookId, bookId, number, bookId, number, bookId]);
+  return step(dbFetch, "previous", bookId, chapter);
 }

@@ -13,7 +13,7 @@ import type {
   SearchResult,
   VerseItem,
 } from "./records";
-import { search } from "./search";
+import { createSearch } from "./search";
 
 export type BibleDatabase = {
   fetchBooks(): Promise<BookSummary[]>;
@@ -31,11 +31,13 @@ export type BibleDatabase = {
 /** The handle is opened at the first query and kept; a failed open is tried again at the next query. */
 export function createBibleDB(openDriver: OpenDriver): BibleDatabase {
   let database: Promise<DatabaseDriver> | undefined;
+  let openDatabase: DatabaseDriver | undefined;
 
   const getDatabase = (): Promise<DatabaseDriver> => {
     database ??= openDriver().then(
       (driver) => {
         console.log("[db] Database open!");
+        openDatabase = driver;
         return driver;
       },
       (error: unknown) => {
@@ -46,7 +48,10 @@ export function createBibleDB(openDriver: OpenDriver): BibleDatabase {
     return database;
   };
 
-  const dbFetch: DbFetch = async (sql, params = []) => (await getDatabase()).all(sql, params);
+  // Once open, statements go straight to the handle without waiting on the opening again.
+  const dbFetch: DbFetch = (sql, params = []) =>
+    openDatabase ? openDatabase.all(sql, params) : getDatabase().then((driver) => driver.all(sql, params));
+  const search = createSearch(dbFetch);
 
   return {
     fetchBooks: () => fetchBooks(dbFetch),
@@ -56,7 +61,7 @@ export function createBibleDB(openDriver: OpenDriver): BibleDatabase {
     fetchChapterContent: (bookId, chapter) => fetchChapterContent(dbFetch, bookId, chapter),
     fetchVerse: (verseId) => fetchVerse(dbFetch, verseId),
     fetchMultipleChapterContent: (readings) => fetchMultipleChapterContent(dbFetch, readings),
-    search: (query) => search(dbFetch, query),
+    search,
     getNextChapter: (bookId, chapter) => getNextChapter(dbFetch, bookId, chapter),
     getPreviousChapter: (bookId, chapter) => getPreviousChapter(dbFetch, bookId, chapter),
   };

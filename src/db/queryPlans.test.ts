@@ -6,7 +6,7 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-it("reads Verse through an index in every statement, never by walking the table", async () => {
+it("reads Verse and Chapter through an index in every statement, never by walking the table", async () => {
   const database = openShippedDatabase();
   const { db, statements } = recordingBibleDB(database);
   await db.fetchBooks();
@@ -21,11 +21,15 @@ it("reads Verse through an index in every statement, never by walking the table"
   for (const query of ["John 3 16", "john 3 99", "John", "1 John 3 16"]) await db.search(query);
   await db.getNextChapter("JHN", 21);
   await db.getPreviousChapter("ACT", 1);
+  await db.getNextChapter("JHN", 99);
+  await db.getPreviousChapter("JHN", 99);
 
-  expect(statements).toHaveLength(15);
+  expect(statements).toHaveLength(19);
   for (const { sql, params } of statements) {
     const plan = database.prepare(`EXPLAIN QUERY PLAN ${sql}`).all(...params) as { detail: string }[];
-    const verseScans = plan.map((step) => step.detail).filter((detail) => /^SCAN (v|Verse)\b/.test(detail));
-    expect({ sql, verseScans }).toEqual({ sql, verseScans: [] });
+    const tableScans = plan
+      .map((step) => step.detail)
+      .filter((detail) => /^SCAN (v|Verse|Chapter)\b/.test(detail));
+    expect({ sql, tableScans }).toEqual({ sql, tableScans: [] });
   }
 });

@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { createBibleDB } from "./createBibleDB";
+import { createBetterSqliteDriver } from "./drivers/betterSqliteDriver";
 import type { SearchResult } from "./records";
 import { fixtureDatabase, openShippedDatabase, recordingBibleDB } from "./testSupport";
 
@@ -110,8 +111,14 @@ describe("search on the shipped text", () => {
     await db.search("john 3 99");
     const usual = new Set(statements.map((statement) => statement.sql));
     for (const query of hostile) expect(await db.search(query)).toEqual([]);
+    const john = await db.search("john");
+    for (const query of ["john 3 %", "john 3 1_", "john 3' 16", "john 3; 16"]) {
+      expect(await db.search(query)).toEqual(john);
+    }
     expect(new Set(statements.map((statement) => statement.sql))).toEqual(usual);
-    expect(statements.some((statement) => statement.params.includes("john';"))).toBe(true);
+    for (const typed of ["%", "1_", "3'", "3;"]) {
+      expect(statements.some((statement) => statement.params.includes(typed))).toBe(true);
+    }
     expect(shipped.prepare("SELECT COUNT(*) AS n FROM Verse").get()).toEqual({ n: 31086 });
   });
 });
@@ -160,5 +167,24 @@ describe("search subtext and failures", () => {
     );
     expect(await db.search("John")).toEqual([]);
     expect(error).toHaveBeenCalledTimes(2);
+  });
+
+  it("reads the book names once per handle, and again after a failed read", async () => {
+    jest.spyOn(console, "error").mockImplementation(() => {});
+    const driver = createBetterSqliteDriver(shipped);
+    const statements: string[] = [];
+    let failing = true;
+    const db = createBibleDB(async () => ({
+      all: async (sql, params) => {
+        statements.push(sql);
+        if (failing) throw new Error("disk I/O error");
+        return driver.all(sql, params);
+      },
+    }));
+    expect(await db.search("John 3 16")).toEqual([]);
+    failing = false;
+    for (const query of ["John 3 16", "xyz 1 1", "john", "john 3 16"]) await db.search(query);
+    expect(await db.search("John 3 16")).toMatchObject([{ id: "JHN 3:16" }]);
+    expect(statements.filter((sql) => /\bFROM Book\b/.test(sql))).toHaveLength(2);
   });
 });

@@ -1,6 +1,7 @@
 import Database from "better-sqlite3";
 import path from "node:path";
 
+import { chapterTableSql } from "./chapterTable";
 import { createBibleDB } from "./createBibleDB";
 import type { DatabaseDriver } from "./drivers/databaseDriver";
 import { createBetterSqliteDriver } from "./drivers/betterSqliteDriver";
@@ -54,6 +55,7 @@ export function fixtureDatabase(rows: {
       v.sectionId,
     );
   }
+  database.exec(chapterTableSql);
   return database;
 }
 
