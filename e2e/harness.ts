@@ -35,7 +35,7 @@ export function useBrowser(): void {
   });
 }
 
-export async function openApp(options: { colorScheme?: "light" | "dark" } = {}): Promise<Page> {
+export async function openApp(options: { colorScheme?: "light" | "dark"; url?: string } = {}): Promise<Page> {
   if (!browser) throw new Error("useBrowser() must run in the journey file first");
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
@@ -46,7 +46,7 @@ export async function openApp(options: { colorScheme?: "light" | "dark" } = {}):
   });
   const page = await context.newPage();
   page.on("pageerror", (error) => console.error("[page error]", error.message));
-  await page.goto(appUrl, { waitUntil: "domcontentloaded" });
+  await page.goto(options.url ?? appUrl, { waitUntil: "domcontentloaded" });
   await page.getByRole("tab", { name: /HOME/ }).waitFor({ timeout: 60_000 });
   return page;
 }

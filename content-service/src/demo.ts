@@ -10,15 +10,18 @@ const projectRoot = path.resolve(__dirname, "../..");
 const distDir = path.join(projectRoot, "dist");
 
 const main = async () => {
-  if (isWebExportStale(projectRoot, distDir)) {
-    console.log("Building the web app into dist/ ...");
-    if (!(await buildWebExport(projectRoot))) console.warn("The web export failed; see its output above.");
+  const settings = serviceSettings(process.env);
+  // The app in the browser reads its content from this same server unless told otherwise.
+  const contentApiBase =
+    process.env.VARROW_CONTENT_API_BASE ??
+    `http://${settings.host === "0.0.0.0" ? "127.0.0.1" : settings.host}:${settings.port}/api`;
+  if (isWebExportStale(projectRoot, distDir, contentApiBase)) {
+    console.log(`Building the web app into dist/ for ${contentApiBase} ...`);
+    if (!(await buildWebExport(projectRoot, contentApiBase)))
+      console.warn("The web export failed; see its output above.");
   }
   const hasWebApp = fs.existsSync(path.join(distDir, "index.html"));
-  const service = await startContentService({
-    ...serviceSettings(process.env),
-    webRoot: hasWebApp ? distDir : undefined,
-  });
+  const service = await startContentService({ ...settings, webRoot: hasWebApp ? distDir : undefined });
   if (hasWebApp) console.log(`Varrow demo at ${service.url} (content at ${service.url}/api)`);
   else console.warn(`No web app to serve; content only, at ${service.url}/api`);
   stopOnSignal(service);

@@ -25,18 +25,29 @@ describe("isWebExportStale", () => {
   });
   afterEach(() => fs.rmSync(root, { recursive: true, force: true }));
 
-  it("is stale without an export and fresh once the export is newer than every source", () => {
-    expect(isWebExportStale(root, dist())).toBe(true);
+  const base = "http://127.0.0.1:8080/api";
+  const exported = () => {
     write("dist/index.html", 100);
-    expect(isWebExportStale(root, dist())).toBe(false);
+    fs.writeFileSync(path.join(dist(), "content-api-base.txt"), base);
+  };
+
+  it("is stale without an export and fresh once the export is newer than every source", () => {
+    expect(isWebExportStale(root, dist(), base)).toBe(true);
+    exported();
+    expect(isWebExportStale(root, dist(), base)).toBe(false);
+  });
+
+  it("is stale when it was built for another content address", () => {
+    exported();
+    expect(isWebExportStale(root, dist(), "http://127.0.0.1:18080/api")).toBe(true);
   });
 
   it.each(["src/screens/home/Home.tsx", "assets/images/dove.png", "app.config.ts", "package.json"])(
     "is stale after %s changed",
     (source) => {
-      write("dist/index.html", 100);
+      exported();
       write(source, 200);
-      expect(isWebExportStale(root, dist())).toBe(true);
+      expect(isWebExportStale(root, dist(), base)).toBe(true);
     },
   );
 });

@@ -25,24 +25,41 @@ const newestChange = (entry: string): number => {
     .reduce((newest, name) => Math.max(newest, newestChange(path.join(entry, name))), stat.mtimeMs);
 };
 
-/** True when the export has no index.html yet or a source changed after it was written. */
-export const isWebExportStale = (projectRoot: string, distDir: string): boolean => {
+// The content address is baked into the bundle, so the export remembers which one it was built for.
+const builtForFile = "content-api-base.txt";
+
+const builtFor = (distDir: string): string | undefined => {
+  try {
+    return fs.readFileSync(path.join(distDir, builtForFile), "utf8");
+  } catch {
+    return undefined;
+  }
+};
+
+/**
+ * True when the export has no index.html yet, was built for another content address, or a source changed
+ * after it was written.
+ */
+export const isWebExportStale = (projectRoot: string, distDir: string, contentApiBase: string): boolean => {
   const built = fs.statSync(path.join(distDir, "index.html"), { throwIfNoEntry: false });
-  if (!built) return true;
+  if (!built || builtFor(distDir) !== contentApiBase) return true;
   const newestSource = Math.max(
     ...webExportSources.map((entry) => newestChange(path.join(projectRoot, entry))),
   );
   return newestSource > built.mtimeMs;
 };
 
-/** Runs the web export into dist/; resolves whether it succeeded. Its output goes to this terminal. */
-export const buildWebExport = (projectRoot: string): Promise<boolean> =>
+/** Runs the web export into dist/ for a content address; resolves whether it succeeded. */
+export const buildWebExport = (projectRoot: string, contentApiBase: string): Promise<boolean> =>
   new Promise((resolve) => {
     const build = spawn("npx", ["expo", "export", "-p", "web", "--clear", "--output-dir", "dist"], {
       cwd: projectRoot,
-      env: { ...process.env, EXPO_OFFLINE: "1" },
+      env: { ...process.env, EXPO_OFFLINE: "1", VARROW_CONTENT_API_BASE: contentApiBase },
       stdio: "inherit",
     });
     build.on("error", () => resolve(false));
-    build.on("exit", (code) => resolve(code === 0));
+    build.on("exit", (code) => {
+      if (code === 0) fs.writeFileSync(path.join(projectRoot, "dist", builtForFile), contentApiBase);
+      resolve(code === 0);
+    });
   });
