@@ -11,6 +11,10 @@ test("the app starts on the home tab and every tab can be selected", async () =>
     await selectTab(page, title);
     const tab = page.getByRole("tab", { name: new RegExp(title) });
     assert.equal(await tab.getAttribute("aria-selected"), "true");
+    const labelColor = await tab
+      .getByText(title, { exact: true })
+      .evaluate((label) => getComputedStyle(label).color);
+    assert.equal(labelColor, "rgb(226, 96, 61)", `${title} is drawn in the brand orange when selected`);
     await screenshot(page, `shell-${title.toLowerCase()}`);
   }
 });
