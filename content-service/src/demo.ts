@@ -4,24 +4,25 @@ import path from "node:path";
 import { serviceSettings } from "./serviceSettings";
 import { startContentService } from "./startContentService";
 import { stopOnSignal } from "./stopOnSignal";
-import { buildWebExport, isWebExportStale } from "./webExport";
+import { buildSettings, buildWebExport, isWebExportStale } from "./webExport";
 
 const projectRoot = path.resolve(__dirname, "../..");
 const distDir = path.join(projectRoot, "dist");
 
 const main = async () => {
-  const settings = serviceSettings(process.env);
+  const listen = serviceSettings(process.env);
   // The app in the browser reads its content from this same server unless told otherwise.
   const contentApiBase =
     process.env.VARROW_CONTENT_API_BASE ??
-    `http://${settings.host === "0.0.0.0" ? "127.0.0.1" : settings.host}:${settings.port}/api`;
-  if (isWebExportStale(projectRoot, distDir, contentApiBase)) {
+    `http://${listen.host === "0.0.0.0" ? "127.0.0.1" : listen.host}:${listen.port}/api`;
+  const settings = buildSettings(process.env, contentApiBase);
+  if (isWebExportStale(projectRoot, distDir, settings)) {
     console.log(`Building the web app into dist/ for ${contentApiBase} ...`);
-    if (!(await buildWebExport(projectRoot, contentApiBase)))
+    if (!(await buildWebExport(projectRoot, settings)))
       console.warn("The web export failed; see its output above.");
   }
   const hasWebApp = fs.existsSync(path.join(distDir, "index.html"));
-  const service = await startContentService({ ...settings, webRoot: hasWebApp ? distDir : undefined });
+  const service = await startContentService({ ...listen, webRoot: hasWebApp ? distDir : undefined });
   if (hasWebApp) console.log(`Varrow demo at ${service.url} (content at ${service.url}/api)`);
   else console.warn(`No web app to serve; content only, at ${service.url}/api`);
   stopOnSignal(service);

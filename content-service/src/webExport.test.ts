@@ -3,7 +3,7 @@ import fs from "node:fs";
 import os from "node:os";
 import path from "node:path";
 
-import { isWebExportStale } from "./webExport";
+import { buildSettings, isWebExportStale, recordBuildSettings } from "./webExport";
 
 describe("isWebExportStale", () => {
   let root: string;
@@ -25,10 +25,10 @@ describe("isWebExportStale", () => {
   });
   afterEach(() => fs.rmSync(root, { recursive: true, force: true }));
 
-  const base = "http://127.0.0.1:8080/api";
+  const base = buildSettings({ VARROW_PREVIEW_PASSCODE: "2468", PATH: "/bin" }, "http://127.0.0.1:8080/api");
   const exported = () => {
     write("dist/index.html", 100);
-    fs.writeFileSync(path.join(dist(), "content-api-base.txt"), base);
+    recordBuildSettings(dist(), base);
   };
 
   it("is stale without an export and fresh once the export is newer than every source", () => {
@@ -37,9 +37,21 @@ describe("isWebExportStale", () => {
     expect(isWebExportStale(root, dist(), base)).toBe(false);
   });
 
-  it("is stale when it was built for another content address", () => {
+  it.each([
+    ["another content address", { ...base, VARROW_CONTENT_API_BASE: "http://127.0.0.1:18080/api" }],
+    ["another passcode", { ...base, VARROW_PREVIEW_PASSCODE: "1357" }],
+  ])("is stale when it was built with %s", (_case, settings) => {
     exported();
-    expect(isWebExportStale(root, dist(), "http://127.0.0.1:18080/api")).toBe(true);
+    expect(isWebExportStale(root, dist(), settings)).toBe(true);
+  });
+
+  it("keeps only the app's own settings, and no passcode in the clear", () => {
+    expect(base).toEqual({
+      VARROW_PREVIEW_PASSCODE: "2468",
+      VARROW_CONTENT_API_BASE: "http://127.0.0.1:8080/api",
+    });
+    exported();
+    expect(fs.readFileSync(path.join(dist(), "settings-digest.txt"), "utf8")).not.toContain("2468");
   });
 
   it.each(["src/screens/home/Home.tsx", "assets/images/dove.png", "app.config.ts", "package.json"])(

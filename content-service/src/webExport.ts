@@ -1,4 +1,5 @@
 import { spawn } from "node:child_process";
+import { createHash } from "node:crypto";
 import fs from "node:fs";
 import path from "node:path";
 
@@ -25,8 +26,22 @@ const newestChange = (entry: string): number => {
     .reduce((newest, name) => Math.max(newest, newestChange(path.join(entry, name))), stat.mtimeMs);
 };
 
-// The content address is baked into the bundle, so the export remembers which one it was built for.
-const builtForFile = "content-api-base.txt";
+// The app's settings are baked into the bundle, so the export remembers (as a digest: the passcode is one of
+// them) which settings it was built with.
+const builtForFile = "settings-digest.txt";
+
+export type BuildSettings = Record<string, string | undefined>;
+
+/** The VARROW_* settings a build reads, with the content address the demo chose. */
+export const buildSettings = (env: BuildSettings, contentApiBase: string): BuildSettings => ({
+  ...Object.fromEntries(Object.entries(env).filter(([name]) => name.startsWith("VARROW_"))),
+  VARROW_CONTENT_API_BASE: contentApiBase,
+});
+
+const digestOf = (settings: BuildSettings): string =>
+  createHash("sha256")
+    .update(JSON.stringify(Object.entries(settings).sort(([a], [b]) => a.localeCompare(b))))
+    .digest("hex");
 
 const builtFor = (distDir: string): string | undefined => {
   try {
@@ -36,30 +51,33 @@ const builtFor = (distDir: string): string | undefined => {
   }
 };
 
+export const recordBuildSettings = (distDir: string, settings: BuildSettings): void =>
+  fs.writeFileSync(path.join(distDir, builtForFile), digestOf(settings));
+
 /**
- * True when the export has no index.html yet, was built for another content address, or a source changed
- * after it was written.
+ * True when the export has no index.html yet, was built with other settings, or a source changed after it
+ * was written.
  */
-export const isWebExportStale = (projectRoot: string, distDir: string, contentApiBase: string): boolean => {
+export const isWebExportStale = (projectRoot: string, distDir: string, settings: BuildSettings): boolean => {
   const built = fs.statSync(path.join(distDir, "index.html"), { throwIfNoEntry: false });
-  if (!built || builtFor(distDir) !== contentApiBase) return true;
+  if (!built || builtFor(distDir) !== digestOf(settings)) return true;
   const newestSource = Math.max(
     ...webExportSources.map((entry) => newestChange(path.join(projectRoot, entry))),
   );
   return newestSource > built.mtimeMs;
 };
 
-/** Runs the web export into dist/ for a content address; resolves whether it succeeded. */
-export const buildWebExport = (projectRoot: string, contentApiBase: string): Promise<boolean> =>
+/** Runs the web export into dist/ with the given settings; resolves whether it succeeded. */
+export const buildWebExport = (projectRoot: string, settings: BuildSettings): Promise<boolean> =>
   new Promise((resolve) => {
     const build = spawn("npx", ["expo", "export", "-p", "web", "--clear", "--output-dir", "dist"], {
       cwd: projectRoot,
-      env: { ...process.env, EXPO_OFFLINE: "1", VARROW_CONTENT_API_BASE: contentApiBase },
+      env: { ...process.env, ...settings, EXPO_OFFLINE: "1" },
       stdio: "inherit",
     });
     build.on("error", () => resolve(false));
     build.on("exit", (code) => {
-      if (code === 0) fs.writeFileSync(path.join(projectRoot, "dist", builtForFile), contentApiBase);
+      if (code === 0) recordBuildSettings(path.join(projectRoot, "dist"), settings);
       resolve(code === 0);
     });
   });
