@@ -4,29 +4,9 @@ import { test } from "node:test";
 import type { Page } from "playwright-core";
 
 import { openApp, screenshot, selectTab, useBrowser } from "../harness";
+import { button, longPress, openBook, openChapter, versePosition } from "../steps";
 
 useBrowser();
-
-const button = (page: Page, name: string | RegExp) =>
-  page.getByRole("button", { name, exact: typeof name === "string" });
-
-async function openBook(page: Page, testament: "Old Testament" | "New Testament", book: string) {
-  await selectTab(page, "BIBLE");
-  await button(page, testament).click();
-  await button(page, new RegExp(`^${book}, \\d+ Chapters$`)).click();
-  await page.getByText("CHAPTER", { exact: true }).waitFor();
-}
-
-async function openChapter(
-  page: Page,
-  testament: "Old Testament" | "New Testament",
-  book: string,
-  chapter: number,
-) {
-  await openBook(page, testament, book);
-  await button(page, `Chapter ${chapter}`).click();
-  await button(page, `${book.toUpperCase()} ${chapter}`).waitFor();
-}
 
 /** Opens the reader at a verse through the search screen, as a reader of the app would. */
 async function openVerseFromSearch(page: Page, query: string, resultStart: string) {
@@ -37,45 +17,6 @@ async function openVerseFromSearch(page: Page, query: string, resultStart: strin
     .last()
     .pressSequentially(query, { delay: 20 });
   await button(page, new RegExp(`^${resultStart}`)).click();
-}
-
-/**
- * Where the first line of a verse stands, measured from the top of the scrolling page. The verse is found
- * by its invisible id, laid out with a no-break space.
- */
-const verseLineOffset = (page: Page, verseId: string) =>
-  page.evaluate(
-    (target) => {
-      const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
-      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-        if (node.nodeValue !== target) continue;
-        const verse = node.parentElement!.parentElement!;
-        let page: HTMLElement | null = verse;
-        while (page && !/(auto|scroll)/.test(getComputedStyle(page).overflowY)) page = page.parentElement;
-        return {
-          offset: verse.getClientRects()[0].top - page!.getBoundingClientRect().top,
-          scrolled: page!.scrollTop,
-        };
-      }
-      return undefined;
-    },
-    verseId.replace(" ", "\u00A0"),
-  );
-
-/** Presses and holds on the first line of the verse's words. */
-async function longPress(page: Page, text: string) {
-  const verse = page.getByText(text, { exact: false }).first();
-  await verse.scrollIntoViewIfNeeded();
-  // A press while the page still scrolls belongs to the scrolling.
-  await page.waitForTimeout(300);
-  const line = await verse.evaluate((element) => {
-    const { left, top, width, height } = element.getClientRects()[0];
-    return { x: left + Math.min(60, width / 2), y: top + height / 2 };
-  });
-  await page.mouse.move(line.x, line.y);
-  await page.mouse.down();
-  await page.waitForTimeout(700);
-  await page.mouse.up();
 }
 
 /** Waits until the toast with this title has slid fully into view below the top of the screen. */
@@ -143,7 +84,7 @@ test("opened at JHN 3:16 the reader brings that verse's line to the top of the p
   await openVerseFromSearch(page, "John 3 16", "John 3 16, For God so loved the world");
   await button(page, "JOHN 3").waitFor();
   await page.waitForTimeout(400);
-  const position = await verseLineOffset(page, "JHN 3:16");
+  const position = await versePosition(page, "JHN 3:16");
   assert.ok(position, "verse 16 is not on the page");
   assert.ok(position.scrolled > 200, `the page did not scroll (${position.scrolled})`);
   assert.ok(position.offset >= 0 && position.offset <= 8, `verse 16 stands ${position.offset} below the top`);

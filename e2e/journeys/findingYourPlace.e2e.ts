@@ -4,6 +4,7 @@ import { test } from "node:test";
 import type { Locator, Page } from "playwright-core";
 
 import { openApp, screenshot, selectTab, useBrowser } from "../harness";
+import { button, longPress, openChapter, versePosition } from "../steps";
 
 useBrowser();
 
@@ -11,59 +12,7 @@ const helpText = "Search for Book, Chapter, and Verse with spaces in between";
 const john316 = "For God so loved the world";
 const john317 = "For God did not send His Son";
 
-const button = (page: Page, name: string | RegExp) =>
-  page.getByRole("button", { name, exact: typeof name === "string" });
-
 const searchField = (page: Page) => page.getByRole("textbox", { name: "Search the Bible" });
-
-async function openChapter(
-  page: Page,
-  testament: "Old Testament" | "New Testament",
-  book: string,
-  chapter: number,
-) {
-  await selectTab(page, "BIBLE");
-  await button(page, testament).click();
-  await button(page, new RegExp(`^${book}, \\d+ Chapters$`)).click();
-  await page.getByText("CHAPTER", { exact: true }).waitFor();
-  await button(page, `Chapter ${chapter}`).click();
-  await button(page, `${book.toUpperCase()} ${chapter}`).waitFor();
-}
-
-/** How far the reader's page is scrolled, and where a verse's first line stands below the page's top. */
-const versePosition = (page: Page, verseId: string) =>
-  page.evaluate((target) => {
-    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
-    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-      // The reader lays the id out with no-break spaces.
-      if (node.nodeValue?.replace(/\u00A0/g, " ") !== target) continue;
-      const verse = node.parentElement!.parentElement!;
-      let scroller: HTMLElement | null = verse;
-      while (scroller && !/(auto|scroll)/.test(getComputedStyle(scroller).overflowY)) {
-        scroller = scroller.parentElement;
-      }
-      return {
-        offset: verse.getClientRects()[0].top - scroller!.getBoundingClientRect().top,
-        scrolled: scroller!.scrollTop,
-      };
-    }
-    return undefined;
-  }, verseId);
-
-async function longPress(page: Page, text: string) {
-  const verse = page.getByText(text, { exact: false }).first();
-  await verse.scrollIntoViewIfNeeded();
-  // A press while the page still scrolls belongs to the scrolling.
-  await page.waitForTimeout(300);
-  const line = await verse.evaluate((element) => {
-    const { left, top, width, height } = element.getClientRects()[0];
-    return { x: left + Math.min(60, width / 2), y: top + height / 2 };
-  });
-  await page.mouse.move(line.x, line.y);
-  await page.mouse.down();
-  await page.waitForTimeout(700);
-  await page.mouse.up();
-}
 
 async function saveHighlight(page: Page, text: string) {
   await longPress(page, text);

@@ -6,6 +6,8 @@ export const bibleQueryKeys = {
   books: () => ["bibleBookChapters"] as const,
   index: (id: string) => ["bibleBookChapters", id] as const,
   chapter: (bookId: string, chapter: string) => ["bibleContent", bookId, chapter] as const,
+  overviewBooks: () => ["bibleBooks"] as const,
+  bookChapters: (bookId: string) => ["bookChapters", bookId] as const,
 };
 
 export const useBookList = () =>
@@ -24,4 +26,15 @@ export const useChapterContent = (bookId: string, chapter: string) =>
     queryKey: bibleQueryKeys.chapter(bookId, chapter),
     queryFn: () => BibleDB.fetchChapterContent(bookId, chapter),
     placeholderData: keepPreviousData,
+  });
+
+export const useOverviewBooks = () =>
+  useQuery({ queryKey: bibleQueryKeys.overviewBooks(), queryFn: () => BibleDB.fetchBooks() });
+
+/** A closed row fetches nothing. */
+export const useBookChapters = (bookId: string, enabled: boolean) =>
+  useQuery({
+    queryKey: bibleQueryKeys.bookChapters(bookId),
+    queryFn: () => BibleDB.fetchChapters(bookId),
+    enabled,
   });

@@ -3,10 +3,9 @@ import { ScrollView } from "react-native";
 import { localDate } from "../../stores/dates";
 import { RootStore } from "../../stores/RootStore";
 import { memoryStorage } from "../../stores/testSupport";
-import { act, fireEvent, screen, within } from "../../test-utils";
+import { act, fireEvent, renderRoutes, screen, within } from "../../test-utils";
 import { dayAnswer, fakePassages, rawReading, serveContent, type ContentRoute } from "./contentFixtures";
 import { DailyReadings } from "./DailyReadings";
-import { renderRoutes } from "./testNavigation";
 
 jest.mock("../../db/BibleDB", () => ({ BibleDB: { fetchMultipleChapterContent: jest.fn() } }));
 const { BibleDB } = jest.requireMock<{ BibleDB: { fetchMultipleChapterContent: jest.Mock } }>(
@@ -32,7 +31,9 @@ const openReadings = async (
 ) => {
   serveContent(route);
   await store.whenRestored();
-  return renderRoutes({ DailyReadings }, [{ name: "DailyReadings", params: { currentReadingIndex } }], store);
+  return renderRoutes({ DailyReadings }, [{ name: "DailyReadings", params: { currentReadingIndex } }], {
+    store,
+  });
 };
 
 const dotsOfEachBlock = () =>

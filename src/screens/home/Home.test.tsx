@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet } from "react-native";
 import { todayPretty } from "../../stores/dates";
 import { RootStore } from "../../stores/RootStore";
 import { memoryStorage } from "../../stores/testSupport";
-import { act, fireEvent, screen, waitFor } from "../../test-utils";
+import { act, fireEvent, renderRoutes, RouteProbe, screen, waitFor } from "../../test-utils";
 import {
   dayAnswer,
   fakePassages,
@@ -15,7 +15,6 @@ import {
 } from "./contentFixtures";
 import { Home } from "./Home";
 import { FEAST_DAY_CAPTION } from "./hero/HomeHeroHeader";
-import { renderRoutes, RouteProbe } from "./testNavigation";
 
 jest.mock("../../db/BibleDB", () => ({ BibleDB: { fetchMultipleChapterContent: jest.fn() } }));
 const { BibleDB } = jest.requireMock<{ BibleDB: { fetchMultipleChapterContent: jest.Mock } }>(
@@ -52,7 +51,7 @@ const renderHome = async (route: ContentRoute, store = new RootStore(memoryStora
   const rendered = renderRoutes(
     { Home, DailyReadings: RouteProbe, TodaysReflection: RouteProbe },
     [{ name: "Home" }],
-    store,
+    { store },
   );
   return { ...rendered, fetchMock };
 };
@@ -191,7 +190,7 @@ describe("Home", () => {
     );
     const store = new RootStore(memoryStorage());
     await store.whenRestored();
-    renderRoutes({ Home }, [{ name: "Home" }], store);
+    renderRoutes({ Home }, [{ name: "Home" }], { store });
 
     act(() => {
       store.userStore.setPreviewMode(true);

@@ -1,7 +1,6 @@
-import { fireEvent, screen } from "../../test-utils";
+import { fireEvent, renderRoutes, RouteProbe, screen, type TestRoute } from "../../test-utils";
 import { Reflection } from "./Reflection";
 import { ReflectionSubmitted } from "./ReflectionSubmitted";
-import { renderRoutes, RouteProbe, type TestRoute } from "./testNavigation";
 
 const question = "what are you grateful for today?";
 const screens = { Root: RouteProbe, Reflection, ReflectionSubmitted };

@@ -1,17 +1,15 @@
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
-import { Image, ScrollView, StyleSheet, TextInput } from "react-native";
+import { Image, StyleSheet, TextInput } from "react-native";
 
 import { useAppNavigation, useAppRoute } from "../../app/navigation/useAppNavigation";
-import { Layout } from "../../components/Layout";
-import { NavBarHeader } from "../../components/NavBarHeader";
 import { Text } from "../../components/ThemedText";
-import { View } from "../../components/ThemedView";
 import { useStore } from "../../stores/StoreContext";
 import { useAppTheme } from "../../theme/useAppTheme";
 import { dovePicture } from "./dovePicture";
 import { ContinueButton } from "./reflection/ContinueButton";
 import { LinkText } from "./reflection/LinkText";
+import { ReflectionFrame } from "./reflection/ReflectionFrame";
 import { SavedAnswersNote } from "./reflection/SavedAnswersNote";
 import { titleCase } from "./titleCase";
 
@@ -28,59 +26,39 @@ export const Reflection = observer(function Reflection() {
   };
 
   return (
-    <View style={styles.screen}>
-      <NavBarHeader
-        leftButton={{ icon: "back", onPress: () => navigation.goBack(), accessibilityLabel: "Back" }}
-        rightButton={{
-          icon: "search",
-          onPress: () => navigation.navigate("Search"),
-          accessibilityLabel: "Search",
-        }}
-      >
-        <Text style={styles.smallCaps}>Follow</Text>
-      </NavBarHeader>
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Image
-          source={dovePicture}
-          style={styles.dove}
-          resizeMode="contain"
-          accessibilityIgnoresInvertColors
-        />
-        <Text style={styles.smallCaps} opacity="B3">
-          Reflection Question
-        </Text>
-        <Text style={styles.question} accessibilityRole="header">
-          {titleCase(reflectionQuestion)}
-        </Text>
-        <SavedAnswersNote />
-        <TextInput
-          accessibilityLabel="Your reflection"
-          multiline
-          value={answer}
-          onChangeText={setAnswer}
-          placeholder="Enter your reflection"
-          placeholderTextColor={`${colors.text}99`}
-          textAlignVertical="top"
-          style={[styles.input, { borderColor: colors.text, color: colors.text }]}
-        />
-        <ContinueButton onPress={submit} />
-        <LinkText title="Skip" onPress={() => navigation.popToTop()} />
-      </ScrollView>
-    </View>
+    <ReflectionFrame
+      leftButton={{ icon: "back", onPress: () => navigation.goBack(), accessibilityLabel: "Back" }}
+      rightButton={{
+        icon: "search",
+        onPress: () => navigation.navigate("Search"),
+        accessibilityLabel: "Search",
+      }}
+    >
+      <Image source={dovePicture} style={styles.dove} resizeMode="contain" accessibilityIgnoresInvertColors />
+      <Text style={styles.smallCaps} opacity="B3">
+        Reflection Question
+      </Text>
+      <Text style={styles.question} accessibilityRole="header">
+        {titleCase(reflectionQuestion)}
+      </Text>
+      <SavedAnswersNote />
+      <TextInput
+        accessibilityLabel="Your reflection"
+        multiline
+        value={answer}
+        onChangeText={setAnswer}
+        placeholder="Enter your reflection"
+        placeholderTextColor={`${colors.text}99`}
+        textAlignVertical="top"
+        style={[styles.input, { borderColor: colors.text, color: colors.text }]}
+      />
+      <ContinueButton onPress={submit} />
+      <LinkText title="Skip" onPress={() => navigation.popToTop()} />
+    </ReflectionFrame>
   );
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  content: {
-    alignItems: "center",
-    paddingHorizontal: Layout.paddingHorizontal + 8,
-    paddingTop: 24,
-    paddingBottom: 48,
-    width: "100%",
-    maxWidth: 560,
-    alignSelf: "center",
-  },
   smallCaps: { fontFamily: "IBM-plex-mono", fontSize: 12, letterSpacing: 1.6, textTransform: "uppercase" },
   dove: { width: 44, height: 44, marginBottom: 16 },
   question: {

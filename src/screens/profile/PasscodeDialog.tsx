@@ -1,9 +1,9 @@
 import { useState } from "react";
-import { StyleSheet, TextInput, View } from "react-native";
+import { StyleSheet, TextInput } from "react-native";
 
 import { palette, withAlpha } from "../../theme/palette";
 import { useAppTheme } from "../../theme/useAppTheme";
-import { DialogButton } from "./DialogButton";
+import { DialogActions } from "./DialogActions";
 import { DialogFrame } from "./DialogFrame";
 
 export type PasscodeDialogProps = {
@@ -46,10 +46,7 @@ export function PasscodeDialog({ visible, onCancel, onSubmit }: PasscodeDialogPr
         selectionColor={palette.varrowOrange}
         style={[styles.field, { color: colors.text, borderColor: withAlpha(colors.text, "40") }]}
       />
-      <View style={styles.buttons}>
-        <DialogButton title="Cancel" color={colors.text} onPress={cancel} />
-        <DialogButton title="OK" color={palette.varrowOrange} bold onPress={submit} />
-      </View>
+      <DialogActions confirmTitle="OK" onCancel={cancel} onConfirm={submit} />
     </DialogFrame>
   );
 }
@@ -65,5 +62,4 @@ const styles = StyleSheet.create({
     fontSize: 18,
     letterSpacing: 4,
   },
-  buttons: { flexDirection: "row", justifyContent: "flex-end", gap: 8, marginRight: -12 },
 });

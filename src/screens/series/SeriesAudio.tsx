@@ -1,10 +1,8 @@
-import { StatusBar } from "expo-status-bar";
 import { RefreshControl, StyleSheet, View as PlainView } from "react-native";
 
 import { useAppNavigation, useAppRoute } from "../../app/navigation/useAppNavigation";
 import { ColoredBounceScrollView } from "../../components/ColoredBounceScrollView";
 import { Layout } from "../../components/Layout";
-import { SafeAreaTop } from "../../components/SafeAreaTop";
 import { View } from "../../components/ThemedView";
 import { lastAudioOnlyBlock } from "../../content/sessionKind";
 import { AudioControls } from "./audio/AudioControls";
@@ -20,8 +18,6 @@ export function SeriesAudio() {
   const audioBlock = session ? lastAudioOnlyBlock(session.Blocks) : undefined;
   return (
     <View style={styles.screen}>
-      <StatusBar style="auto" />
-      <SafeAreaTop />
       <SessionTopBar
         seriesTitle={seriesTitle}
         rightButton={{

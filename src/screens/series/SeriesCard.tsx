@@ -3,13 +3,13 @@ import { useEffect, useState } from "react";
 import { Image, Pressable, StyleSheet, Text, View } from "react-native";
 
 import { useAppNavigation } from "../../app/navigation/useAppNavigation";
-import { Icon } from "../../components/Icon";
 import { fetchSeries } from "../../content/contentClient";
 import type { SeriesEntry, SeriesRecord } from "../../content/contentRecords";
 import { useLatestRequest } from "../../content/useLatestRequest";
 import { useStore } from "../../stores/StoreContext";
 import { palette } from "../../theme/palette";
 import { seriesCardBaseWidth, seriesCardHeight } from "./seriesCardSize";
+import { SessionCountRow } from "./SessionCountRow";
 
 export type SeriesCardProps = {
   /** Only its `id` is read: the card fetches the series itself. */
@@ -55,10 +55,7 @@ export const SeriesCard = observer(function SeriesCard({ series, fullWidth = fal
           />
         </View>
       ) : null}
-      <View style={styles.countRow}>
-        <Icon name="page" size={12} color={palette.varrowWhite} />
-        <Text style={styles.label}>{count}</Text>
-      </View>
+      <SessionCountRow textStyle={styles.label}>{count}</SessionCountRow>
       <View>
         {record?.Title ? <Text style={styles.title}>{record.Title}</Text> : null}
         {record?.Subtitle ? <Text style={styles.label}>{record.Subtitle}</Text> : null}
@@ -80,7 +77,6 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.85 },
   pictureFrame: { ...StyleSheet.absoluteFill, alignItems: "center", justifyContent: "center" },
   picture: { width: seriesCardBaseWidth - 60, height: seriesCardHeight - 60 },
-  countRow: { flexDirection: "row", alignItems: "center", gap: 6 },
   label: {
     fontFamily: "IBM-plex-mono",
     fontSize: 12,

@@ -1,10 +1,8 @@
-import { StatusBar } from "expo-status-bar";
 import { RefreshControl, StyleSheet, View as PlainView } from "react-native";
 
 import { useAppRoute } from "../../app/navigation/useAppNavigation";
 import { ColoredBounceScrollView } from "../../components/ColoredBounceScrollView";
 import { Layout } from "../../components/Layout";
-import { SafeAreaTop } from "../../components/SafeAreaTop";
 import { View } from "../../components/ThemedView";
 import { ContentBlock, drawnInPost } from "./post/ContentBlock";
 import { SeriesPostHeader } from "./post/SeriesPostHeader";
@@ -16,8 +14,6 @@ export function SeriesPost() {
   const { session, refreshing, refresh } = useSession(sessionId);
   return (
     <View style={styles.screen}>
-      <StatusBar style="auto" />
-      <SafeAreaTop />
       <SessionTopBar seriesTitle={seriesTitle} />
       {session ? (
         <ColoredBounceScrollView

@@ -1,4 +1,3 @@
-import { StatusBar } from "expo-status-bar";
 import { useEffect, useState } from "react";
 import { StyleSheet, Text as PlainText } from "react-native";
 
@@ -7,7 +6,6 @@ import { Button } from "../../components/Button";
 import { ColoredBounceScrollView } from "../../components/ColoredBounceScrollView";
 import { Icon } from "../../components/Icon";
 import { Layout } from "../../components/Layout";
-import { SafeAreaTop } from "../../components/SafeAreaTop";
 import { Text } from "../../components/ThemedText";
 import { View } from "../../components/ThemedView";
 import { lastVideoOnlyBlock } from "../../content/sessionKind";
@@ -44,8 +42,6 @@ export function SeriesVideo() {
 
   return (
     <View style={styles.screen}>
-      <StatusBar style="auto" />
-      <SafeAreaTop />
       <SessionTopBar seriesTitle={seriesTitle} />
       {session ? (
         <ColoredBounceScrollView style={styles.screen} contentContainerStyle={styles.content}>

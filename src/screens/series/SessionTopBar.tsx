@@ -1,3 +1,4 @@
+import { StatusBar } from "expo-status-bar";
 import { StyleSheet } from "react-native";
 
 import { useAppNavigation } from "../../app/navigation/useAppNavigation";
@@ -6,19 +7,21 @@ import { Text } from "../../components/ThemedText";
 
 export type SessionTopBarProps = { seriesTitle: string; rightButton?: HeaderButton };
 
-/** The bar of the session screens: back on the left, the series title in the middle. */
+/** The top of the session screens: the status bar, then back on the left and the series title in the middle. */
 export function SessionTopBar({ seriesTitle, rightButton }: SessionTopBarProps) {
   const navigation = useAppNavigation();
   return (
-    <NavBarHeader
-      safeAreaTop={false}
-      leftButton={{ icon: "back", onPress: navigation.goBack, accessibilityLabel: "Back" }}
-      rightButton={rightButton}
-    >
-      <Text style={styles.title} numberOfLines={1}>
-        {seriesTitle}
-      </Text>
-    </NavBarHeader>
+    <>
+      <StatusBar style="auto" />
+      <NavBarHeader
+        leftButton={{ icon: "back", onPress: navigation.goBack, accessibilityLabel: "Back" }}
+        rightButton={rightButton}
+      >
+        <Text style={styles.title} numberOfLines={1}>
+          {seriesTitle}
+        </Text>
+      </NavBarHeader>
+    </>
   );
 }
 

@@ -8,9 +8,9 @@ import type { BookSummary, IndexItem } from "../../../db/records";
 import { useStore } from "../../../stores/StoreContext";
 import { palette } from "../../../theme/palette";
 import { useAppTheme } from "../../../theme/useAppTheme";
+import { useBookChapters } from "../bibleQueries";
 import { BibleIndexTable } from "../index/BibleIndexTable";
 import { activeChapterItem, bookRowHeight } from "./overviewSections";
-import { useBookChapters } from "./overviewQueries";
 
 export type RenderItemProps = {
   item: BookSummary;

@@ -1,11 +1,11 @@
 import { StyleSheet, Text, View } from "react-native";
 
 import { HeroHeader } from "../../../components/HeroHeader";
-import { Icon } from "../../../components/Icon";
 import { Layout } from "../../../components/Layout";
 import type { SeriesRecord } from "../../../content/contentRecords";
 import { palette } from "../../../theme/palette";
 import { mediaSize } from "../mediaSize";
+import { SessionCountRow } from "../SessionCountRow";
 
 export function SeriesHeroHeader({ res }: { res: SeriesRecord }) {
   return (
@@ -24,12 +24,9 @@ export function SeriesHeroHeader({ res }: { res: SeriesRecord }) {
         ) : null}
       </HeroHeader>
       <View style={styles.below}>
-        <View style={styles.facts}>
-          <Icon name="page" size={12} color={palette.varrowWhite} />
-          <Text style={styles.label}>
-            {res.sessions.length} sessions{res.Subtitle ? ` • ${res.Subtitle}` : ""}
-          </Text>
-        </View>
+        <SessionCountRow textStyle={styles.label}>
+          {res.sessions.length} sessions{res.Subtitle ? ` • ${res.Subtitle}` : ""}
+        </SessionCountRow>
         {res.Description ? (
           <Text style={styles.description} numberOfLines={3}>
             {res.Description}
@@ -50,7 +47,6 @@ const styles = StyleSheet.create({
     paddingBottom: 24,
     gap: 12,
   },
-  facts: { flexDirection: "row", alignItems: "center", gap: 6 },
   label: {
     fontFamily: "IBM-plex-mono",
     fontSize: 10,

@@ -2,9 +2,9 @@ import { StyleSheet, Text, View } from "react-native";
 
 import { Button } from "../../../components/Button";
 import { HeroHeader, type ImageSize } from "../../../components/HeroHeader";
-import { Icon } from "../../../components/Icon";
 import { palette } from "../../../theme/palette";
 import { sessionCountText } from "../sessionCount";
+import { SessionCountRow } from "../SessionCountRow";
 
 export type HomeHeroHeaderProps = {
   title?: string;
@@ -39,13 +39,10 @@ export function HomeHeroHeader({
         ) : null}
       </HeroHeader>
       <View style={styles.below}>
-        <View style={styles.facts}>
-          <Icon name="page" size={12} color={palette.varrowWhite} />
-          <Text style={styles.label}>
-            {sessionCountText(sessionsCount)}
-            {categoryName ? ` • ${categoryName}` : ""}
-          </Text>
-        </View>
+        <SessionCountRow textStyle={styles.label}>
+          {sessionCountText(sessionsCount)}
+          {categoryName ? ` • ${categoryName}` : ""}
+        </SessionCountRow>
         <Button onPress={onGetStartedPress} style={styles.button} accessibilityLabel="GET STARTED">
           <Text style={styles.buttonText}>GET STARTED</Text>
         </Button>
@@ -72,7 +69,6 @@ const styles = StyleSheet.create({
     marginTop: 8,
   },
   below: { backgroundColor: palette.varrowBlack, alignItems: "center", paddingTop: 12, paddingBottom: 28 },
-  facts: { flexDirection: "row", alignItems: "center", gap: 6 },
   button: { marginTop: 20, paddingVertical: 14, paddingHorizontal: 36 },
   buttonText: { fontFamily: "IBM-plex-mono", fontSize: 16, color: palette.varrowWhite, letterSpacing: 1 },
 });

@@ -1,0 +1,61 @@
+import type { Page } from "playwright-core";
+
+import { selectTab } from "./harness";
+
+type Testament = "Old Testament" | "New Testament";
+
+export const button = (page: Page, name: string | RegExp) =>
+  page.getByRole("button", { name, exact: typeof name === "string" });
+
+/** Opens a book's chapter grid from the Bible tab's testament index. */
+export async function openBook(page: Page, testament: Testament, book: string) {
+  await selectTab(page, "BIBLE");
+  await button(page, testament).click();
+  await button(page, new RegExp(`^${book}, \\d+ Chapters$`)).click();
+  await page.getByText("CHAPTER", { exact: true }).waitFor();
+}
+
+export async function openChapter(page: Page, testament: Testament, book: string, chapter: number) {
+  await openBook(page, testament, book);
+  await button(page, `Chapter ${chapter}`).click();
+  await button(page, `${book.toUpperCase()} ${chapter}`).waitFor();
+}
+
+/**
+ * How far the reader's page is scrolled, and where a verse's first line stands below the page's top. The
+ * verse is found by its invisible id.
+ */
+export const versePosition = (page: Page, verseId: string) =>
+  page.evaluate((target) => {
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      // The reader lays the id out with no-break spaces.
+      if (node.nodeValue?.replace(/\u00A0/g, " ") !== target) continue;
+      const verse = node.parentElement!.parentElement!;
+      let scroller: HTMLElement | null = verse;
+      while (scroller && !/(auto|scroll)/.test(getComputedStyle(scroller).overflowY)) {
+        scroller = scroller.parentElement;
+      }
+      return {
+        offset: verse.getClientRects()[0].top - scroller!.getBoundingClientRect().top,
+        scrolled: scroller!.scrollTop,
+      };
+    }
+    return undefined;
+  }, verseId);
+
+/** Presses and holds on the first line of the verse's words. */
+export async function longPress(page: Page, text: string) {
+  const verse = page.getByText(text, { exact: false }).first();
+  await verse.scrollIntoViewIfNeeded();
+  // A press while the page still scrolls belongs to the scrolling.
+  await page.waitForTimeout(300);
+  const line = await verse.evaluate((element) => {
+    const { left, top, width, height } = element.getClientRects()[0];
+    return { x: left + Math.min(60, width / 2), y: top + height / 2 };
+  });
+  await page.mouse.move(line.x, line.y);
+  await page.mouse.down();
+  await page.waitForTimeout(700);
+  await page.mouse.up();
+}
