@@ -28,8 +28,11 @@ test("the tab bar follows the browser's colour scheme while the app runs", async
     });
   const light = await background();
   await page.emulateMedia({ colorScheme: "dark" });
-  await page.waitForTimeout(300);
-  const dark = await background();
-  assert.notEqual(light, dark);
+  let dark = light;
+  for (let tries = 0; tries < 50 && dark === light; tries++) {
+    await page.waitForTimeout(100);
+    dark = await background();
+  }
+  assert.notEqual(dark, light, "the tab bar redraws in the dark colours");
   await screenshot(page, "shell-dark");
 });
