@@ -11,7 +11,7 @@ useBrowser();
 /** Opens the reader at a verse through the search screen, as a reader of the app would. */
 async function openVerseFromSearch(page: Page, query: string, resultStart: string) {
   await selectTab(page, "BIBLE");
-  await page.getByRole("search", { name: "Search the Bible" }).click();
+  await button(page, "Search the Bible").click();
   await page
     .getByRole("textbox", { name: "Search the Bible" })
     .last()
@@ -146,7 +146,7 @@ test("the appearance sheet redraws the reader at once, and the choice survives a
   assert.match(before.fontFamily, /lora-regular/);
   assert.equal(before.fontSize, "18px");
 
-  await button(page, "Appearance").click();
+  await button(page, "Reading appearance").click();
   await button(page, "DARK").click();
   await button(page, "SANS-SERIF").click();
   const slider = page.getByRole("slider", { name: "Text size" });

@@ -36,7 +36,7 @@ const top = async (page: Page, name: string | RegExp) => (await button(page, nam
 test("the search finds a verse and a book's chapters, keeps its results behind the reader, and Cancel returns", async () => {
   const page = await openApp();
   await selectTab(page, "BIBLE");
-  await page.getByRole("search", { name: "Search the Bible" }).click();
+  await button(page, "Search the Bible").click();
   await page.getByText(helpText, { exact: false }).waitFor();
   await page.getByText('For example: "John 3 16"', { exact: false }).waitFor();
   await screenshot(page, "search-empty");
@@ -62,7 +62,7 @@ test("the search finds a verse and a book's chapters, keeps its results behind t
   await page.getByText(helpText, { exact: false }).waitFor();
   assert.equal(await searchField(page).inputValue(), "");
   await searchField(page).pressSequentially("John", { delay: 20 });
-  await button(page, /^John 1, "The Beginning"$/).waitFor();
+  await button(page, /^John 1, The Beginning$/).waitFor();
   assert.ok(
     (await top(page, /^John 2, /)) < (await top(page, /^John 10, /)),
     "chapters are not in numeric order",
@@ -79,7 +79,8 @@ test("the search finds a verse and a book's chapters, keeps its results behind t
 
   await button(page, "Cancel").click();
   await page.getByText("Holy Bible").waitFor();
-  assert.equal(await searchField(page).count(), 1);
+  // Back on the Bible tab, whose read-only field is hidden from assistive tech; the search screen's is gone.
+  assert.equal(await searchField(page).count(), 0);
   await screenshot(page, "search-cancelled");
 });
 

@@ -90,7 +90,7 @@ test("a post shows every block kind in order and its scripture quote opens the r
     previousTop = box.y;
   }
   const frame = page.locator("iframe").first();
-  assert.equal(await frame.getAttribute("sandbox"), "allow-scripts allow-same-origin allow-presentation");
+  assert.equal(await frame.getAttribute("sandbox"), "allow-scripts allow-presentation");
   assert.equal(await page.getByText("The full recording for the audio edition", { exact: false }).count(), 0);
   await screenshot(page, "series-post");
 

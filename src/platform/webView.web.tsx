@@ -4,9 +4,10 @@ import { isWebAddress } from "./webAddress";
 import type { WebPageProps, WebViewApi } from "./webView";
 
 /**
- * The browser's embedded page is an iframe. Its sandbox lets the page run its scripts and play from its own
- * origin, but not navigate the app's window, open pop-ups or submit forms; autoplay is withheld so media
- * starts only when the user starts it.
+ * The browser's embedded page is an iframe. Its sandbox lets the page run its scripts and present media, but
+ * not navigate the app's window, open pop-ups or submit forms; autoplay is withheld so media starts only when
+ * the user starts it. The page also gets an origin of its own: the demo serves its pages from the app's
+ * origin, and a framed page sharing it could lift its own sandbox and read the app's storage.
  */
 function WebPage({ address, label, style }: WebPageProps) {
   if (!isWebAddress(address)) return null;
@@ -15,9 +16,8 @@ function WebPage({ address, label, style }: WebPageProps) {
       <iframe
         src={address.trim()}
         title={label}
-        sandbox="allow-scripts allow-same-origin allow-presentation"
+        sandbox="allow-scripts allow-presentation"
         allow="autoplay 'none'; fullscreen; encrypted-media; picture-in-picture"
-        allowFullScreen
         referrerPolicy="strict-origin-when-cross-origin"
         style={frameStyle}
       />

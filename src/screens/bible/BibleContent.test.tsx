@@ -4,11 +4,13 @@ import Toast from "react-native-toast-message";
 
 import type { ChapterContent } from "../../db/records";
 import { clipboard } from "../../platform/clipboard";
+import { share } from "../../platform/share";
 import { act, fireEvent, renderWithProviders, screen } from "../../test-utils";
 import { BibleContent } from "./BibleContent";
 import { restoredStore } from "./bibleTestSupport";
 
 jest.mock("../../platform/clipboard", () => ({ clipboard: { setText: jest.fn(async () => {}) } }));
+jest.mock("../../platform/share", () => ({ share: { shareMessage: jest.fn() } }));
 
 const mockDb = {
   fetchChapterContent: jest.fn<Promise<ChapterContent>, [string, string]>(),
@@ -84,6 +86,7 @@ describe("BibleContent", () => {
     expect(store.bibleStore.currentChapter).toEqual({ bookId: "JHN", chapter: "3", id: "JHN 3" });
     expect(await screen.findByLabelText("Next chapter")).toBeTruthy();
     expect(screen.getByLabelText("Previous chapter")).toBeTruthy();
+    expect(screen.getByRole("button", { name: "Reading appearance" })).toBeTruthy();
   });
 
   it("jumps once to the line that carries the target verse", async () => {
@@ -148,6 +151,28 @@ describe("BibleContent", () => {
     await choose("Copy");
     expect(logged).toHaveBeenCalledWith("Error copying verse:", expect.any(Error));
     expect(showToast).not.toHaveBeenCalled();
+    logged.mockRestore();
+  });
+
+  it("shares the same message, telling the user only when it went to the clipboard instead", async () => {
+    const logged = jest.spyOn(console, "error").mockImplementation(() => {});
+    const shareMessage = jest.mocked(share.shareMessage);
+    await openReader();
+    for (const outcome of ["shared", "dismissed", "copied"] as const) {
+      shareMessage.mockResolvedValueOnce(outcome);
+      await selectVerse("For God so loved the world");
+      await choose("Share");
+    }
+    expect(shareMessage.mock.calls).toEqual(Array(3).fill(["For God so loved the world\n\nJHN 3:16"]));
+    expect(showToast).toHaveBeenCalledTimes(1);
+    expect(showToast).toHaveBeenCalledWith(expect.objectContaining({ text1: "Verse copied to clipboard" }));
+    expect(logged).not.toHaveBeenCalled();
+
+    shareMessage.mockRejectedValueOnce(new Error("Share is not supported in this browser"));
+    await selectVerse("For God so loved the world");
+    await choose("Share");
+    expect(logged).toHaveBeenCalledWith("Error sharing verse:", expect.any(Error));
+    expect(showToast).toHaveBeenCalledTimes(1);
     logged.mockRestore();
   });
 });

@@ -141,7 +141,7 @@ export const BibleContent = observer(function BibleContent() {
           icon: "sans-serif",
           color: colors.text,
           onPress: () => setSheetVisible((visible) => !visible),
-          accessibilityLabel: "Appearance",
+          accessibilityLabel: "Reading appearance",
         }}
       >
         <BibleOverviewButton bookName={content.bookName} chapter={content.chapter} textColor={colors.text} />

@@ -1,3 +1,5 @@
+import { StyleSheet, type ViewStyle } from "react-native";
+
 import type { IndexItem, IndexList } from "../../db/records";
 import { act, fireEvent, renderWithProviders, screen } from "../../test-utils";
 import { BibleIndex } from "./BibleIndex";
@@ -45,6 +47,25 @@ describe("the index grid", () => {
     expect(grid).toHaveLength(rows);
     expect(grid.slice(0, -1).every((row) => row.length === 5)).toBe(true);
     expect(grid.at(-1)).toHaveLength(last);
+  });
+
+  it("fills each row to its edges, drawing every line between cells once", async () => {
+    mockFetchChapters.mockResolvedValue({ bookName: "Ruth", items: chapters("RUT", 7) });
+    await renderIndex({ id: "RUT", type: "chapter" });
+    await screen.findByLabelText("Chapter 1");
+    const cell = (number: number): ViewStyle =>
+      StyleSheet.flatten(screen.getByLabelText(`Chapter ${number}`).props.style);
+    const row = [1, 2, 3, 4, 5].map(cell);
+    const hairline = StyleSheet.hairlineWidth;
+
+    expect(row.reduce((total, style) => total + parseFloat(String(style.width)), 0)).toBeCloseTo(100);
+    expect(row.map((style) => [style.marginLeft ?? 0, style.marginRight ?? 0])).toEqual(
+      Array(5).fill([0, 0]),
+    );
+    expect(row.reduce((lines, style) => lines + style.borderLeftWidth! + style.borderRightWidth!, 0)).toBe(
+      6 * hairline,
+    );
+    expect([cell(6).borderLeftWidth, cell(7).borderLeftWidth]).toEqual([hairline, 0]);
   });
 });
 

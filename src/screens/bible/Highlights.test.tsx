@@ -47,10 +47,12 @@ beforeEach(() => jest.clearAllMocks());
 afterEach(() => jest.restoreAllMocks());
 
 describe("Highlights", () => {
-  it("shows only its header when nothing is saved", async () => {
+  it("shows its header and how to save a highlight when nothing is saved", async () => {
     jest.spyOn(BibleDB, "fetchVerse");
     await renderHighlights([]);
     expect(screen.getByRole("header", { name: "Highlights" })).toBeTruthy();
+    expect(screen.getByText("No highlights yet")).toBeTruthy();
+    expect(screen.getByText("Long-press a verse in the Bible and choose Save Highlights.")).toBeTruthy();
     expect(screen.getAllByRole("button").map((button) => button.props.accessibilityLabel)).toEqual(["Back"]);
     expect(BibleDB.fetchVerse).not.toHaveBeenCalled();
   });
@@ -79,8 +81,10 @@ describe("Highlights", () => {
     act(() => store.userStore.setUserSavedVerses("PSA 23:1"));
     await arrive("PSA 23:1");
     expect(shownVerses()).toEqual([texts["PSA 23:1"], texts["GEN 1:1"]]);
+    expect(screen.queryByText("No highlights yet")).toBeNull();
     act(() => store.clearStore());
     expect(shownVerses()).toEqual([]);
+    expect(screen.getByText("No highlights yet")).toBeTruthy();
   });
 
   it("opens the reader at the pressed verse without a fade", async () => {

@@ -1,7 +1,7 @@
 import { useIsFocused } from "@react-navigation/native";
 import { StatusBar } from "expo-status-bar";
 import { observer } from "mobx-react-lite";
-import { StyleSheet } from "react-native";
+import { StyleSheet, View as PlainView } from "react-native";
 
 import { useAppNavigation } from "../../app/navigation/useAppNavigation";
 import { ColoredBounceScrollView } from "../../components/ColoredBounceScrollView";
@@ -26,6 +26,14 @@ export const Highlights = observer(function Highlights() {
             Highlights
           </Text>
         </NavBarHeader>
+        {userStore.userSavedVerses.length === 0 ? (
+          <PlainView style={styles.empty}>
+            <Text style={styles.emptyTitle}>No highlights yet</Text>
+            <Text style={styles.emptyText} opacity="99">
+              Long-press a verse in the Bible and choose Save Highlights.
+            </Text>
+          </PlainView>
+        ) : null}
         {/* Keyed by verse, which the store keeps unique, so each card keeps its own verse's text
             when a newly saved verse is put in front of it. */}
         {userStore.userSavedVerses.map((saved) => (
@@ -38,6 +46,9 @@ export const Highlights = observer(function Highlights() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  content: { paddingBottom: 40 },
+  content: { flexGrow: 1, paddingBottom: 40 },
   title: { fontFamily: "IBM-plex-mono", fontSize: 13, lineHeight: 18, textTransform: "uppercase" },
+  empty: { flex: 1, alignItems: "center", justifyContent: "center", paddingHorizontal: 40 },
+  emptyTitle: { fontFamily: "trap-bold", fontSize: 20, marginBottom: 8 },
+  emptyText: { fontFamily: "inter-ui", fontSize: 15, lineHeight: 22, textAlign: "center" },
 });

@@ -65,12 +65,13 @@ describe("Search", () => {
     });
   });
 
-  it("opens a chapter result at its first verse", async () => {
+  it("shows a chapter result's section title as the reader does, and opens it at its first verse", async () => {
     searchSpy.mockResolvedValue([joel1, john1]);
     renderWithProviders(<Search />);
     type("jo");
-    fireEvent.press(await screen.findByText(john1.subtext));
+    fireEvent.press(await screen.findByText("The Word Became Flesh"));
     expect(screen.getByText("Joel 1 ")).toBeTruthy();
+    expect(screen.getByText("Locusts")).toBeTruthy();
     expect(mockNavigation.push).toHaveBeenCalledWith("BibleContent", {
       verseId: "JHN 1:1",
       shouldTransition: true,

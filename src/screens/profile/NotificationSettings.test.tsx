@@ -43,12 +43,14 @@ it("lists every series with a record by ascending id, its switch on unless the r
     "Peace reminders",
   ]);
   expect(rows.map((row) => row.props.value)).toEqual([false, true, true]);
+  expect(screen.queryByText(/^No series reminders/)).toBeNull();
 });
 
-it("shows its header and section title and no rows before any reminder was chosen", async () => {
+it("shows its header, section title and how to choose a reminder before any was chosen", async () => {
   await renderSettings();
   expect(screen.getByText("Notification Settings")).toBeTruthy();
   expect(screen.getByText("Push notiFications")).toBeTruthy();
+  expect(screen.getByText("No series reminders yet. Tap the bell on a series to choose one.")).toBeTruthy();
   expect(screen.queryAllByLabelText(/ reminders$/)).toEqual([]);
 });
 

@@ -32,6 +32,11 @@ export const NotificationSettings = observer(function NotificationSettings() {
         <Text opacity="90" style={styles.sectionTitle}>
           Push notiFications
         </Text>
+        {rows.length === 0 ? (
+          <Text opacity="99" style={styles.empty}>
+            No series reminders yet. Tap the bell on a series to choose one.
+          </Text>
+        ) : null}
         {rows.map(({ seriesId, seriesName, on }, index) => (
           <Fragment key={seriesId}>
             {index > 0 ? <Separator /> : null}
@@ -58,5 +63,12 @@ const styles = StyleSheet.create({
     fontSize: 13,
     letterSpacing: 0.6,
     textTransform: "uppercase",
+  },
+  empty: {
+    paddingHorizontal: Layout.paddingHorizontal,
+    paddingTop: 16,
+    fontFamily: "inter-ui",
+    fontSize: 15,
+    lineHeight: 22,
   },
 });

@@ -79,6 +79,22 @@ describe("SeriesAudio", () => {
     expect(sound().seeks.slice(4)).toEqual([2000, 0, 198000, 200000]);
   });
 
+  it("tells a screen reader the position and lets it step 15 seconds within the sound", async () => {
+    await showAudio();
+    const slider = () => screen.getByLabelText("Position");
+    const step = (actionName: string) =>
+      fireEvent(slider(), "accessibilityAction", { nativeEvent: { actionName } });
+    expect(slider().props.accessibilityValue).toEqual({ min: 0, max: 0, now: 0, text: "0:00 of 0:00" });
+
+    await soundDoes(() => sound().finishLoading(20000));
+    step("increment");
+    expect(slider().props.accessibilityValue).toEqual({ min: 0, max: 20, now: 15, text: "0:15 of 0:20" });
+    step("increment");
+    step("decrement");
+    step("decrement");
+    expect(sound().seeks).toEqual([15000, 20000, 5000, 0]);
+  });
+
   it("follows the sound while it plays, and rewinds at the end so the next press plays from the start", async () => {
     await showAudio();
     await soundDoes(() => sound().finishLoading(185000));

@@ -8,13 +8,21 @@ import { useAppTheme } from "../../../theme/useAppTheme";
 export type BibleIndexItemProps = {
   item: IndexItem;
   columns: number;
+  /** Only the first cell of a row draws its left line; each other cell's left line is its neighbour's right. */
+  firstInRow: boolean;
   onPress: () => void;
   highlight?: boolean;
 };
 
 const hairline = StyleSheet.hairlineWidth;
 
-export function BibleIndexItem({ item, columns, onPress, highlight = false }: BibleIndexItemProps) {
+export function BibleIndexItem({
+  item,
+  columns,
+  firstInRow,
+  onPress,
+  highlight = false,
+}: BibleIndexItemProps) {
   const { colors } = useAppTheme();
   return (
     <Pressable
@@ -24,7 +32,7 @@ export function BibleIndexItem({ item, columns, onPress, highlight = false }: Bi
       onPress={onPress}
       style={({ pressed }) => [
         styles.cell,
-        { width: `${100 / columns}%` },
+        { width: `${100 / columns}%`, borderLeftWidth: firstInRow ? hairline : 0 },
         pressed && { backgroundColor: colors.listHighlight },
       ]}
     >
@@ -36,12 +44,14 @@ export function BibleIndexItem({ item, columns, onPress, highlight = false }: Bi
 }
 
 const styles = StyleSheet.create({
-  // Each cell overlaps its right and lower neighbours by one hairline, so the grid's lines stay single.
+  // A row overlaps the row below by one hairline, so the lines between rows stay single too, while the
+  // cells of a row fill its width exactly.
   cell: {
     aspectRatio: 1,
-    borderWidth: hairline,
+    borderTopWidth: hairline,
+    borderRightWidth: hairline,
+    borderBottomWidth: hairline,
     borderColor: "#E0E0E0",
-    marginRight: -hairline,
     marginBottom: -hairline,
     alignItems: "center",
     justifyContent: "center",

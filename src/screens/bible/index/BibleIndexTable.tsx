@@ -22,11 +22,12 @@ export function BibleIndexTable({ indexItems, columns, header, onPress, activeIt
       initialNumToRender={12}
       renderItem={({ item: row }) => (
         <View style={styles.row}>
-          {row.map((item) => (
+          {row.map((item, index) => (
             <BibleIndexItem
               key={item.id}
               item={item}
               columns={columns}
+              firstInRow={index === 0}
               highlight={item.id === activeItem?.id}
               onPress={() => onPress(item)}
             />

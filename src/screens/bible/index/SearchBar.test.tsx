@@ -26,11 +26,13 @@ describe("SearchBar", () => {
     expect(screen.queryByLabelText("Clear search")).toBeNull();
   });
 
-  it("in open-search mode turns the whole field into a press that opens the search screen", () => {
+  it("in open-search mode turns the whole field into one button that opens the search screen", () => {
     renderWithProviders(<SearchBar openSearchMode alwaysDarkMode />);
-    const [field, pressArea] = screen.getAllByLabelText("Search the Bible");
-    expect(field.props.editable).toBe(false);
-    fireEvent.press(pressArea);
+    const button = screen.getByRole("button", { name: "Search the Bible" });
+    expect(screen.getAllByLabelText("Search the Bible")).toEqual([button]);
+    const [field] = screen.getAllByLabelText("Search the Bible", { includeHiddenElements: true });
+    expect(field.props).toMatchObject({ editable: false, focusable: false });
+    fireEvent.press(button);
     expect(mockNavigation.navigate).toHaveBeenCalledWith("Search");
     expect(screen.queryByText("Cancel")).toBeNull();
   });

@@ -40,19 +40,23 @@ export function SearchBar({
     <View style={[styles.bar, style]}>
       <View style={[styles.field, { backgroundColor: background }]}>
         <Icon name="search" size={15} color={foreground} />
-        <TextInput
-          accessibilityLabel="Search the Bible"
-          style={[styles.input, { color: foreground }]}
-          placeholder="E.G. JOHN 3 16"
-          placeholderTextColor={withAlpha(foreground, "99")}
-          value={value}
-          onChangeText={onChangeText}
-          editable={!openSearchMode}
-          autoFocus={autoFocus && !openSearchMode}
-          autoCapitalize="none"
-          autoCorrect={false}
-          returnKeyType="search"
-        />
+        {/* While the field only opens the search screen, the press over it is the one control there. */}
+        <View style={styles.inputBox} aria-hidden={openSearchMode}>
+          <TextInput
+            accessibilityLabel="Search the Bible"
+            style={[styles.input, { color: foreground }]}
+            placeholder="E.G. JOHN 3 16"
+            placeholderTextColor={withAlpha(foreground, "99")}
+            value={value}
+            onChangeText={onChangeText}
+            editable={!openSearchMode}
+            focusable={!openSearchMode}
+            autoFocus={autoFocus && !openSearchMode}
+            autoCapitalize="none"
+            autoCorrect={false}
+            returnKeyType="search"
+          />
+        </View>
         {showClear ? (
           <Pressable
             accessibilityRole="button"
@@ -65,7 +69,7 @@ export function SearchBar({
         ) : null}
         {openSearchMode ? (
           <Pressable
-            accessibilityRole="search"
+            accessibilityRole="button"
             accessibilityLabel="Search the Bible"
             style={StyleSheet.absoluteFill}
             onPress={() => navigation.navigate("Search")}
@@ -89,13 +93,16 @@ const styles = StyleSheet.create({
     alignItems: "center",
     paddingHorizontal: 12,
   },
+  inputBox: { flex: 1, alignSelf: "stretch", marginLeft: 10 },
+  // The caret shows focus; the browser's own focus outline would draw a hard rectangle inside the rounded
+  // field. A solid outline of no width replaces it (a width alone leaves the browser's "auto" ring).
   input: {
     flex: 1,
-    height: "100%",
-    marginLeft: 10,
     fontFamily: "IBM-plex-mono",
     fontSize: 14,
     letterSpacing: 0.5,
+    outlineStyle: "solid",
+    outlineWidth: 0,
   },
   cancel: { marginLeft: 16 },
 });

@@ -15,7 +15,7 @@ export function HighlightToast({ text1, text2 }: HighlightToastProps) {
   const icon = text1?.includes("Highlight") ? "content-save" : "content-copy";
   return (
     <View style={[styles.bar, { backgroundColor: colors.text }]} accessibilityRole="alert">
-      <MaterialCommunityIcons name={icon} size={24} color={content} accessibilityElementsHidden />
+      <MaterialCommunityIcons name={icon} size={24} color={content} aria-hidden />
       <View style={styles.texts}>
         <Text style={[styles.title, { color: content }]}>{text1 ? text1 : "Highlight saved"}</Text>
         {text2 ? <Text style={[styles.subtitle, { color: content }]}>{text2}</Text> : null}
@@ -27,7 +27,7 @@ export function HighlightToast({ text1, text2 }: HighlightToastProps) {
         onPress={() => Toast.hide()}
         style={styles.close}
       >
-        <MaterialCommunityIcons name="close" size={14} color={content} />
+        <MaterialCommunityIcons name="close" size={14} color={content} aria-hidden />
       </Pressable>
     </View>
   );

@@ -1,10 +1,12 @@
 import { Pressable, StyleSheet } from "react-native";
 
 import { Icon } from "../../../components/Icon";
+import { withAlpha } from "../../../theme/palette";
 
 export type StepButtonProps = {
   icon: "chevron-left" | "chevron-right";
   label: string;
+  /** The reading text colour, as six hex digits; the disc is a faint wash of it, so it shows on any page. */
   color: string;
   onPress: () => void;
 };
@@ -15,7 +17,11 @@ export function StepButton({ icon, label, color, onPress }: StepButtonProps) {
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
-      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+      style={({ pressed }) => [
+        styles.button,
+        { backgroundColor: withAlpha(color, "26") },
+        pressed && styles.pressed,
+      ]}
     >
       <Icon name={icon} size={24} color={color} />
     </Pressable>
@@ -27,7 +33,6 @@ const styles = StyleSheet.create({
     width: 40,
     height: 40,
     borderRadius: 20,
-    backgroundColor: "rgba(0, 0, 0, 0.1)",
     alignItems: "center",
     justifyContent: "center",
   },

@@ -29,7 +29,7 @@ export async function handleShare(selectedVerse: string | undefined): Promise<vo
   try {
     const message = await verseMessage(selectedVerse);
     if (!message) return;
-    await share.shareMessage(message);
+    if ((await share.shareMessage(message)) === "copied") showInfoToast("Verse copied to clipboard");
   } catch (error) {
     console.error("Error sharing verse:", error);
   }

@@ -5,7 +5,7 @@ import { PressableListItem } from "../../../components/PressableListItem";
 import { Text } from "../../../components/ThemedText";
 import type { SearchResult } from "../../../db/records";
 import { palette } from "../../../theme/palette";
-import { searchResultTitle } from "./searchResults";
+import { searchResultSubtext, searchResultTitle } from "./searchResults";
 
 export type SearchListItemProps = {
   searchItem: SearchResult;
@@ -14,7 +14,7 @@ export type SearchListItemProps = {
 
 export function SearchListItem({ searchItem, onPress }: SearchListItemProps) {
   const title = searchResultTitle(searchItem);
-  const subtext = searchItem.subtext.trim();
+  const subtext = searchResultSubtext(searchItem);
   return (
     <PressableListItem
       highlightOnPress

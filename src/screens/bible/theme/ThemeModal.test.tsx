@@ -59,6 +59,23 @@ describe("ThemeModal", () => {
     expect(store.bibleStore.theme.textSize).toBe(3);
   });
 
+  it("tells a screen reader the text size and lets it step one size at a time, no further than 1 or 5", async () => {
+    const { store } = await renderSheet();
+    const slider = () => screen.getByLabelText("Text size");
+    const step = (actionName: string) =>
+      act(() => fireEvent(slider(), "accessibilityAction", { nativeEvent: { actionName } }));
+    expect(slider().props.accessibilityValue).toEqual({ min: 1, max: 5, now: 3, text: "3 of 5" });
+
+    step("increment");
+    expect(store.bibleStore.theme.textSize).toBe(4);
+    step("increment");
+    step("increment");
+    expect(slider().props.accessibilityValue).toMatchObject({ now: 5, text: "5 of 5" });
+    for (let time = 0; time < 5; time++) step("decrement");
+    step("activate");
+    expect(store.bibleStore.theme.textSize).toBe(1);
+  });
+
   it("asks to close on a tap above the panel", async () => {
     const { onRequestClose } = await renderSheet();
     fireEvent.press(screen.getByLabelText("Close appearance settings"));

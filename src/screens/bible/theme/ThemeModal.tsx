@@ -3,10 +3,12 @@ import { observer } from "mobx-react-lite";
 import { Modal, Pressable, StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
+import { adjustableActions, adjustmentOf } from "../../../components/adjustableActions";
 import { Icon } from "../../../components/Icon";
+import { accessibleValue } from "../../../platform/accessibleValue";
 import { useStore } from "../../../stores/StoreContext";
 import { palette } from "../../../theme/palette";
-import { storedTextSize } from "../../../theme/readingTheme";
+import { storedTextSize, textSizes } from "../../../theme/readingTheme";
 import { useBibleTheme } from "../../../theme/useBibleTheme";
 import { ThemeOptionButton } from "./ThemeOptionButton";
 
@@ -17,6 +19,8 @@ export type ThemeModalProps = {
 
 const panelHeight = 300;
 const stripHeight = 15;
+const smallest = textSizes[0];
+const largest = textSizes[textSizes.length - 1];
 
 /** The appearance sheet: every choice is stored at once and the sheet stays open. */
 export const ThemeModal = observer(function ThemeModal({ modalVisible, onRequestClose }: ThemeModalProps) {
@@ -86,9 +90,20 @@ export const ThemeModal = observer(function ThemeModal({ modalVisible, onRequest
           <Icon name="sans-serif" size={16} color={textColor} />
           <Slider
             accessibilityLabel="Text size"
+            {...accessibleValue.props({
+              min: smallest,
+              max: largest,
+              now: textSize,
+              text: `${textSize} of ${largest}`,
+            })}
+            accessibilityActions={adjustableActions}
+            onAccessibilityAction={(event) => {
+              const size = Math.min(Math.max(textSize + adjustmentOf(event), smallest), largest);
+              if (size !== textSize) bibleStore.setTextSize(size);
+            }}
             style={styles.slider}
-            minimumValue={1}
-            maximumValue={5}
+            minimumValue={smallest}
+            maximumValue={largest}
             step={1}
             value={textSize}
             tapToSeek

@@ -21,6 +21,7 @@ export function AudioControls({ address }: { address: string | undefined }) {
         positionMillis={player.positionMillis}
         durationMillis={player.durationMillis}
         onRelease={player.seekToSlider}
+        onSkip={player.skip}
         style={styles.slider}
       />
       <View style={styles.clock}>

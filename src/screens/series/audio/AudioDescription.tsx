@@ -1,20 +1,23 @@
 import { LinearGradient } from "expo-linear-gradient";
-import { ScrollView, StyleSheet } from "react-native";
+import { ScrollView, StyleSheet, View } from "react-native";
 
 import { Text } from "../../../components/ThemedText";
+import { withAlpha } from "../../../theme/palette";
+import { useAppTheme } from "../../../theme/useAppTheme";
 
-/** A box of fixed height that scrolls on its own, so long notes do not push the controls away. */
+/**
+ * A box of fixed height that scrolls on its own, so long notes do not push the controls away. Its foot
+ * fades the notes into the screen's background, a hint that there is more to scroll.
+ */
 export function AudioDescription({ text }: { text?: string }) {
+  const { background } = useAppTheme().colors;
   return (
-    <LinearGradient
-      colors={["rgba(250, 250, 250, 0)", "rgba(250, 250, 250, 0)", "rgba(250, 250, 250, 0.3)"]}
-      locations={[0, 0.84, 1]}
-      style={styles.box}
-    >
+    <View style={styles.box}>
       <ScrollView nestedScrollEnabled contentContainerStyle={styles.content}>
         {text ? <Text style={styles.text}>{text}</Text> : null}
       </ScrollView>
-    </LinearGradient>
+      <LinearGradient colors={[withAlpha(background, "00"), background]} style={styles.fade} />
+    </View>
   );
 }
 
@@ -22,4 +25,5 @@ const styles = StyleSheet.create({
   box: { height: 169, marginVertical: 24 },
   content: { paddingBottom: 24 },
   text: { fontFamily: "lora-regular", fontSize: 14, lineHeight: 24 },
+  fade: { position: "absolute", left: 0, right: 0, bottom: 0, height: "16%", pointerEvents: "none" },
 });

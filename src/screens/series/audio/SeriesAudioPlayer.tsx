@@ -33,6 +33,7 @@ export function SeriesAudioPlayer({ block }: { block: AudioBlock }) {
           positionMillis={player.positionMillis}
           durationMillis={player.durationMillis}
           onRelease={player.seekToSlider}
+          onSkip={player.skip}
           style={styles.slider}
         />
         <Text style={styles.clock} testID="audio-duration">
