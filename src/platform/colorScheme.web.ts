@@ -1,0 +1,17 @@
+import { useSyncExternalStore } from "react";
+
+// Read straight from the browser's media queries, asked afresh on every check, so a change of the system
+// appearance is never missed between a listener's registration and the next drawing.
+const matches = (scheme: "light" | "dark") => window.matchMedia(`(prefers-color-scheme: ${scheme})`).matches;
+
+const subscribe = (onChange: () => void) => {
+  const query = window.matchMedia("(prefers-color-scheme: dark)");
+  query.addEventListener("change", onChange);
+  return () => query.removeEventListener("change", onChange);
+};
+
+const current = (): "light" | "dark" | null => (matches("dark") ? "dark" : matches("light") ? "light" : null);
+
+/** The device's appearance, followed live: "light", "dark", or null when the browser reports none. */
+export const useDeviceColorScheme = (): "light" | "dark" | null =>
+  useSyncExternalStore(subscribe, current, () => null);
