@@ -6,7 +6,21 @@ import type { ScrollMetrics } from "./isCloseToBottom";
 // The browser reports no drag or glide ends: a scroll has come to rest when no scroll event followed for this long.
 const REST_DELAY_MS = 150;
 
-type ScrollTracking = { byUser: boolean; last?: ScrollMetrics; timer?: ReturnType<typeof setTimeout> };
+type ScrollTracking = {
+  byUser: boolean;
+  last?: ScrollMetrics;
+  timer?: ReturnType<typeof setTimeout>;
+  onRest?: (metrics: ScrollMetrics) => void;
+};
+
+/** Reports the resting place of the user's scroll, if there is one still to report. */
+function reportRest(state: ScrollTracking) {
+  clearTimeout(state.timer);
+  state.timer = undefined;
+  if (!state.byUser || !state.last) return;
+  state.byUser = false;
+  state.onRest?.(state.last);
+}
 
 /** The browser scrolls to fractions of a pixel but reports whole-pixel heights; the end is where it stops. */
 function snapToEnd({ layoutMeasurement, contentOffset, contentSize }: NativeScrollEvent): ScrollMetrics {
@@ -25,7 +39,16 @@ function snapToEnd({ layoutMeasurement, contentOffset, contentSize }: NativeScro
  */
 export function useScrollRest(onRest: (metrics: ScrollMetrics) => void): ScrollViewProps {
   const tracking = useRef<ScrollTracking>({ byUser: false });
-  useEffect(() => () => clearTimeout(tracking.current.timer), []);
+  useEffect(() => {
+    tracking.current.onRest = onRest;
+  }, [onRest]);
+  // Leaving the screen right after the scroll stopped (before the rest delay ran out) still counts as a rest.
+  useEffect(() => {
+    const state = tracking.current;
+    return () => {
+      if (state.timer !== undefined) reportRest(state);
+    };
+  }, []);
   return useMemo(() => {
     const state = tracking.current;
     const markUserInput = () => {
@@ -34,11 +57,7 @@ export function useScrollRest(onRest: (metrics: ScrollMetrics) => void): ScrollV
     const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       state.last = snapToEnd(event.nativeEvent);
       clearTimeout(state.timer);
-      state.timer = setTimeout(() => {
-        if (!state.byUser || !state.last) return;
-        state.byUser = false;
-        onRest(state.last);
-      }, REST_DELAY_MS);
+      state.timer = setTimeout(() => reportRest(state), REST_DELAY_MS);
     };
     // Kept apart from the return so the browser-only handlers pass as native scroll-view props.
     const props = {
@@ -49,5 +68,5 @@ export function useScrollRest(onRest: (metrics: ScrollMetrics) => void): ScrollV
       onKeyDown: markUserInput,
     };
     return props;
-  }, [onRest]);
+  }, []);
 }
