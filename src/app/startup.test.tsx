@@ -58,6 +58,13 @@ describe("resource loading", () => {
     expect(install).not.toHaveBeenCalled();
   });
 
+  it("still installs the file when a later run is refused the splash screen, which is already gone", async () => {
+    (splashScreen.keep as jest.Mock).mockRejectedValueOnce(new Error("splash already hidden"));
+    mockAssetOutcome = [[{ localUri: "file:///cache/bible.db" }], undefined];
+    renderHook(() => useCachedResources());
+    await waitFor(() => expect(install).toHaveBeenCalledWith("file:///cache/bible.db"));
+  });
+
   it("warns about a failing font registration, skips that run's folder check and copy, and still shows the app", async () => {
     const failure = new Error("font file unreadable");
     register.mockRejectedValueOnce(failure);

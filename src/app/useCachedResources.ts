@@ -14,7 +14,8 @@ const bibleDatabaseAsset = require("../../assets/db/bible.db") as number;
  */
 export async function loadResourcesAndDataAsync(databaseUri: string | undefined, onDone: () => void) {
   try {
-    await splashScreen.keep();
+    // A later run starts after the splash is gone; a refusal to keep it up is no reason to skip the copy.
+    await splashScreen.keep().catch(() => {});
     await fonts.register(fontTable);
     await databaseFile.ensureFolder();
     if (databaseUri) await databaseFile.install(databaseUri);
