@@ -10,7 +10,7 @@ export type ParsedBook = { sections: ParsedSection[]; verses: ParsedVerse[] };
 export type BookName = { bookId: string; name: string };
 
 const repoRoot = path.resolve(__dirname, "..");
-const sourceDir = path.resolve(repoRoot, "../shared/bible/bsb-usfm");
+const sourceDir = path.resolve(repoRoot, "data/bible/bsb-usfm");
 const targetFile = path.join(repoRoot, "assets/db/bible.db");
 const firstNewTestamentBook = "MAT";
 
