@@ -24,7 +24,7 @@ export function ReadingCard({ props, res, index, imgURL, readingType, onPress }:
   // Empty until the Bible read has completed, and when it fails.
   const bookName = useReadingPassages(res).data?.[index]?.bookName;
   const label = readingLabel(readingType, index).toUpperCase();
-  const passage = formatVerseText(props.Verses);
+  const passage = formatVerseText(props.passages);
   return (
     <Pressable
       accessibilityRole="button"
@@ -57,9 +57,9 @@ export function ReadingCard({ props, res, index, imgURL, readingType, onPress }:
             />
           ) : null}
         </View>
-        {props.Subtitle ? (
+        {props.subtitle ? (
           <ThemedText style={styles.subtitle} opacity="CC" numberOfLines={2}>
-            {props.Subtitle}
+            {props.subtitle}
           </ThemedText>
         ) : null}
       </Card>

@@ -35,7 +35,7 @@ export const ReadingContent = observer(function ReadingContent({
   const { text, background } = themeColors.colors;
   const { fontSize } = themeFontSize;
   const entry = res[index];
-  const passageLine = [item.bookName, formatVerseText(entry?.Verses ?? [])].filter(Boolean).join(" ");
+  const passageLine = [item.bookName, formatVerseText(entry?.passages ?? [])].filter(Boolean).join(" ");
 
   // Runs again whenever this block moves or resizes (a new text size), so the view stays on it.
   const scrollToThisReading = (event: LayoutChangeEvent) =>
@@ -47,7 +47,7 @@ export const ReadingContent = observer(function ReadingContent({
       onLayout={index === currentReadingIndex ? scrollToThisReading : undefined}
     >
       <Text style={[styles.title, { color: text }]} accessibilityRole="header">
-        {titleCase(readingLabel(entry?.Type, index))}
+        {titleCase(readingLabel(entry?.type, index))}
       </Text>
       <View style={styles.row}>
         <ProgressDots readingCount={res.length} index={index} color={text} background={background} />
