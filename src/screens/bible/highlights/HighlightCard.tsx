@@ -5,7 +5,7 @@ import { Layout } from "../../../components/Layout";
 import { ThemedText } from "../../../components/ThemedText";
 import type { SavedVerse } from "../../../stores/UserStore";
 import { useAppTheme } from "../../../theme/useAppTheme";
-import { useVerseText } from "./useVerseText";
+import { useVerseText } from "../../../queries/bibleQueries";
 import { fonts } from "../../../theme/fonts";
 
 export function HighlightCard({ item }: { item: SavedVerse }) {

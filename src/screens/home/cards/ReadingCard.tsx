@@ -7,7 +7,7 @@ import type { ReadingEntry } from "../../../content/contentRecords";
 import { formatVerseText } from "../../../content/passageLabel";
 import { readingLabel } from "../../../content/readingLabel";
 import { useAppTheme } from "../../../theme/useAppTheme";
-import { useReadingPassages } from "../useReadingPassages";
+import { useReadingPassages } from "../../../queries/bibleQueries";
 import { fonts } from "../../../theme/fonts";
 
 export type ReadingCardProps = {
