@@ -1,11 +1,9 @@
-import Slider from "@react-native-community/slider";
 import { observer } from "mobx-react-lite";
 import { Modal, Pressable, StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
-import { adjustableActions, adjustmentOf } from "../adjustableActions";
 import { Icon } from "../Icon";
-import { accessibleValue } from "../../platform/accessibleValue";
+import { AccessibleSlider } from "../../platform/AccessibleSlider";
 import { useStore } from "../../hooks/StoreContext";
 import { palette } from "../../theme/palette";
 import { storedTextSize, textSizes } from "../../theme/readingTheme";
@@ -88,19 +86,11 @@ export const ThemeModal = observer(function ThemeModal({ modalVisible, onRequest
         </View>
         <View style={[row, styles.sizeRow]}>
           <Icon name="sans-serif" size={16} color={textColor} />
-          <Slider
+          <AccessibleSlider
             accessibilityLabel="Text size"
-            {...accessibleValue.props({
-              min: smallest,
-              max: largest,
-              now: textSize,
-              text: `${textSize} of ${largest}`,
-            })}
-            accessibilityActions={adjustableActions}
-            onAccessibilityAction={(event) => {
-              const size = Math.min(Math.max(textSize + adjustmentOf(event), smallest), largest);
-              if (size !== textSize) bibleStore.setTextSize(size);
-            }}
+            spoken={{ min: smallest, max: largest, now: textSize, text: `${textSize} of ${largest}` }}
+            steps={{ small: 1, large: 2 }}
+            onAdjust={(size) => bibleStore.setTextSize(size)}
             style={styles.slider}
             minimumValue={smallest}
             maximumValue={largest}
