@@ -106,7 +106,7 @@ test("the road of one day's reading: home, the readings to their end, the reflec
   await page.getByText("SANS-SERIF", { exact: true }).waitFor();
   await page.waitForTimeout(600);
   await screenshot(page, "todays-reflection-appearance");
-  await page.getByRole("button", { name: "Close appearance settings" }).click();
+  await page.getByTestId("close-appearance").click();
   await page.getByRole("button", { name: "Back" }).click();
 
   const featured = page.getByRole("button", { name: `${today.featuredTitle},` }).first();

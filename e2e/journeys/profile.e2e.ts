@@ -92,7 +92,7 @@ test("a reminder chosen on a series is listed in the notification settings and s
   await button(page, "Session reminders").click();
   await page.getByRole("radio", { name: "Send me a daily reminder" }).click();
   await page.getByRole("radio", { name: "Send me a daily reminder", checked: true }).waitFor();
-  await button(page, "Close reminders").click();
+  await page.getByTestId("close-reminders").click();
   await button(page, "Back").click();
 
   await openProfile(page);

@@ -63,7 +63,7 @@ test("a card opens its series, and the bell's sheet moves the tick to each choic
   await page.getByRole("radio", { name: "Send me a daily reminder", checked: true }).waitFor();
   assert.equal(await page.getByRole("radio", { checked: true }).count(), 1);
 
-  await page.getByRole("button", { name: "Close reminders" }).click();
+  await page.getByTestId("close-reminders").click();
   await page.getByText("Session Reminders").waitFor({ state: "detached" });
 });
 

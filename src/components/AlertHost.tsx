@@ -5,6 +5,7 @@ import { closeCurrentAlert, useCurrentAlert } from "../platform/webAlertQueue";
 import { fonts } from "../theme/fonts";
 import { navigationThemeFor } from "../theme/navigationThemes";
 import { palette, withAlpha } from "../theme/palette";
+import { hiddenFromAssistiveTech } from "./hiddenFromAssistiveTech";
 
 /**
  * Draws the waiting alerts where the platform shows none of its own (the browser), in the look of a phone's
@@ -20,8 +21,8 @@ export function AlertHost() {
         <Pressable
           style={styles.backdrop}
           onPress={closeCurrentAlert}
-          accessibilityLabel="Close alert"
-          tabIndex={-1}
+          testID="close-alert"
+          {...hiddenFromAssistiveTech}
         />
         <View
           role="alertdialog"
@@ -39,7 +40,7 @@ export function AlertHost() {
             onPress={closeCurrentAlert}
             style={({ pressed }) => [styles.button, pressed && { backgroundColor: colors.listHighlight }]}
           >
-            <Text style={styles.buttonText}>Ok</Text>
+            <Text style={[styles.buttonText, { color: colors.primary }]}>Ok</Text>
           </Pressable>
         </View>
       </View>
@@ -56,5 +57,5 @@ const styles = StyleSheet.create({
   message: { fontFamily: fonts.inter, fontSize: 14, lineHeight: 19, textAlign: "center" },
   rule: { height: StyleSheet.hairlineWidth },
   button: { height: 46, alignItems: "center", justifyContent: "center" },
-  buttonText: { fontFamily: fonts.interMedium, fontSize: 17, color: palette.varrowOrange },
+  buttonText: { fontFamily: fonts.interMedium, fontSize: 17 },
 });

@@ -14,16 +14,19 @@ export type ThemeColors = {
   secondaryBackground: string;
   borderColor: string;
   borderWidth: number;
+  /** Verse numbers and the chosen options of the appearance sheet. */
+  accent: string;
 };
 
 export const themeColorTable: Record<ResolvedColorMode, ThemeColors> = {
   light: {
     text: palette.varrowBlack,
-    secondaryText: withAlpha(palette.varrowBlack, "66"),
+    secondaryText: withAlpha(palette.varrowBlack, "A6"),
     background: palette.varrowWhite,
     secondaryBackground: palette.varrowWhite,
     borderColor: "#E0E0E0",
     borderWidth: 1,
+    accent: palette.varrowOrangeDeep,
   },
   dark: {
     text: palette.varrowWhite,
@@ -32,6 +35,7 @@ export const themeColorTable: Record<ResolvedColorMode, ThemeColors> = {
     secondaryBackground: "#202020",
     borderColor: "#E0E0E0",
     borderWidth: StyleSheet.hairlineWidth,
+    accent: palette.varrowOrange,
   },
 };
 

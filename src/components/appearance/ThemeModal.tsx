@@ -9,6 +9,7 @@ import { palette } from "../../theme/palette";
 import { storedTextSize, textSizes } from "../../theme/readingTheme";
 import { useBibleTheme } from "../../theme/useBibleTheme";
 import { ThemeOptionButton } from "./ThemeOptionButton";
+import { hiddenFromAssistiveTech } from "../hiddenFromAssistiveTech";
 
 export type ThemeModalProps = {
   modalVisible: boolean;
@@ -33,9 +34,9 @@ export const ThemeModal = observer(function ThemeModal({ modalVisible, onRequest
     <Modal transparent animationType="slide" visible={modalVisible} onRequestClose={onRequestClose}>
       <Pressable
         style={styles.above}
-        accessibilityRole="button"
-        accessibilityLabel="Close appearance settings"
         onPress={onRequestClose}
+        testID="close-appearance"
+        {...hiddenFromAssistiveTech}
       />
       <View
         accessibilityLabel="Appearance"
@@ -45,11 +46,12 @@ export const ThemeModal = observer(function ThemeModal({ modalVisible, onRequest
           { backgroundColor: colors.secondaryBackground },
         ]}
       >
-        <View style={row}>
+        <View style={row} accessibilityRole="radiogroup" accessibilityLabel="Colour mode">
           <ThemeOptionButton
             icon="sun"
             text="LIGHT"
             textColor={textColor}
+            activeColor={colors.accent}
             active={color === "light"}
             onPress={() => bibleStore.setColor("light")}
           />
@@ -57,6 +59,7 @@ export const ThemeModal = observer(function ThemeModal({ modalVisible, onRequest
             icon="moon"
             text="DARK"
             textColor={textColor}
+            activeColor={colors.accent}
             active={color === "dark"}
             onPress={() => bibleStore.setColor("dark")}
           />
@@ -64,15 +67,17 @@ export const ThemeModal = observer(function ThemeModal({ modalVisible, onRequest
             icon="phone"
             text="DEVICE"
             textColor={textColor}
+            activeColor={colors.accent}
             active={color === "device"}
             onPress={() => bibleStore.setColor("device")}
           />
         </View>
-        <View style={row}>
+        <View style={row} accessibilityRole="radiogroup" accessibilityLabel="Font style">
           <ThemeOptionButton
             icon="serif"
             text="SERIF"
             textColor={textColor}
+            activeColor={colors.accent}
             active={fontStyle === "serif"}
             onPress={() => bibleStore.setFontStyle("serif")}
           />
@@ -80,6 +85,7 @@ export const ThemeModal = observer(function ThemeModal({ modalVisible, onRequest
             icon="sans-serif"
             text="SANS-SERIF"
             textColor={textColor}
+            activeColor={colors.accent}
             active={fontStyle === "sans-serif"}
             onPress={() => bibleStore.setFontStyle("sans-serif")}
           />

@@ -5,6 +5,7 @@ import { ThemedText } from "../../components/ThemedText";
 import { palette, withAlpha } from "../../theme/palette";
 import { useAppTheme } from "../../theme/useAppTheme";
 import { fonts } from "../../theme/fonts";
+import { hiddenFromAssistiveTech } from "../../components/hiddenFromAssistiveTech";
 
 export type DialogFrameProps = {
   visible: boolean;
@@ -22,7 +23,12 @@ export function DialogFrame({ visible, title, description, onDismiss, children }
   return (
     <Modal transparent visible={visible} animationType={visible ? "fade" : "none"} onRequestClose={onDismiss}>
       <View style={styles.layer}>
-        <Pressable style={styles.backdrop} onPress={onDismiss} accessibilityLabel="Close dialog" />
+        <Pressable
+          style={styles.backdrop}
+          onPress={onDismiss}
+          testID="close-dialog"
+          {...hiddenFromAssistiveTech}
+        />
         <View
           role="dialog"
           aria-modal

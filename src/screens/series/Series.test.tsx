@@ -82,7 +82,7 @@ describe("Series", () => {
     ]);
     expect(screen.getByText("Session Reminders")).toBeTruthy();
 
-    fireEvent.press(screen.getByRole("button", { name: "Close reminders" }));
+    fireEvent.press(screen.getByTestId("close-reminders", { includeHiddenElements: true }));
     expect(screen.queryByText("Session Reminders")).toBeNull();
   });
 

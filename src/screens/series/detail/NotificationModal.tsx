@@ -12,6 +12,8 @@ import { useAppTheme } from "../../../theme/useAppTheme";
 import { useScheduleNotification } from "../../profile/useScheduleNotification";
 import { NotificationOption } from "./NotificationOption";
 import { fonts } from "../../../theme/fonts";
+import { subheading } from "../../../components/headingLevel";
+import { hiddenFromAssistiveTech } from "../../../components/hiddenFromAssistiveTech";
 
 export type NotificationModalProps = {
   modalVisible: boolean;
@@ -47,8 +49,8 @@ export const NotificationModal = observer(function NotificationModal({
         <Pressable
           style={styles.outside}
           onPress={onRequestClose}
-          accessibilityRole="button"
-          accessibilityLabel="Close reminders"
+          testID="close-reminders"
+          {...hiddenFromAssistiveTech}
         />
         <View
           style={[
@@ -58,7 +60,7 @@ export const NotificationModal = observer(function NotificationModal({
         >
           <View style={styles.heading}>
             <Icon name="bell" size={26} />
-            <ThemedText style={styles.title} accessibilityRole="header">
+            <ThemedText style={styles.title} {...subheading()}>
               Session Reminders
             </ThemedText>
           </View>
