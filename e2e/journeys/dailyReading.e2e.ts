@@ -96,7 +96,7 @@ test("the road of one day's reading: home, the readings to their end, the reflec
   await stat(page, `${today.readings.length} READINGS`).waitFor();
   await screenshot(page, "daily-home-after-reading");
 
-  await page.getByRole("button", { name: `Today's reflection by ${today.author}` }).click();
+  await page.getByRole("button", { name: today.author }).click();
   const reflectionTitle = page.getByText("Today's Reflection", { exact: true });
   await reflectionTitle.waitFor();
   await page.getByText(today.author, { exact: true }).waitFor();

@@ -6,6 +6,7 @@ import { fonts } from "../theme/fonts";
 import { navigationThemeFor } from "../theme/navigationThemes";
 import { palette, withAlpha } from "../theme/palette";
 import { hiddenFromAssistiveTech } from "./hiddenFromAssistiveTech";
+import { reducedMotion } from "../platform/reducedMotion";
 
 /**
  * Draws the waiting alerts where the platform shows none of its own (the browser), in the look of a phone's
@@ -16,7 +17,13 @@ export function AlertHost() {
   const { colors } = navigationThemeFor(useDeviceColorScheme());
   if (!current) return null;
   return (
-    <Modal key={current.key} transparent visible animationType="fade" onRequestClose={closeCurrentAlert}>
+    <Modal
+      key={current.key}
+      transparent
+      visible
+      animationType={reducedMotion.isReduced() ? "none" : "fade"}
+      onRequestClose={closeCurrentAlert}
+    >
       <View style={styles.layer}>
         <Pressable
           style={styles.backdrop}

@@ -10,6 +10,7 @@ import { storedTextSize, textSizes } from "../../theme/readingTheme";
 import { useBibleTheme } from "../../theme/useBibleTheme";
 import { ThemeOptionButton } from "./ThemeOptionButton";
 import { hiddenFromAssistiveTech } from "../hiddenFromAssistiveTech";
+import { reducedMotion } from "../../platform/reducedMotion";
 
 export type ThemeModalProps = {
   modalVisible: boolean;
@@ -31,7 +32,12 @@ export const ThemeModal = observer(function ThemeModal({ modalVisible, onRequest
   const textColor = colors.secondaryText;
 
   return (
-    <Modal transparent animationType="slide" visible={modalVisible} onRequestClose={onRequestClose}>
+    <Modal
+      transparent
+      animationType={reducedMotion.isReduced() ? "none" : "slide"}
+      visible={modalVisible}
+      onRequestClose={onRequestClose}
+    >
       <Pressable
         style={styles.above}
         onPress={onRequestClose}

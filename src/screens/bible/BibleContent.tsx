@@ -27,6 +27,7 @@ import { BibleSection } from "./reader/BibleSection";
 import { SteppingButtons, showsSteppingButtons } from "./reader/SteppingButtons";
 import { showInfoToast } from "../../components/toast/toastConfig";
 import { useChapterNeighbours } from "./reader/useChapterNeighbours";
+import { reducedMotion } from "../../platform/reducedMotion";
 import { useVerseTarget } from "../../platform/useVerseTarget";
 import { handleCopy, handleShare } from "./reader/verseActions";
 import { getVerseDetails } from "./reader/verseDetails";
@@ -37,7 +38,7 @@ import { ThemeModal } from "../../components/appearance/ThemeModal";
 
 const useNativeDriver = Platform.OS !== "web";
 const fade = (value: Animated.Value, toValue: number, duration: number) =>
-  Animated.timing(value, { toValue, duration, useNativeDriver });
+  Animated.timing(value, { toValue, duration: reducedMotion.isReduced() ? 0 : duration, useNativeDriver });
 
 export const BibleContent = observer(function BibleContent() {
   const { verseId, shouldTransition = false } = useAppRoute<"BibleContent">().params;

@@ -6,6 +6,7 @@ import { palette, withAlpha } from "../../theme/palette";
 import { useAppTheme } from "../../theme/useAppTheme";
 import { fonts } from "../../theme/fonts";
 import { hiddenFromAssistiveTech } from "../../components/hiddenFromAssistiveTech";
+import { reducedMotion } from "../../platform/reducedMotion";
 
 export type DialogFrameProps = {
   visible: boolean;
@@ -21,7 +22,12 @@ export function DialogFrame({ visible, title, description, onDismiss, children }
   const { colors } = useAppTheme();
   // It fades in but goes at once: the alert that often follows a choice must not land on a fading panel.
   return (
-    <Modal transparent visible={visible} animationType={visible ? "fade" : "none"} onRequestClose={onDismiss}>
+    <Modal
+      transparent
+      visible={visible}
+      animationType={visible && !reducedMotion.isReduced() ? "fade" : "none"}
+      onRequestClose={onDismiss}
+    >
       <View style={styles.layer}>
         <Pressable
           style={styles.backdrop}

@@ -28,7 +28,6 @@ export function ReadingCard({ props, res, index, imgURL, readingType, onPress }:
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={[label, bookName, passage].filter(Boolean).join(", ")}
       onPress={onPress}
       style={({ pressed }) => [styles.pressable, { opacity: pressed ? 0.7 : 1 }]}
     >

@@ -14,6 +14,7 @@ import { NotificationOption } from "./NotificationOption";
 import { fonts } from "../../../theme/fonts";
 import { subheading } from "../../../components/headingLevel";
 import { hiddenFromAssistiveTech } from "../../../components/hiddenFromAssistiveTech";
+import { reducedMotion } from "../../../platform/reducedMotion";
 
 export type NotificationModalProps = {
   modalVisible: boolean;
@@ -44,7 +45,12 @@ export const NotificationModal = observer(function NotificationModal({
   const activeType = userStore.getNotificationById(seriesId)?.type ?? "off";
 
   return (
-    <Modal visible={modalVisible} transparent animationType="slide" onRequestClose={onRequestClose}>
+    <Modal
+      visible={modalVisible}
+      transparent
+      animationType={reducedMotion.isReduced() ? "none" : "slide"}
+      onRequestClose={onRequestClose}
+    >
       <View style={styles.layer}>
         <Pressable
           style={styles.outside}

@@ -13,7 +13,7 @@ export function SessionCard({ title, index, onPress }: SessionCardProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`Session ${number}${title ? `: ${title}` : ""}`}
+      accessibilityLabel={`Session ${number}, Reading${title ? `, ${title}` : ""}`}
       onPress={onPress}
       style={({ pressed }) => ({ opacity: pressed ? 0.6 : 1 })}
     >
