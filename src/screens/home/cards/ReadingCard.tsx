@@ -27,6 +27,7 @@ export function ReadingCard({ props, res, index, imgURL, readingType, onPress }:
   return (
     <Pressable
       accessibilityRole="button"
+      testID="reading-card"
       accessibilityLabel={[label, bookName, passage].filter(Boolean).join(", ")}
       onPress={onPress}
       style={({ pressed }) => [styles.pressable, { opacity: pressed ? 0.7 : 1 }]}
@@ -40,7 +41,7 @@ export function ReadingCard({ props, res, index, imgURL, readingType, onPress }:
                 {label}
               </Text>
             </View>
-            <Text style={styles.book} numberOfLines={1}>
+            <Text style={styles.book} numberOfLines={1} testID="reading-card-book">
               {bookName ?? ""}
             </Text>
             <Text style={styles.passage} opacity="99" numberOfLines={1}>
