@@ -1,7 +1,8 @@
-import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
+import { ThemeProvider } from "@react-navigation/native";
 import { Pressable, StyleSheet, Text, View } from "react-native";
 import Toast from "react-native-toast-message";
 
+import { Icon } from "../Icon";
 import { useDeviceColorScheme } from "../../platform/colorScheme";
 import { navigationThemeFor } from "../../theme/navigationThemes";
 import { palette } from "../../theme/palette";
@@ -9,28 +10,33 @@ import { fonts } from "../../theme/fonts";
 
 export type HighlightToastProps = { text1?: string; text2?: string };
 
-/** The reader's confirmation bar, in the app's colours turned round: it also sits outside the navigation. */
+/**
+ * The reader's confirmation bar, in the app's colours turned round. It sits outside the navigation, so it
+ * gives its icons the theme itself.
+ */
 export function HighlightToast({ text1, text2 }: HighlightToastProps) {
-  const { colors } = navigationThemeFor(useDeviceColorScheme());
-  const content = colors.background;
-  const icon = text1?.includes("Highlight") ? "content-save" : "content-copy";
+  const theme = navigationThemeFor(useDeviceColorScheme());
+  const content = theme.colors.background;
+  const icon = text1?.includes("Highlight") ? "save" : "copy";
   return (
-    <View style={[styles.bar, { backgroundColor: colors.text }]} accessibilityRole="alert">
-      <MaterialCommunityIcons name={icon} size={24} color={content} aria-hidden />
-      <View style={styles.texts}>
-        <Text style={[styles.title, { color: content }]}>{text1 ? text1 : "Highlight saved"}</Text>
-        {text2 ? <Text style={[styles.subtitle, { color: content }]}>{text2}</Text> : null}
+    <ThemeProvider value={theme}>
+      <View style={[styles.bar, { backgroundColor: theme.colors.text }]} accessibilityRole="alert">
+        <Icon name={icon} size={24} color={content} />
+        <View style={styles.texts}>
+          <Text style={[styles.title, { color: content }]}>{text1 ? text1 : "Highlight saved"}</Text>
+          {text2 ? <Text style={[styles.subtitle, { color: content }]}>{text2}</Text> : null}
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Dismiss"
+          hitSlop={12}
+          onPress={() => Toast.hide()}
+          style={styles.close}
+        >
+          <Icon name="cross" size={12} color={content} />
+        </Pressable>
       </View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Dismiss"
-        hitSlop={12}
-        onPress={() => Toast.hide()}
-        style={styles.close}
-      >
-        <MaterialCommunityIcons name="close" size={14} color={content} aria-hidden />
-      </Pressable>
-    </View>
+    </ThemeProvider>
   );
 }
 
