@@ -12,6 +12,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: "Varrow",
   slug: "varrow",
+  // Links into the app on the phone: varrow://bible/john/3/16 and the other paths of the web build.
+  scheme: "varrow",
   version: "1.0.0",
   orientation: "portrait",
   icon: "./assets/icon.png",

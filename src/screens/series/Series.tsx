@@ -36,7 +36,7 @@ export const Series = observer(function Series() {
     });
   }, [latest, seriesId, preview]);
 
-  const seriesTitle = series?.Title ?? "";
+  const seriesTitle = series?.title ?? "";
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
       <StatusBar style="light" />
@@ -67,7 +67,7 @@ export const Series = observer(function Series() {
               {series.sessions.map((entry, index) => (
                 <View key={String(entry.id)} style={styles.session}>
                   <SessionCard
-                    title={entry.Title}
+                    title={entry.title}
                     index={index}
                     kind={sessionKind(entry.Session_type)}
                     onPress={() => navigateToSession(navigation, { entry, index, seriesId, seriesTitle })}

@@ -12,12 +12,12 @@ jest.mock("../../platform/audio", () => jest.requireActual("../../testing/fakeAu
 
 const audioOnly = (name: string): ContentBlock => ({
   kind: "audioOnly",
-  Audio_file: { url: `https://content.test/${name}.mp3` },
-  Description: `Notes for ${name}`,
+  audio: { url: `https://content.test/${name}.mp3` },
+  description: `Notes for ${name}`,
 });
 
 async function showAudio(blocks: ContentBlock[] = [audioOnly("first"), audioOnly("second")]) {
-  jest.mocked(fetchSession).mockReturnValue(answer({ id: 40, Title: "Listening", Blocks: blocks }));
+  jest.mocked(fetchSession).mockReturnValue(answer({ id: 40, title: "Listening", blocks: blocks }));
   const view = renderWithProviders(<SeriesAudio />, {
     route: { name: "SeriesAudio", params: { sessionId: 40, index: 0, seriesTitle: "Hope" } },
   });
@@ -128,7 +128,7 @@ describe("SeriesAudio", () => {
   });
 
   it("shows only the header for a session without an audio-only block", async () => {
-    await showAudio([{ kind: "text", Text: "Just words" }]);
+    await showAudio([{ kind: "text", text: "Just words" }]);
 
     expect(createdSounds).toEqual([]);
     expect(screen.queryByRole("button", { name: "Play" })).toBeNull();

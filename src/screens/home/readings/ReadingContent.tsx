@@ -37,7 +37,7 @@ export const ReadingContent = observer(function ReadingContent({
   const { fontSize } = themeFontSize;
   const saved = new Set(useStore().userStore.userSavedVerses.map((verse) => verse.verseId));
   const entry = res[index];
-  const passageLine = [item.bookName, formatVerseText(entry?.Verses ?? [])].filter(Boolean).join(" ");
+  const passageLine = [item.bookName, formatVerseText(entry?.passages ?? [])].filter(Boolean).join(" ");
 
   // Runs again whenever this block moves or resizes (a new text size), so the view stays on it.
   const scrollToThisReading = (event: LayoutChangeEvent) =>
@@ -49,7 +49,7 @@ export const ReadingContent = observer(function ReadingContent({
       onLayout={index === currentReadingIndex ? scrollToThisReading : undefined}
     >
       <Text style={[styles.title, { color: text }]} accessibilityRole="header">
-        {titleCase(readingLabel(entry?.Type, index))}
+        {titleCase(readingLabel(entry?.type, index))}
       </Text>
       <View style={styles.row}>
         <ProgressDots readingCount={res.length} index={index} color={text} background={background} />
