@@ -58,10 +58,10 @@ describe("Series", () => {
     showSeries(
       seriesRecord({
         sessions: [
-          { id: 1, Title: "Listen", Session_type: "audio" },
-          { id: 2, Title: "Watch", Session_type: "video" },
-          { id: 3, Title: "Read", Session_type: "post" },
-          { id: 4, Title: "Unknown", Session_type: "Video" },
+          { id: 1, title: "Listen", sessionType: "audio" },
+          { id: 2, title: "Watch", sessionType: "video" },
+          { id: 3, title: "Read", sessionType: "post" },
+          { id: 4, title: "Unknown", sessionType: "Video" },
         ],
       }),
     );

@@ -69,7 +69,7 @@ export const Series = observer(function Series() {
                   <SessionCard
                     title={entry.title}
                     index={index}
-                    kind={sessionKind(entry.Session_type)}
+                    kind={sessionKind(entry.sessionType)}
                     onPress={() => navigateToSession(navigation, { entry, index, seriesId, seriesTitle })}
                   />
                 </View>
