@@ -58,6 +58,7 @@ const dailyReading = record(
     Home_Header_Image: media,
     Daily_Readings: listOf(readingEntry),
     Reflection: text,
+    Reflection_Question: text,
     Author: text,
   }),
 );

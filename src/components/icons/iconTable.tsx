@@ -141,6 +141,16 @@ export const iconTable = {
         1.8,
       ),
   },
+  delete: {
+    box: { width: 24, height: 24 },
+    render: (color) =>
+      line(
+        "M4 7H20M9.5 7V4.8A0.8 0.8 0 0 1 10.3 4H13.7A0.8 0.8 0 0 1 14.5 4.8V7" +
+          "M6 7L7 19.2A1.8 1.8 0 0 0 8.8 20.8H15.2A1.8 1.8 0 0 0 17 19.2L18 7M10 11V17M14 11V17",
+        color,
+        1.8,
+      ),
+  },
   plus: {
     box: { width: 14, height: 14 },
     render: (color) => line("M7 1.2V12.8M1.2 7H12.8", color, 1.8),
@@ -299,6 +309,16 @@ export const iconTable = {
     render: (color, stroke) =>
       solid(
         "M1 1.3C1 0.5 1.9 0 2.6 0.5L10.3 6.2C10.9 6.6 10.9 7.4 10.3 7.8L2.6 13.5C1.9 14 1 13.5 1 12.7Z",
+        color,
+        stroke,
+      ),
+  },
+  pause: {
+    box: { width: 11, height: 14 },
+    render: (color, stroke) =>
+      solid(
+        "M1 1.2A1 1 0 0 1 2 0.2H3.6A1 1 0 0 1 4.6 1.2V12.8A1 1 0 0 1 3.6 13.8H2A1 1 0 0 1 1 12.8Z" +
+          "M6.4 1.2A1 1 0 0 1 7.4 0.2H9A1 1 0 0 1 10 1.2V12.8A1 1 0 0 1 9 13.8H7.4A1 1 0 0 1 6.4 12.8Z",
         color,
         stroke,
       ),

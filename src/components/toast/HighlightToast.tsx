@@ -1,42 +1,49 @@
-import { ThemeProvider } from "@react-navigation/native";
 import { Pressable, StyleSheet, Text, View } from "react-native";
-import Toast from "react-native-toast-message";
 
 import { Icon } from "../Icon";
-import { useDeviceColorScheme } from "../../platform/colorScheme";
-import { navigationThemeFor } from "../../theme/navigationThemes";
 import { palette } from "../../theme/palette";
 import { fonts } from "../../theme/fonts";
+import { useAppTheme } from "../../theme/useAppTheme";
+import type { ToastMessage } from "./toastMessage";
 
-export type HighlightToastProps = { text1?: string; text2?: string };
+export type HighlightToastProps = { message: ToastMessage; onClose: () => void };
 
-/**
- * The reader's confirmation bar, in the app's colours turned round. It sits outside the navigation, so it
- * gives its icons the theme itself.
- */
-export function HighlightToast({ text1, text2 }: HighlightToastProps) {
-  const theme = navigationThemeFor(useDeviceColorScheme());
-  const content = theme.colors.background;
-  const icon = text1?.includes("Highlight") ? "save" : "copy";
+/** A screen's confirmation bar, in the app's colours turned round. */
+export function HighlightToast({ message, onClose }: HighlightToastProps) {
+  const { colors } = useAppTheme();
+  const content = colors.background;
+  const { action } = message;
   return (
-    <ThemeProvider value={theme}>
-      <View style={[styles.bar, { backgroundColor: theme.colors.text }]} accessibilityRole="alert">
-        <Icon name={icon} size={24} color={content} />
-        <View style={styles.texts}>
-          <Text style={[styles.title, { color: content }]}>{text1 ? text1 : "Highlight saved"}</Text>
-          {text2 ? <Text style={[styles.subtitle, { color: content }]}>{text2}</Text> : null}
-        </View>
+    <View style={[styles.bar, { backgroundColor: colors.text }]} accessibilityRole="alert">
+      <Icon name={message.icon} size={24} color={content} />
+      <View style={styles.texts}>
+        <Text style={[styles.title, { color: content }]}>{message.title}</Text>
+        {message.detail ? <Text style={[styles.subtitle, { color: content }]}>{message.detail}</Text> : null}
+      </View>
+      {action ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Dismiss"
-          hitSlop={12}
-          onPress={() => Toast.hide()}
-          style={styles.close}
+          accessibilityLabel={action.label}
+          hitSlop={8}
+          onPress={() => {
+            onClose();
+            action.onPress();
+          }}
+          style={({ pressed }) => [styles.action, { borderColor: content, opacity: pressed ? 0.6 : 1 }]}
         >
-          <Icon name="cross" size={12} color={content} />
+          <Text style={[styles.actionText, { color: content }]}>{action.label}</Text>
         </Pressable>
-      </View>
-    </ThemeProvider>
+      ) : null}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Dismiss"
+        hitSlop={12}
+        onPress={onClose}
+        style={styles.close}
+      >
+        <Icon name="cross" size={12} color={content} />
+      </Pressable>
+    </View>
   );
 }
 
@@ -60,5 +67,7 @@ const styles = StyleSheet.create({
   texts: { flex: 1, marginLeft: 14 },
   title: { fontFamily: fonts.interMedium, fontWeight: "bold", fontSize: 18 },
   subtitle: { fontFamily: fonts.inter, fontSize: 12, lineHeight: 18, marginTop: 2 },
+  action: { marginLeft: 12, borderWidth: 1, borderRadius: 16, paddingHorizontal: 14, paddingVertical: 6 },
+  actionText: { fontFamily: fonts.interMedium, fontWeight: "bold", fontSize: 14 },
   close: { position: "absolute", top: 10, right: 10 },
 });
