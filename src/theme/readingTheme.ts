@@ -16,6 +16,8 @@ export type ThemeColors = {
   borderWidth: number;
   /** Verse numbers and the chosen options of the appearance sheet. */
   accent: string;
+  /** Behind a saved verse, under the reading text colour. */
+  highlight: string;
 };
 
 export const themeColorTable: Record<ResolvedColorMode, ThemeColors> = {
@@ -27,6 +29,7 @@ export const themeColorTable: Record<ResolvedColorMode, ThemeColors> = {
     borderColor: "#E0E0E0",
     borderWidth: 1,
     accent: palette.varrowOrangeDeep,
+    highlight: withAlpha(palette.varrowYellow, "80"),
   },
   dark: {
     text: palette.varrowWhite,
@@ -36,6 +39,7 @@ export const themeColorTable: Record<ResolvedColorMode, ThemeColors> = {
     borderColor: "#E0E0E0",
     borderWidth: StyleSheet.hairlineWidth,
     accent: palette.varrowOrange,
+    highlight: withAlpha(palette.varrowYellow, "4D"),
   },
 };
 

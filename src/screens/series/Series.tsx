@@ -9,6 +9,7 @@ import { Layout } from "../../components/Layout";
 import { NavBarHeader } from "../../components/NavBarHeader";
 import { fetchSeries } from "../../content/contentClient";
 import type { SeriesRecord } from "../../content/contentRecords";
+import { sessionKind } from "../../content/sessionKind";
 import { useLatestRequest } from "../../queries/useLatestRequest";
 import { useStore } from "../../hooks/StoreContext";
 import { palette, withAlpha } from "../../theme/palette";
@@ -68,6 +69,7 @@ export const Series = observer(function Series() {
                   <SessionCard
                     title={entry.title}
                     index={index}
+                    kind={sessionKind(entry.sessionType)}
                     onPress={() => navigateToSession(navigation, { entry, index, seriesId, seriesTitle })}
                   />
                 </View>

@@ -15,6 +15,7 @@ export type BibleSectionProps = {
   selectedVerse?: string;
   setSelectedVerse?: (verseId: string | undefined) => void;
   menu?: VerseMenuHandle | null;
+  highlightedVerses?: ReadonlySet<string>;
 };
 
 /** A later section is set off from the text before it by one more line; the first sits at the top. */
@@ -26,6 +27,7 @@ export const BibleSection = observer(function BibleSection({
   selectedVerse,
   setSelectedVerse,
   menu,
+  highlightedVerses,
 }: BibleSectionProps) {
   const { themeColors, themeFontFamily, themeFontSize } = useBibleTheme();
   const title = decodeSectionTitle(section.title);
@@ -57,6 +59,7 @@ export const BibleSection = observer(function BibleSection({
               selectedVerse={selectedVerse}
               setSelectedVerse={setSelectedVerse}
               menu={menu}
+              highlighted={highlightedVerses?.has(verse.id)}
             />
           ))}
       </Text>

@@ -15,6 +15,7 @@ import { ProgressDots } from "./ProgressDots";
 import { replaceAll } from "./replaceAll";
 import { fonts } from "../../../theme/fonts";
 import { subheading } from "../../../components/headingLevel";
+import { useStore } from "../../../hooks/StoreContext";
 
 export type ReadingContentProps = {
   item: ReadingPassage;
@@ -35,6 +36,7 @@ export const ReadingContent = observer(function ReadingContent({
   const { themeColors, themeFontFamily, themeFontSize } = useBibleTheme();
   const { text, background } = themeColors.colors;
   const { fontSize } = themeFontSize;
+  const saved = new Set(useStore().userStore.userSavedVerses.map((verse) => verse.verseId));
   const entry = res[index];
   const passageLine = [item.bookName, formatVerseText(entry?.passages ?? [])].filter(Boolean).join(" ");
 
@@ -67,7 +69,10 @@ export const ReadingContent = observer(function ReadingContent({
               lineHeight: readingLineHeight(fontSize),
             }}
           >
-            <VerseText verse={{ ...verse, text: replaceAll(verse.text, "\\n", "") }} />
+            <VerseText
+              verse={{ ...verse, text: replaceAll(verse.text, "\\n", "") }}
+              highlighted={saved.has(verse.id)}
+            />
           </Text>
         </View>
       ))}
