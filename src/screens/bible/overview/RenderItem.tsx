@@ -6,7 +6,6 @@ import { Layout } from "../../../components/Layout";
 import { ThemedText } from "../../../components/ThemedText";
 import type { BookSummary, IndexItem } from "../../../db/records";
 import { useStore } from "../../../hooks/StoreContext";
-import { palette } from "../../../theme/palette";
 import { useAppTheme } from "../../../theme/useAppTheme";
 import { useBookChapters } from "../../../queries/bibleQueries";
 import { BibleIndexTable } from "../index/BibleIndexTable";
