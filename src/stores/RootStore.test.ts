@@ -18,8 +18,8 @@ async function storeWithData() {
   root.streakStore.curStreakUpdate("2024-03-01");
   root.streakStore.curStreakUpdate("2024-03-02");
   root.streakStore.setUserReadings("2024-03-02", 3);
-  root.userStore.setUserReflections({ question: "What stood out?", answer: "Grace" });
-  root.userStore.setUserSavedVerses("JHN 3:16");
+  root.userStore.addReflection({ question: "What stood out?", answer: "Grace" });
+  root.userStore.addSavedVerse("JHN 3:16");
   root.userStore.setPreviewMode(true);
   root.userStore.setNotification(7, { id: "n-7", type: "weekly", seriesName: "Psalms" });
   root.userStore.setNotification(9, { id: "", type: "off", seriesName: "Acts" });

@@ -16,11 +16,11 @@ describe("UserStore", () => {
   it("lists saved verses newest first and keeps a verse saved again at its first date and place", async () => {
     const store = await freshUserStore();
     jest.useFakeTimers({ now: new Date("2024-03-01T12:00:00Z") });
-    store.setUserSavedVerses("JHN 3:16");
-    store.setUserSavedVerses("GEN 1:1");
+    store.addSavedVerse("JHN 3:16");
+    store.addSavedVerse("GEN 1:1");
     jest.setSystemTime(new Date("2024-03-04T12:00:00Z"));
-    store.setUserSavedVerses("PSA 23:1");
-    store.setUserSavedVerses("JHN 3:16");
+    store.addSavedVerse("PSA 23:1");
+    store.addSavedVerse("JHN 3:16");
     expect(toJS(store.userSavedVerses)).toEqual([
       { verseId: "PSA 23:1", date: "04-03-2024" },
       { verseId: "GEN 1:1", date: "01-03-2024" },
@@ -30,8 +30,8 @@ describe("UserStore", () => {
 
   it("keeps two answers to the same question as two entries, an empty answer included", async () => {
     const store = await freshUserStore();
-    store.setUserReflections({ question: "What stood out?", answer: "" });
-    store.setUserReflections({ question: "What stood out?", answer: "Grace" });
+    store.addReflection({ question: "What stood out?", answer: "" });
+    store.addReflection({ question: "What stood out?", answer: "Grace" });
     expect(toJS(store.userReflections)).toEqual([
       { question: "What stood out?", answer: "" },
       { question: "What stood out?", answer: "Grace" },

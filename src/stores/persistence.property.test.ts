@@ -62,9 +62,9 @@ function perform(root: RootStore, step: Operation): void {
     case "setUserReadings":
       return streakStore.setUserReadings(step.day, step.count);
     case "setUserReflections":
-      return userStore.setUserReflections({ question: step.question, answer: step.answer });
+      return userStore.addReflection({ question: step.question, answer: step.answer });
     case "setUserSavedVerses":
-      return userStore.setUserSavedVerses(step.verseId);
+      return userStore.addSavedVerse(step.verseId);
     case "setPreviewMode":
       userStore.setPreviewMode(step.previewMode);
       return;

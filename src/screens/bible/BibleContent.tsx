@@ -120,7 +120,7 @@ export const BibleContent = observer(function BibleContent() {
   };
 
   const saveHighlight = () => {
-    if (selectedVerse) userStore.setUserSavedVerses(selectedVerse);
+    if (selectedVerse) userStore.addSavedVerse(selectedVerse);
     showInfoToast("Highlight saved", "Go to profile to view highlights");
   };
 

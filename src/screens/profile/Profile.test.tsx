@@ -152,7 +152,7 @@ describe("clearing data", () => {
     act(() => {
       store.streakStore.curStreakUpdate("2024-03-01");
       store.streakStore.curStreakUpdate("2024-03-02");
-      store.userStore.setUserSavedVerses("JHN 3:16");
+      store.userStore.addSavedVerse("JHN 3:16");
       store.userStore.setPreviewMode(true);
     });
     fireEvent.press(screen.getByText("Clear Data"));

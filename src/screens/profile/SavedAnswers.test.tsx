@@ -7,8 +7,8 @@ describe("SavedAnswers", () => {
   it("lists the stored answers newest first, and follows new ones", async () => {
     const store = new RootStore(memoryStorage());
     await store.whenRestored();
-    store.userStore.setUserReflections({ question: "first question", answer: "First answer" });
-    store.userStore.setUserReflections({ question: "second question", answer: "" });
+    store.userStore.addReflection({ question: "first question", answer: "First answer" });
+    store.userStore.addReflection({ question: "second question", answer: "" });
     renderWithProviders(<SavedAnswers />, { store });
 
     expect(screen.getAllByText(/Question$/).map((node) => node.props.children)).toEqual([
@@ -17,7 +17,7 @@ describe("SavedAnswers", () => {
     ]);
     expect(screen.getByText("No answer written")).toBeTruthy();
 
-    act(() => store.userStore.setUserReflections({ question: "third question", answer: "Third answer" }));
+    act(() => store.userStore.addReflection({ question: "third question", answer: "Third answer" }));
     expect(screen.getAllByText(/Question$/)[0].props.children).toBe("Third Question");
   });
 
