@@ -1,4 +1,4 @@
-import { fireEvent, renderRoutes, RouteProbe, screen, type TestRoute } from "../../test-utils";
+import { fireEvent, renderRoutes, RouteProbe, screen, type TestRoute } from "../../testing/testUtils";
 import { Reflection } from "./Reflection";
 import { ReflectionSubmitted } from "./ReflectionSubmitted";
 
