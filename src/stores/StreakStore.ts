@@ -137,7 +137,8 @@ export class StreakStore {
   /** Takes the imported histories where they are longer than the ones here. */
   mergeHistories(streak: StreakHistory, readings: ReadingHistory): void {
     this.persistence.change(() => {
-      if (streak.totalPrays > this.totalPrays) Object.assign(this, streak, { currentStreak: [...streak.currentStreak] });
+      if (streak.totalPrays > this.totalPrays)
+        Object.assign(this, streak, { currentStreak: [...streak.currentStreak] });
       this.longestStreak = Math.max(this.longestStreak, streak.longestStreak);
       if (readings.userReadingTotals > this.userReadingTotals) {
         this.userReadingTotals = readings.userReadingTotals;

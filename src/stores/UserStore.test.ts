@@ -1,31 +1,45 @@
 import { toJS } from "mobx";
 
-import { StorageQueue } from "./storageQueue";
-import { memoryStorage } from "./testSupport";
-import { UserStore } from "./UserStore";
+import { RootStore } from "./RootStore";
+import { memoryStorage, restartedState, settle } from "./testSupport";
+import type { ReminderRecord } from "./UserStore";
 
-async function freshUserStore() {
-  const store = new UserStore(new StorageQueue(memoryStorage()));
-  await store.whenRestored();
-  return store;
+async function freshUserStore(storage = memoryStorage()) {
+  const { userStore } = new RootStore(storage);
+  await userStore.whenRestored();
+  return userStore;
 }
+
+const weekly: ReminderRecord = {
+  type: "weekly",
+  frequency: "weekly",
+  seriesName: "Psalms",
+  time: { hour: 8, minute: 30 },
+  weekday: 2,
+  notificationId: "n-1",
+};
 
 describe("UserStore", () => {
   afterEach(() => jest.useRealTimers());
 
   it("lists saved verses newest first and keeps a verse saved again at its first date and place", async () => {
-    const store = await freshUserStore();
+    const storage = memoryStorage();
+    const store = await freshUserStore(storage);
     jest.useFakeTimers({ now: new Date("2024-03-01T12:00:00Z") });
     store.addSavedVerse("JHN 3:16");
     store.addSavedVerse("GEN 1:1");
     jest.setSystemTime(new Date("2024-03-04T12:00:00Z"));
     store.addSavedVerse("PSA 23:1");
     store.addSavedVerse("JHN 3:16");
-    expect(toJS(store.userSavedVerses)).toEqual([
+    const expected = [
       { verseId: "PSA 23:1", date: "04-03-2024" },
       { verseId: "GEN 1:1", date: "01-03-2024" },
       { verseId: "JHN 3:16", date: "01-03-2024" },
-    ]);
+    ];
+    expect(toJS(store.userSavedVerses)).toEqual(expected);
+    jest.useRealTimers();
+    await settle();
+    expect((await restartedState(storage)).userStore.userSavedVerses).toEqual(expected);
   });
 
   it("keeps two answers to the same question as two entries, an empty answer included", async () => {
@@ -38,18 +52,20 @@ describe("UserStore", () => {
     ]);
   });
 
-  it("keeps a reminder turned off, replaces and removes records by series id", async () => {
+  it("keeps a reminder turned off and replaces records by series id", async () => {
     const store = await freshUserStore();
-    store.setNotification(7, { id: "n-1", type: "weekly", seriesName: "Psalms" });
-    store.setNotification(7, { id: "", type: "off", seriesName: "Psalms of Ascent" });
-    store.setNotification(12, { id: "n-2", type: "daily", seriesName: "Acts" });
-    expect(store.getNotificationById(7)).toEqual({ id: "", type: "off", seriesName: "Psalms of Ascent" });
-    expect(Object.keys(store.notifications)).toEqual(["7", "12"]);
-    store.removeNotification(12);
-    expect(store.getNotificationById(12)).toBeUndefined();
-    expect(toJS(store.notifications)).toEqual({
-      "7": { id: "", type: "off", seriesName: "Psalms of Ascent" },
-    });
+    const off: ReminderRecord = {
+      ...weekly,
+      type: "off",
+      seriesName: "Psalms of Ascent",
+      notificationId: "",
+    };
+    store.setReminder(7, weekly);
+    store.setReminder(7, off);
+    store.setReminder(12, { ...weekly, seriesName: "Acts" });
+    expect(store.reminderForSeries(7)).toEqual(off);
+    expect(Object.keys(store.reminders)).toEqual(["7", "12"]);
+    expect(store.reminderForSeries(3)).toBeUndefined();
   });
 
   it("yields what it sets for preview mode and the push token", async () => {
@@ -58,5 +74,34 @@ describe("UserStore", () => {
     expect(store.setPushToken("token-1")).toBe("token-1");
     expect(store.setPushToken()).toBeUndefined();
     expect([store.previewMode, store.pushToken]).toEqual([true, undefined]);
+  });
+
+  it("merges answers by question and answer and verses by id, keeping the earlier date", async () => {
+    const store = await freshUserStore();
+    jest.useFakeTimers({ now: new Date("2024-03-05T12:00:00Z") });
+    store.addSavedVerse("JHN 3:16");
+    store.addSavedVerse("GEN 1:1");
+    store.addReflection({ question: "Why?", answer: "Because" });
+    store.mergeSaved(
+      [
+        { question: "Why?", answer: "Because" },
+        { question: "Why?", answer: "Love" },
+        { question: "Why?", answer: "Love" },
+      ],
+      [
+        { verseId: "GEN 1:1", date: "09-03-2024" },
+        { verseId: "JHN 3:16", date: "28-02-2024" },
+        { verseId: "PSA 23:1", date: "01-01-2023" },
+      ],
+    );
+    expect(toJS(store.userReflections)).toEqual([
+      { question: "Why?", answer: "Because" },
+      { question: "Why?", answer: "Love" },
+    ]);
+    expect(toJS(store.userSavedVerses)).toEqual([
+      { verseId: "GEN 1:1", date: "05-03-2024" },
+      { verseId: "JHN 3:16", date: "28-02-2024" },
+      { verseId: "PSA 23:1", date: "01-01-2023" },
+    ]);
   });
 });

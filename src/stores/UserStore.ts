@@ -187,7 +187,9 @@ export class UserStore {
    */
   mergeSaved(reflections: ReflectionEntry[], savedVerses: SavedVerse[]): void {
     this.persistence.change(() => {
-      const answered = new Set(this.userReflections.map((entry) => JSON.stringify([entry.question, entry.answer])));
+      const answered = new Set(
+        this.userReflections.map((entry) => JSON.stringify([entry.question, entry.answer])),
+      );
       for (const { question, answer } of reflections) {
         const key = JSON.stringify([question, answer]);
         if (answered.has(key)) continue;
@@ -251,7 +253,8 @@ export class UserStore {
   }
 
   private appendReflection(entry: ReflectionEntry): void {
-    const order = this.reflectionOrders.length === 0 ? 0 : this.reflectionOrders[this.reflectionOrders.length - 1] + 1;
+    const order =
+      this.reflectionOrders.length === 0 ? 0 : this.reflectionOrders[this.reflectionOrders.length - 1] + 1;
     this.reflectionOrders.push(order);
     this.userReflections.push(entry);
     this.persistence.writeItem(`${reflectionKind}.${order}`, itemText(order, entry));
@@ -292,7 +295,8 @@ export class UserStore {
       const order = this.reflectionOrders[index];
       this.persistence.writeItem(`${reflectionKind}.${order}`, itemText(order, entry));
     });
-    for (const verse of this.userSavedVerses) this.putSavedVerse(verse, this.savedVerseOrders.get(verse.verseId)!);
+    for (const verse of this.userSavedVerses)
+      this.putSavedVerse(verse, this.savedVerseOrders.get(verse.verseId)!);
   }
 }
 

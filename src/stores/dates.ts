@@ -13,11 +13,17 @@ function deviceTimeZone(): string | undefined {
   return Intl.DateTimeFormat().resolvedOptions().timeZone;
 }
 
+// Making a format is far slower than using one, and the streak asks for several at every count.
+const formats = new Map<string, Intl.DateTimeFormat>();
+
 function zonedParts(clock: Clock, options: Intl.DateTimeFormatOptions): Record<string, string> {
-  const format = new Intl.DateTimeFormat("en-US", {
-    ...options,
-    timeZone: clock.timeZone ?? deviceTimeZone(),
-  });
+  const timeZone = clock.timeZone ?? deviceTimeZone();
+  const key = JSON.stringify([timeZone, options]);
+  let format = formats.get(key);
+  if (!format) {
+    format = new Intl.DateTimeFormat("en-US", { ...options, timeZone });
+    formats.set(key, format);
+  }
   const parts: Record<string, string> = {};
   for (const part of format.formatToParts(clock.now ?? new Date())) parts[part.type] = part.value;
   return parts;
@@ -36,6 +42,10 @@ export function localTime(clock: Clock = {}): { hour: number; minute: number; we
   const weekday = ["Sun", "Mon", "Tue", "Wed", "Thu", "Fri", "Sat"].indexOf(parts.weekday) + 1;
   return { hour: Number(parts.hour), minute: Number(parts.minute), weekday };
 }
+
+/** A time of day as "HH:MM". */
+export const clockText = ({ hour, minute }: { hour: number; minute: number }): string =>
+  `${String(hour).padStart(2, "0")}:${String(minute).padStart(2, "0")}`;
 
 /** How far the zone's clock is ahead of UTC at the instant, in minutes (negative west of UTC). */
 export function zoneOffsetMinutes(clock: Clock = {}): number {

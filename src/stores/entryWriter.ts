@@ -48,7 +48,7 @@ export class EntryWriter {
   private schedule(): void {
     if (this.scheduled || this.writing) return;
     this.scheduled = true;
-    queueMicrotask(() => this.flush());
+    void Promise.resolve().then(() => this.flush());
   }
 
   private flush(): void {
