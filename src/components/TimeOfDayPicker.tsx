@@ -19,7 +19,7 @@ const minuteStep = 5;
 
 /** Moves a time by whole hours or minute steps, round the clock. */
 function shifted({ hour, minute }: TimeOfDay, hours: number, minutes: number): TimeOfDay {
-  const total = (((hour + hours) * 60 + minute + minutes) % 1440 + 1440) % 1440;
+  const total = ((((hour + hours) * 60 + minute + minutes) % 1440) + 1440) % 1440;
   const rounded = minutes === 0 ? total : Math.round(total / minuteStep) * minuteStep;
   return { hour: Math.floor((rounded % 1440) / 60), minute: (rounded % 1440) % 60 };
 }

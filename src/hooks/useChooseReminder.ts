@@ -3,9 +3,13 @@ import { useCallback } from "react";
 import { chooseReminder, type ReminderChoice } from "../reminders/reminders";
 import { useStore } from "./StoreContext";
 
-export type ChooseReminder = (seriesId: number, seriesName: string, choice: ReminderChoice) => Promise<void>;
+export type ChooseReminder = (
+  seriesId: number,
+  seriesName: string,
+  choice: ReminderChoice,
+) => Promise<boolean>;
 
-/** The reminder choice of the store in context; settles once the record and the schedule are up to date. */
+/** The reminder choice of the store in context; yields whether the record and the schedule are up to date. */
 export function useChooseReminder(): ChooseReminder {
   const { userStore } = useStore();
   return useCallback(

@@ -45,7 +45,12 @@ export const notifications = {
       trigger:
         trigger.repeat === "daily"
           ? { type: Notifications.SchedulableTriggerInputTypes.DAILY, hour, minute }
-          : { type: Notifications.SchedulableTriggerInputTypes.WEEKLY, weekday: trigger.weekday, hour, minute },
+          : {
+              type: Notifications.SchedulableTriggerInputTypes.WEEKLY,
+              weekday: trigger.weekday,
+              hour,
+              minute,
+            },
     });
   },
   scheduledIdentifiers: async () =>

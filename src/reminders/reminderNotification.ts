@@ -8,7 +8,11 @@ export const reminderContent = (seriesName: string): ReminderContent => ({
   sound: true,
 });
 
-export function reminderTrigger(frequency: ReminderFrequency, time: TimeOfDay, weekday: number): ReminderTrigger {
+export function reminderTrigger(
+  frequency: ReminderFrequency,
+  time: TimeOfDay,
+  weekday: number,
+): ReminderTrigger {
   return frequency === "daily"
     ? { repeat: "daily", hour: time.hour, minute: time.minute }
     : { repeat: "weekly", weekday, hour: time.hour, minute: time.minute };

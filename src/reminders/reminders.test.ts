@@ -1,116 +1,175 @@
-import AsyncStorage from "@react-native-async-storage/async-storage";
-
-import { notifications, scheduledReminders } from "../../platform/notifications.web";
-import { RootStore } from "../../stores/RootStore";
-import type { ReminderRecord, ReminderType } from "../../stores/UserStore";
-import { scheduleNotification } from "./useScheduleNotification";
+import { notifications, scheduledReminders } from "../platform/notifications.web";
+import { RootStore } from "../stores/RootStore";
+import { memoryStorage, restartedState } from "../stores/testSupport";
+import type { ReminderRecord } from "../stores/UserStore";
+import { chooseReminder, reconcileReminders } from "./reminders";
 
 // The browser's notification service keeps a real in-memory schedule: the code under test gets it in place of
 // the phone's, and the tests read and spy on that same module.
-jest.mock("../../platform/notifications", () => jest.requireActual("../../platform/notifications.web"));
+jest.mock("../platform/notifications", () => jest.requireActual("../platform/notifications.web"));
 
 const SERIES = 7;
+// A Tuesday, 08:30 in Kolkata.
+const clock = { now: new Date("2024-03-05T03:00:00Z"), timeZone: "Asia/Kolkata" };
 
-async function storeWith(record?: ReminderRecord) {
-  const { userStore } = new RootStore(AsyncStorage);
-  await userStore.whenRestored();
-  if (record) userStore.setNotification(SERIES, record);
-  return userStore;
+async function freshStore() {
+  const storage = memoryStorage();
+  const root = new RootStore(storage);
+  await root.whenRestored();
+  return { userStore: root.userStore, storage };
 }
 
-const schedule = () => scheduledReminders().map(({ identifier, seconds }) => ({ identifier, seconds }));
+const schedule = () => scheduledReminders().map(({ identifier, trigger }) => ({ identifier, trigger }));
 
 beforeEach(async () => {
   for (const { identifier } of scheduledReminders()) await notifications.cancel(identifier);
-  await AsyncStorage.clear();
   jest.restoreAllMocks();
 });
 
-describe("scheduleNotification", () => {
-  it("gives a series without a record a daily reminder with the series' text", async () => {
-    const userStore = await storeWith();
-    await scheduleNotification(userStore, SERIES, "Hope", "daily");
+describe("chooseReminder", () => {
+  it("gives a series a daily reminder at the time it was turned on, with the series' text", async () => {
+    const { userStore } = await freshStore();
+    await chooseReminder(userStore, SERIES, "Hope", { type: "daily" }, clock);
 
     const [reminder] = scheduledReminders();
-    expect(schedule()).toEqual([{ identifier: reminder.identifier, seconds: 86400 }]);
+    expect(reminder.trigger).toEqual({ repeat: "daily", hour: 8, minute: 30 });
     expect(reminder.content).toEqual({
       title: "Varrow",
       body: "Jump back into the Hope series",
       badge: 1,
       sound: true,
     });
-    expect(userStore.getNotificationById(SERIES)).toEqual({
-      id: reminder.identifier,
+    expect(userStore.reminderForSeries(SERIES)).toEqual({
       type: "daily",
+      frequency: "daily",
       seriesName: "Hope",
+      time: { hour: 8, minute: 30 },
+      weekday: 3,
+      notificationId: reminder.identifier,
     });
   });
 
-  it.each<[string, ReminderType, number[]]>([
-    ["daily → weekly", "weekly", [604800]],
-    ["daily → daily again", "daily", [86400]],
-    ["daily → off", "off", []],
-  ])("%s cancels the old reminder and keeps one record", async (_, type, seconds) => {
-    const userStore = await storeWith();
-    await scheduleNotification(userStore, SERIES, "Hope", "daily");
-    const oldId = userStore.getNotificationById(SERIES)?.id;
-
-    await scheduleNotification(userStore, SERIES, "Hope", type);
-
-    expect(schedule().map((reminder) => reminder.seconds)).toEqual(seconds);
-    const record = userStore.getNotificationById(SERIES);
-    expect(record?.type).toBe(type);
-    expect(record?.id).not.toBe(oldId);
-    expect(record?.id).toBe(type === "off" ? "" : scheduledReminders()[0].identifier);
+  it("fires a weekly reminder on the weekday and at the time chosen", async () => {
+    const { userStore } = await freshStore();
+    await chooseReminder(
+      userStore,
+      SERIES,
+      "Hope",
+      { type: "weekly", time: { hour: 19, minute: 45 } },
+      clock,
+    );
+    expect(schedule()).toEqual([
+      { identifier: expect.any(String), trigger: { repeat: "weekly", weekday: 3, hour: 19, minute: 45 } },
+    ]);
   });
 
-  it("turns an 'off' record back on without cancelling anything", async () => {
-    const userStore = await storeWith({ id: "", type: "off", seriesName: "Hope" });
-    const cancel = jest.spyOn(notifications, "cancel");
+  it.each<[string, ReminderRecord["type"], number]>([
+    ["daily → weekly", "weekly", 1],
+    ["daily → daily again", "daily", 1],
+    ["daily → off", "off", 0],
+  ])("%s replaces the old reminder and keeps one record", async (_, type, scheduled) => {
+    const { userStore } = await freshStore();
+    await chooseReminder(userStore, SERIES, "Hope", { type: "daily" }, clock);
+    const oldId = userStore.reminderForSeries(SERIES)?.notificationId;
 
-    await scheduleNotification(userStore, SERIES, "Hope", "daily");
+    await chooseReminder(userStore, SERIES, "Hope", { type }, clock);
 
-    expect(cancel).not.toHaveBeenCalled();
-    expect(schedule()).toHaveLength(1);
-    expect(userStore.getNotificationById(SERIES)?.type).toBe("daily");
+    expect(scheduledReminders()).toHaveLength(scheduled);
+    const record = userStore.reminderForSeries(SERIES)!;
+    expect(record.type).toBe(type);
+    expect(record.notificationId).not.toBe(oldId);
+    expect(record.notificationId).toBe(type === "off" ? "" : scheduledReminders()[0].identifier);
+  });
+
+  it("keeps a weekly reminder's frequency, time and weekday while it is off", async () => {
+    const { userStore } = await freshStore();
+    await chooseReminder(userStore, SERIES, "Hope", { type: "weekly", time: { hour: 6, minute: 0 } }, clock);
+    const later = { ...clock, now: new Date("2024-03-08T12:00:00Z") };
+    await chooseReminder(userStore, SERIES, "Hope", { type: "off" }, later);
+    expect(userStore.reminderForSeries(SERIES)).toMatchObject({ type: "off", frequency: "weekly" });
+    await chooseReminder(userStore, SERIES, "Hope", { type: "weekly" }, later);
+    expect(schedule()).toEqual([
+      { identifier: expect.any(String), trigger: { repeat: "weekly", weekday: 3, hour: 6, minute: 0 } },
+    ]);
   });
 
   it("runs two quick choices one after the other, leaving one reminder and one record", async () => {
-    const userStore = await storeWith();
+    const { userStore } = await freshStore();
     await Promise.all([
-      scheduleNotification(userStore, SERIES, "Hope", "daily"),
-      scheduleNotification(userStore, SERIES, "Hope", "weekly"),
+      chooseReminder(userStore, SERIES, "Hope", { type: "daily" }, clock),
+      chooseReminder(userStore, SERIES, "Hope", { type: "weekly" }, clock),
     ]);
-
-    expect(schedule()).toEqual([{ identifier: expect.any(String), seconds: 604800 }]);
-    expect(userStore.getNotificationById(SERIES)).toEqual({
-      id: scheduledReminders()[0].identifier,
+    expect(scheduledReminders()).toHaveLength(1);
+    expect(userStore.reminderForSeries(SERIES)).toMatchObject({
       type: "weekly",
-      seriesName: "Hope",
+      notificationId: scheduledReminders()[0].identifier,
     });
   });
 
-  it("keeps the old record when cancelling fails, and goes on with the next choice", async () => {
-    const userStore = await storeWith();
-    await scheduleNotification(userStore, SERIES, "Hope", "daily");
-    const before = userStore.getNotificationById(SERIES);
-    jest.spyOn(notifications, "cancel").mockRejectedValueOnce(new Error("service gone"));
-
-    await expect(scheduleNotification(userStore, SERIES, "Hope", "weekly")).resolves.toBeUndefined();
-    expect(userStore.getNotificationById(SERIES)).toEqual(before);
-
-    await scheduleNotification(userStore, SERIES, "Hope", "weekly");
-    expect(userStore.getNotificationById(SERIES)?.type).toBe("weekly");
+  it("stores the record before the phone's schedule is touched", async () => {
+    const { userStore, storage } = await freshStore();
+    let storedWhenScheduled: unknown;
+    jest.spyOn(notifications, "scheduleReminder").mockImplementation(async () => {
+      storedWhenScheduled = (await restartedState(storage)).userStore.reminders;
+    });
+    await chooseReminder(userStore, SERIES, "Hope", { type: "daily" }, clock);
+    expect(storedWhenScheduled).toEqual({ "7": userStore.reminderForSeries(SERIES) });
   });
 
-  it("leaves no record when scheduling fails after the old reminder was cancelled", async () => {
-    const userStore = await storeWith();
-    await scheduleNotification(userStore, SERIES, "Hope", "daily");
-    jest.spyOn(notifications, "scheduleRepeating").mockRejectedValueOnce(new Error("not allowed"));
+  it("goes on with the next choice after the notification service failed", async () => {
+    const { userStore } = await freshStore();
+    jest.spyOn(notifications, "scheduleReminder").mockRejectedValueOnce(new Error("not allowed"));
+    await expect(
+      chooseReminder(userStore, SERIES, "Hope", { type: "daily" }, clock),
+    ).resolves.toBeUndefined();
+    expect(scheduledReminders()).toEqual([]);
+    await chooseReminder(userStore, SERIES, "Hope", { type: "weekly" }, clock);
+    expect(scheduledReminders()).toHaveLength(1);
+  });
+});
 
-    await scheduleNotification(userStore, SERIES, "Hope", "weekly");
+describe("reconcileReminders", () => {
+  it("cancels what no record names and schedules what a record names but the phone lacks", async () => {
+    const { userStore } = await freshStore();
+    await chooseReminder(userStore, 1, "Hope", { type: "daily" }, clock);
+    await chooseReminder(userStore, 2, "Grace", { type: "weekly" }, clock);
+    await chooseReminder(userStore, 3, "Peace", { type: "off" }, clock);
+    const grace = userStore.reminderForSeries(2)!.notificationId;
+    await notifications.cancel(grace);
+    await notifications.scheduleReminder(
+      "left-behind",
+      { title: "", body: "", badge: 1, sound: true },
+      {
+        repeat: "daily",
+        hour: 1,
+        minute: 0,
+      },
+    );
 
-    expect(schedule()).toEqual([]);
-    expect(userStore.getNotificationById(SERIES)).toBeUndefined();
+    await reconcileReminders(userStore, clock);
+
+    expect(
+      scheduledReminders()
+        .map((reminder) => reminder.identifier)
+        .sort(),
+    ).toEqual([userStore.reminderForSeries(1)!.notificationId, grace].sort());
+  });
+
+  it("gives a reminder from before times of day one at the current time when its notification is gone", async () => {
+    const { userStore } = await freshStore();
+    userStore.setReminder(4, {
+      type: "weekly",
+      frequency: "weekly",
+      seriesName: "Acts",
+      time: null,
+      weekday: 1,
+      notificationId: "old-uuid",
+    });
+    await reconcileReminders(userStore, clock);
+    const record = userStore.reminderForSeries(4)!;
+    expect(record).toMatchObject({ time: { hour: 8, minute: 30 }, weekday: 3 });
+    expect(schedule()).toEqual([
+      { identifier: record.notificationId, trigger: { repeat: "weekly", weekday: 3, hour: 8, minute: 30 } },
+    ]);
   });
 });

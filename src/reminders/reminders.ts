@@ -13,10 +13,13 @@ export type ReminderChoice = {
 // presses cannot both replace the same old reminder, and the start-up check never runs beside a choice.
 let chain: Promise<void> = Promise.resolve();
 
-function enqueue(operation: () => Promise<void>): Promise<void> {
-  // A failing notification service or storage ends that one operation where it failed; nobody is told.
-  const current = chain.then(operation).catch(() => {});
-  chain = current;
+/** Yields whether the operation went through; a failing one ends where it failed and nobody is told. */
+function enqueue(operation: () => Promise<void>): Promise<boolean> {
+  const current = chain.then(operation).then(
+    () => true,
+    () => false,
+  );
+  chain = current.then(() => undefined);
   return current;
 }
 
@@ -51,9 +54,9 @@ async function schedule(record: ReminderRecord): Promise<void> {
 }
 
 /**
- * Records the series' reminder choice, then brings the phone's schedule in line with it. The record is
- * stored before anything is scheduled or cancelled, so a kill at any point leaves a record that names the
- * reminder it wants; the check at the next start does the rest.
+ * Records the series' reminder choice, then brings the phone's schedule in line with it, and yields whether
+ * both are done. The record is stored before anything is scheduled or cancelled, so a kill at any point
+ * leaves a record that names the reminder it wants; the check at the next start does the rest.
  */
 export function chooseReminder(
   userStore: UserStore,
@@ -61,7 +64,7 @@ export function chooseReminder(
   seriesName: string,
   choice: ReminderChoice,
   clock: Clock = {},
-): Promise<void> {
+): Promise<boolean> {
   return enqueue(async () => {
     const previous = userStore.reminderForSeries(seriesId);
     const record = recordFor(previous, seriesId, seriesName, choice, clock);
@@ -77,7 +80,7 @@ export function chooseReminder(
  * what a record names but the phone lacks. A record from before reminders had a time of day keeps the
  * notification it has; when that is gone, it is scheduled again at the current time of day.
  */
-export function reconcileReminders(userStore: UserStore, clock: Clock = {}): Promise<void> {
+export function reconcileReminders(userStore: UserStore, clock: Clock = {}): Promise<boolean> {
   return enqueue(async () => {
     const scheduled = new Set(await notifications.scheduledIdentifiers());
     const records = Object.entries(userStore.reminders).filter(([, record]) => record.type !== "off");

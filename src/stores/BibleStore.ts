@@ -71,6 +71,11 @@ export class BibleStore {
     return this.persistence.ready;
   }
 
+  /** Settles once every change made so far is stored; fails when storing it failed. */
+  whenSaved(): Promise<void> {
+    return this.persistence.saved();
+  }
+
   setColor(color: ThemeColor): void {
     this.persistence.change(() => {
       this.theme.color = color;

@@ -33,7 +33,11 @@ export class RootStore {
 
   /** Settles once every change made so far is stored; fails when storing it failed. */
   whenSaved(): Promise<void> {
-    return this.writer.saved();
+    return Promise.all([
+      this.bibleStore.whenSaved(),
+      this.streakStore.whenSaved(),
+      this.userStore.whenSaved(),
+    ]).then(() => undefined);
   }
 
   /**

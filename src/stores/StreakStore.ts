@@ -116,6 +116,11 @@ export class StreakStore {
     return this.persistence.ready;
   }
 
+  /** Settles once every change made so far is stored; fails when storing it failed. */
+  whenSaved(): Promise<void> {
+    return this.persistence.saved();
+  }
+
   /** Counts the device-local day on which the app became active. */
   countOpenDay(clock: Clock = {}): void {
     const now = clock.now ?? new Date();

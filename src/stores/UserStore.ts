@@ -129,22 +129,19 @@ export class UserStore {
   reminders: Record<string, ReminderRecord> = {};
   pushToken: string | undefined = undefined;
   private readonly persistence: StorePersistence;
-  private readonly writer: EntryWriter;
   // Where each item stands among the stored ones; the lists themselves are in the fields above.
   private reflectionOrders: number[] = [];
   private savedVerseOrders = new Map<string, number>();
 
   constructor(queue: StorageQueue, writer: EntryWriter) {
-    this.writer = writer;
     this.persistence = new StorePersistence(queue, writer, {
       key: userStoreKey,
       restore: (entries) => this.restore(entries),
       snapshot: () => versioned(entryShape.version, this.kept),
       rewriteItems: () => this.rewriteItems(),
     });
-    makeAutoObservable<this, "persistence" | "writer" | "reflectionOrders" | "savedVerseOrders">(this, {
+    makeAutoObservable<this, "persistence" | "reflectionOrders" | "savedVerseOrders">(this, {
       persistence: false,
-      writer: false,
       reflectionOrders: false,
       savedVerseOrders: false,
     });
@@ -161,7 +158,7 @@ export class UserStore {
 
   /** Settles once every change made so far is stored; fails when storing it failed. */
   whenSaved(): Promise<void> {
-    return this.writer.saved();
+    return this.persistence.saved();
   }
 
   addReflection(entry: ReflectionEntry): void {

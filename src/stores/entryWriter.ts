@@ -1,48 +1,62 @@
 import type { StorageBatch, StorageQueue } from "./keyValueStorage";
 
 type Waiter = { resolve: () => void; reject: (error: unknown) => void };
+type Batch = { entries: Map<string, string | null>; clearExcept?: readonly string[]; waiters: Waiter[] };
+
+const newBatch = (clearExcept?: readonly string[]): Batch => ({
+  entries: new Map(),
+  clearExcept,
+  waiters: [],
+});
+const isEmpty = (batch: Batch) => batch.entries.size === 0 && !batch.clearExcept;
 
 /**
  * Collects the entries changed by a burst of operations and writes them together: one batch at a time,
  * issued after the operation that made the change has finished. Changes made while a batch is being written
  * go into the next one, so a burst during a slow write costs one more write, not one per change.
+ *
+ * A clearing starts a batch of its own, so that storage never holds a mix of what came before a clearing and
+ * what came after it.
  */
 export class EntryWriter {
-  private pending = new Map<string, string | null>();
-  private clearExcept: readonly string[] | undefined;
+  /** Waiting to be written, oldest first; changes go into the last one. */
+  private batches: Batch[] = [newBatch()];
+  private writing: Batch | undefined;
   private scheduled = false;
-  private writing = false;
-  private pendingWaiters: Waiter[] = [];
-  private writingWaiters: Waiter[] = [];
 
   constructor(private readonly queue: StorageQueue) {}
 
   set(key: string, text: string): void {
-    this.pending.set(key, text);
+    this.open().entries.set(key, text);
     this.schedule();
   }
 
   remove(key: string): void {
-    this.pending.set(key, null);
+    this.open().entries.set(key, null);
     this.schedule();
   }
 
   /** Removes every entry but `kept`; changes issued before this and not kept are dropped. */
   clearAllExcept(kept: readonly string[]): void {
     const keep = new Set(kept);
-    for (const key of [...this.pending.keys()]) if (!keep.has(key)) this.pending.delete(key);
-    this.clearExcept = kept;
+    const open = this.open();
+    for (const key of [...open.entries.keys()]) if (!keep.has(key)) open.entries.delete(key);
+    if (isEmpty(open)) open.clearExcept = kept;
+    else this.batches.push(newBatch(kept));
     this.schedule();
   }
 
   /** Settles when every change issued so far has been stored; fails when storing one of them failed. */
   saved(): Promise<void> {
-    if (this.pending.size > 0 || this.clearExcept) {
-      this.schedule();
-      return new Promise((resolve, reject) => this.pendingWaiters.push({ resolve, reject }));
-    }
-    if (this.writing) return new Promise((resolve, reject) => this.writingWaiters.push({ resolve, reject }));
-    return Promise.resolve();
+    const waiting = this.batches.some((batch) => !isEmpty(batch));
+    const batch = waiting ? this.open() : this.writing;
+    if (!batch) return Promise.resolve();
+    if (waiting) this.schedule();
+    return new Promise((resolve, reject) => batch.waiters.push({ resolve, reject }));
+  }
+
+  private open(): Batch {
+    return this.batches[this.batches.length - 1];
   }
 
   private schedule(): void {
@@ -53,30 +67,28 @@ export class EntryWriter {
 
   private flush(): void {
     this.scheduled = false;
-    if (this.writing || (this.pending.size === 0 && !this.clearExcept)) return;
-    const batch: StorageBatch = { entries: this.pending, clearExcept: this.clearExcept };
-    const waiters = this.pendingWaiters;
-    this.pending = new Map();
-    this.clearExcept = undefined;
-    this.pendingWaiters = [];
-    this.writingWaiters = waiters;
-    this.writing = true;
-    this.queue.apply(batch).then(
-      () => this.finish(waiters, (waiter) => waiter.resolve(), true),
+    if (this.writing) return;
+    while (this.batches.length > 1 && isEmpty(this.batches[0])) this.batches.shift();
+    const batch = this.batches[0];
+    if (isEmpty(batch)) return;
+    if (this.batches.length === 1) this.batches.push(newBatch());
+    this.batches.shift();
+    this.writing = batch;
+    const { entries, clearExcept }: StorageBatch = batch;
+    this.queue.apply({ entries, clearExcept }).then(
+      () => {
+        this.writing = undefined;
+        batch.waiters.forEach((waiter) => waiter.resolve());
+        this.schedule();
+      },
       (error: unknown) => {
-        // What failed is written again with the next change, unless that change replaced it.
-        for (const [key, text] of batch.entries) if (!this.pending.has(key)) this.pending.set(key, text);
-        if (batch.clearExcept && !this.clearExcept) this.clearExcept = batch.clearExcept;
-        this.finish(waiters, (waiter) => waiter.reject(error), false);
+        // Written again, before anything later, with the next change or the next wait for saving. Whoever
+        // waits for a later batch is told too, since what they wait for includes this one.
+        this.writing = undefined;
+        this.batches.unshift(batch);
+        for (const waiting of this.batches)
+          waiting.waiters.splice(0).forEach((waiter) => waiter.reject(error));
       },
     );
-  }
-
-  private finish(waiters: Waiter[], settle: (waiter: Waiter) => void, succeeded: boolean): void {
-    this.writing = false;
-    this.writingWaiters = [];
-    waiters.forEach(settle);
-    // After a failure nothing is retried on its own; the next change or `saved()` tries again.
-    if (succeeded || this.pendingWaiters.length > 0) this.schedule();
   }
 }

@@ -63,6 +63,16 @@ export class StorePersistence {
     this.writeEntry();
   }
 
+  /**
+   * Settles once every change made so far is stored; fails when storing one failed, or when the saved
+   * values could not be read back, since until then nothing of this store is written.
+   */
+  async saved(): Promise<void> {
+    if (!this.restored) await (this.restoring ?? this.ready);
+    if (!this.restored) throw new Error(`${this.options.key} could not be read back`);
+    await this.writer.saved();
+  }
+
   /** Writes one item's entry; called inside `change`. Before the restore the replayed change writes it. */
   writeItem(name: string, text: string): void {
     if (this.restored) this.writer.set(`${this.options.key}.${name}`, text);

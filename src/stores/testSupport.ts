@@ -48,15 +48,17 @@ export const settle = async () => {
 /** Everything the stores keep, as plain values. */
 export function persistedState(root: RootStore) {
   const { bibleStore, streakStore, userStore } = root;
-  return toJS({
-    bibleStore: { theme: bibleStore.theme },
+  return {
+    bibleStore: { theme: toJS(bibleStore.theme) },
     streakStore: streakStore.persisted,
     userStore: {
-      ...userStore.kept,
-      userReflections: userStore.userReflections,
-      userSavedVerses: userStore.userSavedVerses,
+      previewMode: userStore.previewMode,
+      reminders: toJS(userStore.reminders),
+      pushToken: userStore.pushToken,
+      userReflections: toJS(userStore.userReflections),
+      userSavedVerses: toJS(userStore.userSavedVerses),
     },
-  });
+  };
 }
 
 /** What a fresh start over the storage would find. */

@@ -150,8 +150,8 @@ describe("clearing data", () => {
   async function renderWithHistory() {
     const store = await renderProfile();
     act(() => {
-      store.streakStore.curStreakUpdate("2024-03-01");
-      store.streakStore.curStreakUpdate("2024-03-02");
+      store.streakStore.countOpenDay({ now: new Date("2024-03-01T12:00:00Z"), timeZone: "UTC" });
+      store.streakStore.countOpenDay({ now: new Date("2024-03-02T12:00:00Z"), timeZone: "UTC" });
       store.userStore.addSavedVerse("JHN 3:16");
       store.userStore.setPreviewMode(true);
     });

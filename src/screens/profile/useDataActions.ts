@@ -26,7 +26,11 @@ export function useDataActions() {
     const { userStore } = root;
     const before = [userStore.userSavedVerses.length, userStore.userReflections.length];
     await importReminders(userStore, mergeImport(root, read.data));
-    const highlights = plural(userStore.userSavedVerses.length - before[0], "new highlight", "new highlights");
+    const highlights = plural(
+      userStore.userSavedVerses.length - before[0],
+      "new highlight",
+      "new highlights",
+    );
     const answers = plural(
       userStore.userReflections.length - before[1],
       "new reflection answer",
@@ -36,7 +40,9 @@ export function useDataActions() {
   };
 
   const importData = () =>
-    importFromFile().catch(() => alerts.show("Import failed", "The file could not be read. Nothing was changed."));
+    importFromFile().catch(() =>
+      alerts.show("Import failed", "The file could not be read. Nothing was changed."),
+    );
 
   return { exportMyData, importData };
 }

@@ -32,7 +32,8 @@ export function useReminderSwitches() {
 
   const setTime = (seriesId: number, time: TimeOfDay) => {
     const record = userStore.reminderForSeries(seriesId);
-    if (record && record.type !== "off") void chooseReminder(seriesId, record.seriesName, { type: record.type, time });
+    if (record && record.type !== "off")
+      void chooseReminder(seriesId, record.seriesName, { type: record.type, time });
   };
 
   return { rows: reminderRows(userStore.reminders, pending), turn, setTime };

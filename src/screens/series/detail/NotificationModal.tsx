@@ -50,12 +50,7 @@ export const NotificationModal = observer(function NotificationModal({
           accessibilityRole="button"
           accessibilityLabel="Close reminders"
         />
-        <View
-          style={[
-            styles.sheet,
-            { backgroundColor: colors.card, paddingBottom: bottom + 24 },
-          ]}
-        >
+        <View style={[styles.sheet, { backgroundColor: colors.card, paddingBottom: bottom + 24 }]}>
           <View style={styles.heading}>
             <Icon name="bell" size={26} />
             <ThemedText style={styles.title} accessibilityRole="header">
