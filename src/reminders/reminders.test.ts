@@ -119,11 +119,9 @@ describe("chooseReminder", () => {
   it("goes on with the next choice after the notification service failed", async () => {
     const { userStore } = await freshStore();
     jest.spyOn(notifications, "scheduleReminder").mockRejectedValueOnce(new Error("not allowed"));
-    await expect(
-      chooseReminder(userStore, SERIES, "Hope", { type: "daily" }, clock),
-    ).resolves.toBeUndefined();
+    await expect(chooseReminder(userStore, SERIES, "Hope", { type: "daily" }, clock)).resolves.toBe(false);
     expect(scheduledReminders()).toEqual([]);
-    await chooseReminder(userStore, SERIES, "Hope", { type: "weekly" }, clock);
+    await expect(chooseReminder(userStore, SERIES, "Hope", { type: "weekly" }, clock)).resolves.toBe(true);
     expect(scheduledReminders()).toHaveLength(1);
   });
 });
