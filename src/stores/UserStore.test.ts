@@ -42,14 +42,64 @@ describe("UserStore", () => {
     expect((await restartedState(storage)).userStore.userSavedVerses).toEqual(expected);
   });
 
-  it("keeps two answers to the same question as two entries, an empty answer included", async () => {
+  it("keeps two answers to the same question as two entries, an empty answer included, each with its day", async () => {
     const store = await freshUserStore();
+    jest.useFakeTimers({ now: new Date("2024-03-01T12:00:00Z") });
     store.addReflection({ question: "What stood out?", answer: "" });
+    jest.setSystemTime(new Date("2024-03-02T12:00:00Z"));
     store.addReflection({ question: "What stood out?", answer: "Grace" });
     expect(toJS(store.userReflections)).toEqual([
-      { question: "What stood out?", answer: "" },
-      { question: "What stood out?", answer: "Grace" },
+      { question: "What stood out?", answer: "", date: "2024-03-01" },
+      { question: "What stood out?", answer: "Grace", date: "2024-03-02" },
     ]);
+  });
+
+  it("edits, removes and puts back an answer at its place, also after a restart", async () => {
+    const storage = memoryStorage();
+    const store = await freshUserStore(storage);
+    jest.useFakeTimers({ now: new Date("2024-03-01T12:00:00Z"), doNotFake: ["setImmediate", "nextTick"] });
+    store.addReflection({ question: "First?", answer: "a" });
+    store.addReflection({ question: "Second?", answer: "b" });
+    store.addReflection({ question: "Third?", answer: "c" });
+    store.updateReflection(1, "b, thought over");
+    const removed = toJS(store.userReflections[1]);
+    store.removeReflection(1);
+    expect(store.userReflections.map((entry) => entry.question)).toEqual(["First?", "Third?"]);
+    store.restoreReflection(removed, 1);
+    store.updateReflection(7, "nothing there");
+    const expected = [
+      { question: "First?", answer: "a", date: "2024-03-01" },
+      { question: "Second?", answer: "b, thought over", date: "2024-03-01" },
+      { question: "Third?", answer: "c", date: "2024-03-01" },
+    ];
+    expect(toJS(store.userReflections)).toEqual(expected);
+    jest.useRealTimers();
+    await settle();
+    expect((await restartedState(storage)).userStore.userReflections).toEqual(expected);
+  });
+
+  it("removes a saved verse and puts it back at its place with its own date, once, also after a restart", async () => {
+    const storage = memoryStorage();
+    const store = await freshUserStore(storage);
+    jest.useFakeTimers({ now: new Date("2024-03-01T12:00:00Z"), doNotFake: ["setImmediate", "nextTick"] });
+    store.addSavedVerse("JHN 3:16");
+    store.addSavedVerse("GEN 1:1");
+    store.addSavedVerse("PSA 23:1");
+    store.removeSavedVerse("GEN 1:1");
+    store.removeSavedVerse("ROM 8:28");
+    expect(store.userSavedVerses.map((saved) => saved.verseId)).toEqual(["PSA 23:1", "JHN 3:16"]);
+    jest.setSystemTime(new Date("2024-03-05T12:00:00Z"));
+    store.restoreSavedVerse({ verseId: "GEN 1:1", date: "01-03-2024" }, 1);
+    store.restoreSavedVerse({ verseId: "GEN 1:1", date: "01-03-2024" }, 0);
+    const expected = [
+      { verseId: "PSA 23:1", date: "01-03-2024" },
+      { verseId: "GEN 1:1", date: "01-03-2024" },
+      { verseId: "JHN 3:16", date: "01-03-2024" },
+    ];
+    expect(toJS(store.userSavedVerses)).toEqual(expected);
+    jest.useRealTimers();
+    await settle();
+    expect((await restartedState(storage)).userStore.userSavedVerses).toEqual(expected);
   });
 
   it("keeps a reminder turned off and replaces records by series id", async () => {
@@ -95,7 +145,7 @@ describe("UserStore", () => {
       ],
     );
     expect(toJS(store.userReflections)).toEqual([
-      { question: "Why?", answer: "Because" },
+      { question: "Why?", answer: "Because", date: "2024-03-05" },
       { question: "Why?", answer: "Love" },
     ]);
     expect(toJS(store.userSavedVerses)).toEqual([

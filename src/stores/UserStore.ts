@@ -6,13 +6,15 @@ import type { EntryWriter } from "./entryWriter";
 import { itemText, readItems } from "./itemEntries";
 import type { StorageQueue } from "./keyValueStorage";
 import { readEntry, StorePersistence, type EntryShape } from "./storePersistence";
-import { storedDecimalMap, storedList } from "./storedValues";
+import { storedDay, storedDecimalMap, storedList } from "./storedValues";
 import { versioned } from "./versionedEntry";
 
 export type ReflectionEntry = {
   question: string;
   /** May be empty. */
   answer: string;
+  /** The device-local day it was written, "YYYY-MM-DD"; absent on answers kept from before days were noted. */
+  date?: string;
 };
 
 export type SavedVerse = {
@@ -58,7 +60,11 @@ export function userStoreDefaults(): UserStoreKept {
   return { previewMode: false, reminders: {}, pushToken: undefined };
 }
 
-export const reflectionSchema = z.object({ question: z.string(), answer: z.string() });
+export const reflectionSchema = z.object({
+  question: z.string(),
+  answer: z.string(),
+  date: storedDay.optional().catch(undefined),
+});
 export const savedVerseSchema = z.object({
   verseId: z.string(),
   date: z.string().regex(/^\d{2}-\d{2}-\d{4}$/),
@@ -161,9 +167,41 @@ export class UserStore {
     return this.persistence.saved();
   }
 
-  addReflection(entry: ReflectionEntry): void {
-    const stored: ReflectionEntry = { question: entry.question, answer: entry.answer };
+  /** Keeps an answer, dated today. */
+  addReflection(entry: Pick<ReflectionEntry, "question" | "answer">): void {
+    const stored: ReflectionEntry = { question: entry.question, answer: entry.answer, date: localDate() };
     this.persistence.change(() => this.appendReflection(stored));
+  }
+
+  /** Rewrites the answer at `index` of `userReflections`; its question and day stay. */
+  updateReflection(index: number, answer: string): void {
+    this.persistence.change(() => {
+      const entry = this.userReflections[index];
+      if (!entry) return;
+      entry.answer = answer;
+      this.putReflection(entry, this.reflectionOrders[index]);
+    });
+  }
+
+  removeReflection(index: number): void {
+    this.persistence.change(() => {
+      if (index < 0 || index >= this.userReflections.length) return;
+      const [order] = this.reflectionOrders.splice(index, 1);
+      this.userReflections.splice(index, 1);
+      this.persistence.removeItem(`${reflectionKind}.${order}`);
+    });
+  }
+
+  /** Puts a removed answer back at `index` of `userReflections`, as an undo. */
+  restoreReflection(entry: ReflectionEntry, index: number): void {
+    const stored: ReflectionEntry = { ...entry };
+    this.persistence.change(() => {
+      const place = Math.min(Math.max(index, 0), this.userReflections.length);
+      const order = orderBetween(this.reflectionOrders[place - 1], this.reflectionOrders[place]);
+      this.reflectionOrders.splice(place, 0, order);
+      this.userReflections.splice(place, 0, stored);
+      this.putReflection(stored, order);
+    });
   }
 
   /** Saves a verse dated today, unless it is saved already. */
@@ -178,6 +216,34 @@ export class UserStore {
     });
   }
 
+  removeSavedVerse(verseId: string): void {
+    this.persistence.change(() => {
+      const index = this.userSavedVerses.findIndex((saved) => saved.verseId === verseId);
+      if (index < 0) return;
+      this.userSavedVerses.splice(index, 1);
+      this.savedVerseOrders.delete(verseId);
+      this.persistence.removeItem(`${savedVerseKind}.${verseId}`);
+    });
+  }
+
+  /** Puts a removed verse back at `index` with its own date, as an undo; a verse saved again meanwhile stays. */
+  restoreSavedVerse(saved: SavedVerse, index: number): void {
+    const stored: SavedVerse = { verseId: saved.verseId, date: saved.date };
+    this.persistence.change(() => {
+      if (this.savedVerseOrders.has(stored.verseId)) return;
+      const place = Math.min(Math.max(index, 0), this.userSavedVerses.length);
+      const newer = this.userSavedVerses[place - 1];
+      const older = this.userSavedVerses[place];
+      // Newest first, so the order falls along the list.
+      const order = orderBetween(
+        older && this.savedVerseOrders.get(older.verseId),
+        newer && this.savedVerseOrders.get(newer.verseId),
+      );
+      this.putSavedVerse(stored, order);
+      this.userSavedVerses.splice(place, 0, stored);
+    });
+  }
+
   /**
    * Adds what an import brought: answers not given here yet after the others, verses not saved here yet
    * after the others, and for a verse saved on both sides the earlier date.
@@ -187,11 +253,11 @@ export class UserStore {
       const answered = new Set(
         this.userReflections.map((entry) => JSON.stringify([entry.question, entry.answer])),
       );
-      for (const { question, answer } of reflections) {
+      for (const { question, answer, date } of reflections) {
         const key = JSON.stringify([question, answer]);
         if (answered.has(key)) continue;
         answered.add(key);
-        this.appendReflection({ question, answer });
+        this.appendReflection(date === undefined ? { question, answer } : { question, answer, date });
       }
       for (const { verseId, date } of savedVerses) {
         const order = this.savedVerseOrders.get(verseId);
@@ -250,10 +316,13 @@ export class UserStore {
   }
 
   private appendReflection(entry: ReflectionEntry): void {
-    const order =
-      this.reflectionOrders.length === 0 ? 0 : this.reflectionOrders[this.reflectionOrders.length - 1] + 1;
+    const order = orderBetween(this.reflectionOrders[this.reflectionOrders.length - 1], undefined);
     this.reflectionOrders.push(order);
     this.userReflections.push(entry);
+    this.putReflection(entry, order);
+  }
+
+  private putReflection(entry: ReflectionEntry, order: number): void {
     this.persistence.writeItem(`${reflectionKind}.${order}`, itemText(order, entry));
   }
 
@@ -288,13 +357,16 @@ export class UserStore {
   }
 
   private rewriteItems(): void {
-    this.userReflections.forEach((entry, index) => {
-      const order = this.reflectionOrders[index];
-      this.persistence.writeItem(`${reflectionKind}.${order}`, itemText(order, entry));
-    });
+    this.userReflections.forEach((entry, index) => this.putReflection(entry, this.reflectionOrders[index]));
     for (const verse of this.userSavedVerses)
       this.putSavedVerse(verse, this.savedVerseOrders.get(verse.verseId)!);
   }
+}
+
+/** A place between two neighbours' orders (either may be missing), so that no other item moves. */
+function orderBetween(before: number | undefined, after: number | undefined): number {
+  if (before === undefined) return after === undefined ? 0 : after - 1;
+  return after === undefined ? before + 1 : (before + after) / 2;
 }
 
 /** "DD-MM-YYYY" as a number that sorts by date. */

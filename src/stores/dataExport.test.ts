@@ -12,9 +12,9 @@ async function appWithData() {
   root.userStore.addSavedVerse("JHN 3:16");
   jest.setSystemTime(new Date("2024-03-02T10:00:00Z"));
   root.userStore.addSavedVerse("PSA 23:1");
-  jest.useRealTimers();
   root.userStore.addReflection({ question: "What stood out?", answer: "Grace" });
   root.userStore.addReflection({ question: "What will you do?", answer: "" });
+  jest.useRealTimers();
   for (const day of ["2024-03-01", "2024-03-02", "2024-03-03"])
     root.streakStore.countOpenDay(at(`${day}T08:00:00Z`));
   root.streakStore.setUserReadings("2024-03-02", 3);
@@ -44,8 +44,8 @@ describe("export", () => {
         { verseId: "JHN 3:16", date: "01-03-2024" },
       ],
       reflections: [
-        { question: "What stood out?", answer: "Grace" },
-        { question: "What will you do?", answer: "" },
+        { question: "What stood out?", answer: "Grace", date: "2024-03-02" },
+        { question: "What will you do?", answer: "", date: "2024-03-02" },
       ],
       streak: {
         currentStreak: ["2024-03-01", "2024-03-02", "2024-03-03"],
@@ -117,8 +117,8 @@ describe("import into an app with data", () => {
       { verseId: "ROM 8:28", date: "01-01-2024" },
     ]);
     expect(state.userStore.userReflections).toEqual([
-      { question: "What stood out?", answer: "Grace" },
-      { question: "What will you do?", answer: "" },
+      { question: "What stood out?", answer: "Grace", date: "2024-03-02" },
+      { question: "What will you do?", answer: "", date: "2024-03-02" },
       { question: "What stood out?", answer: "Mercy" },
     ]);
     expect(state.streakStore).toMatchObject({

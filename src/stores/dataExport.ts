@@ -30,7 +30,7 @@ const exportSchema = z.object({
   highlights: z.array(
     z.object({ verseId: z.string().regex(/^[1-4A-Z]{3} \d{1,3}:\d{1,3}$/), date: savedDate }),
   ),
-  reflections: z.array(z.object({ question: text, answer: text })),
+  reflections: z.array(z.object({ question: text, answer: text, date: day.optional() })),
   streak: z.object({
     currentStreak: z.array(day),
     longestStreak: count,

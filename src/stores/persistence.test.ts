@@ -42,7 +42,13 @@ describe("writing", () => {
         readingTimes: [],
       },
       userStore: { version: 2, previewMode: true, reminders: {} },
-      "userStore.reflection.0": { version: 1, order: 0, question: "Why?", answer: "Grace" },
+      "userStore.reflection.0": {
+        version: 1,
+        order: 0,
+        question: "Why?",
+        answer: "Grace",
+        date: "2024-03-02",
+      },
       "userStore.savedVerse.JHN 3:16": { version: 1, order: 0, date: "02-03-2024" },
     });
     expect(await restartedState(storage)).toEqual(persistedState(root));

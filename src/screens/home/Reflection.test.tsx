@@ -17,7 +17,9 @@ describe("Reflection", () => {
     if (answer) fireEvent.changeText(screen.getByLabelText("Your reflection"), answer);
     fireEvent.press(screen.getByRole("button", { name: "Continue to Next Session" }));
 
-    expect(store.userStore.userReflections).toEqual([{ question, answer }]);
+    expect(store.userStore.userReflections).toEqual([
+      { question, answer, date: expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/) },
+    ]);
     expect(screen.getByText("Answer Submitted Successfully")).toBeTruthy();
   });
 

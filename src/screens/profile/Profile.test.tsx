@@ -1,3 +1,4 @@
+import { toJS } from "mobx";
 import { Alert, type AlertButton } from "react-native";
 
 import { appConfig } from "../../platform/appConfig";
@@ -240,7 +241,11 @@ describe("export and import", () => {
       ["Data imported", "1 new highlight and 1 new reflection answer were added."],
     ]);
     expect(fresh.userStore.userSavedVerses.map((verse) => verse.verseId)).toEqual(["JHN 3:16"]);
-    expect(fresh.userStore.userReflections).toEqual([{ question: "What stood out?", answer: "Grace" }]);
+    expect(toJS(fresh.userStore.userReflections)).toEqual(toJS(store.userStore.userReflections));
+    expect(fresh.userStore.userReflections[0]).toMatchObject({
+      question: "What stood out?",
+      answer: "Grace",
+    });
     expect(fresh.userStore.reminderForSeries(4)).toMatchObject({
       type: "daily",
       time: { hour: 21, minute: 0 },

@@ -104,6 +104,12 @@ export const Profile = observer(function Profile() {
             onPress={() => navigation.navigate("Highlights")}
           />
           <Action
+            title="Saved Answers"
+            description="Your answers to reflection questions"
+            descriptionColor={mutedText}
+            onPress={() => navigation.navigate("SavedAnswers")}
+          />
+          <Action
             title="Export my data"
             description="Highlights, answers, streak and settings in one file"
             descriptionColor={mutedText}
