@@ -1,5 +1,5 @@
 import { makeAutoObservable } from "mobx";
-import { z } from "zod";
+import * as z from "zod/mini";
 
 import type { EntryWriter } from "./entryWriter";
 import type { StorageQueue } from "./keyValueStorage";
@@ -35,16 +35,16 @@ export function bibleStoreDefaults(): BibleStorePersisted {
 const themeDefaults = bibleStoreDefaults().theme;
 
 export const themeSchema = z.object({
-  color: z.enum(["light", "dark", "device"]).catch(themeDefaults.color),
-  fontStyle: z.enum(["serif", "sans-serif"]).catch(themeDefaults.fontStyle),
-  textSize: z.number().int().min(1).max(5).catch(themeDefaults.textSize),
+  color: z.catch(z.enum(["light", "dark", "device"]), themeDefaults.color),
+  fontStyle: z.catch(z.enum(["serif", "sans-serif"]), themeDefaults.fontStyle),
+  textSize: z.catch(z.int().check(z.minimum(1), z.maximum(5)), themeDefaults.textSize),
 });
 
 const entryShape: EntryShape<BibleStorePersisted> = {
   version: 2,
   // Version 1 was the same object without a version number.
   migrations: [(entry) => entry],
-  schema: z.object({ theme: themeSchema.catch(() => bibleStoreDefaults().theme) }),
+  schema: z.object({ theme: z.catch(themeSchema, () => bibleStoreDefaults().theme) }),
   defaults: bibleStoreDefaults,
 };
 

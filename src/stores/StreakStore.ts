@@ -1,5 +1,5 @@
 import { makeAutoObservable } from "mobx";
-import { z } from "zod";
+import * as z from "zod/mini";
 
 import { daysBetween, localDate, zoneOffsetMinutes, type Clock, type DayString } from "./dates";
 import type { EntryWriter } from "./entryWriter";
@@ -46,7 +46,7 @@ export function streakStoreDefaults(): StreakStorePersisted {
   };
 }
 
-const storedDayOrNull = storedDay.nullable().catch(null);
+const storedDayOrNull = z.catch(z.nullable(storedDay), null);
 
 export const streakHistorySchema = z.object({
   currentStreak: storedList(storedDay),
@@ -70,7 +70,7 @@ const entryShape: EntryShape<StreakStorePersisted> = {
       return { ...entry, lastOpenDay: null, utcLastDay: days[days.length - 1] ?? null };
     },
   ],
-  schema: streakHistorySchema.extend(readingHistorySchema.shape),
+  schema: z.extend(streakHistorySchema, readingHistorySchema.shape),
   defaults: streakStoreDefaults,
 };
 

@@ -1,5 +1,5 @@
 import { makeAutoObservable } from "mobx";
-import { z } from "zod";
+import * as z from "zod/mini";
 
 import { localDate } from "./dates";
 import type { EntryWriter } from "./entryWriter";
@@ -63,24 +63,24 @@ export function userStoreDefaults(): UserStoreKept {
 export const reflectionSchema = z.object({
   question: z.string(),
   answer: z.string(),
-  date: storedDay.optional().catch(undefined),
+  date: z.catch(z.optional(storedDay), undefined),
 });
 export const savedVerseSchema = z.object({
   verseId: z.string(),
-  date: z.string().regex(/^\d{2}-\d{2}-\d{4}$/),
+  date: z.string().check(z.regex(/^\d{2}-\d{2}-\d{4}$/)),
 });
 
 export const timeOfDaySchema = z.object({
-  hour: z.number().int().min(0).max(23),
-  minute: z.number().int().min(0).max(59),
+  hour: z.int().check(z.minimum(0), z.maximum(23)),
+  minute: z.int().check(z.minimum(0), z.maximum(59)),
 });
 
 export const reminderRecordSchema = z.object({
   type: z.enum(["daily", "weekly", "off"]),
   frequency: z.enum(["daily", "weekly"]),
   seriesName: z.string(),
-  time: timeOfDaySchema.nullable(),
-  weekday: z.number().int().min(1).max(7),
+  time: z.nullable(timeOfDaySchema),
+  weekday: z.int().check(z.minimum(1), z.maximum(7)),
   notificationId: z.string(),
 });
 
@@ -113,15 +113,14 @@ const entryShape: EntryShape<UserStoreKept & LegacyLists> = {
     }),
   ],
   schema: z.object({
-    previewMode: z.boolean().catch(false),
+    previewMode: z.catch(z.boolean(), false),
     reminders: storedDecimalMap(reminderRecordSchema),
-    pushToken: z
-      .string()
-      .nullable()
-      .catch(null)
-      .transform((token) => token ?? undefined),
-    userReflections: storedList(reflectionSchema).optional(),
-    userSavedVerses: storedList(savedVerseSchema).optional(),
+    pushToken: z.pipe(
+      z.catch(z.nullable(z.string()), null),
+      z.transform((token: string | null) => token ?? undefined),
+    ),
+    userReflections: z.optional(storedList(reflectionSchema)),
+    userSavedVerses: z.optional(storedList(savedVerseSchema)),
   }),
   defaults: userStoreDefaults,
 };
@@ -345,7 +344,7 @@ export class UserStore {
           .filter((item, index, all) => all.findIndex((other) => other.verseId === item.verseId) === index)
           .map((item, index, all) => ({ order: all.length - 1 - index, item }))
           .reverse()
-      : readItems(entries, userStoreKey, savedVerseKind, savedVerseSchema.omit({ verseId: true })).map(
+      : readItems(entries, userStoreKey, savedVerseKind, z.omit(savedVerseSchema, { verseId: true })).map(
           ({ name, order, item }) => ({ order, item: { verseId: name, date: item.date } }),
         );
     this.userReflections = reflections.map(({ item }) => item);

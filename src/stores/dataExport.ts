@@ -1,5 +1,5 @@
 import { toJS } from "mobx";
-import { z } from "zod";
+import * as z from "zod/mini";
 
 import { clockText, isCalendarDay, localDate, type Clock } from "./dates";
 import type { RootStore } from "./RootStore";
@@ -9,14 +9,15 @@ import type { ReminderRecord } from "./UserStore";
 export const exportFormat = "varrow-data";
 export const exportVersion = 1;
 
-const day = z.string().refine(isCalendarDay, "not a calendar date");
-const savedDate = z
-  .string()
-  .regex(/^\d{2}-\d{2}-\d{4}$/)
-  .refine((date) => isCalendarDay(date.split("-").reverse().join("-")), "not a calendar date");
-const count = z.number().int().nonnegative();
-const clock = z.string().regex(/^([01]\d|2[0-3]):[0-5]\d$/);
-const text = z.string().max(20000);
+const day = z.string().check(z.refine(isCalendarDay));
+const savedDate = z.string().check(
+  z.regex(/^\d{2}-\d{2}-\d{4}$/),
+  z.refine((date) => isCalendarDay(date.split("-").reverse().join("-"))),
+);
+const count = z.int().check(z.nonnegative());
+const clock = z.string().check(z.regex(/^([01]\d|2[0-3]):[0-5]\d$/));
+const text = z.string().check(z.maxLength(20000));
+const weekday = z.int().check(z.minimum(1), z.maximum(7));
 
 const exportSchema = z.object({
   format: z.literal(exportFormat),
@@ -25,27 +26,27 @@ const exportSchema = z.object({
   appearance: z.object({
     color: z.enum(["light", "dark", "device"]),
     fontStyle: z.enum(["serif", "sans-serif"]),
-    textSize: z.number().int().min(1).max(5),
+    textSize: z.int().check(z.minimum(1), z.maximum(5)),
   }),
   highlights: z.array(
-    z.object({ verseId: z.string().regex(/^[1-4A-Z]{3} \d{1,3}:\d{1,3}$/), date: savedDate }),
+    z.object({ verseId: z.string().check(z.regex(/^[1-4A-Z]{3} \d{1,3}:\d{1,3}$/)), date: savedDate }),
   ),
-  reflections: z.array(z.object({ question: text, answer: text, date: day.optional() })),
+  reflections: z.array(z.object({ question: text, answer: text, date: z.optional(day) })),
   streak: z.object({
     currentStreak: z.array(day),
     longestStreak: count,
     totalPrays: count,
-    lastOpenDay: day.nullable(),
+    lastOpenDay: z.nullable(day),
   }),
   readings: z.object({ total: count, days: z.array(day) }),
   reminders: z.array(
     z.object({
-      seriesId: z.number().int().nonnegative(),
+      seriesId: count,
       seriesName: text,
       type: z.enum(["daily", "weekly", "off"]),
       frequency: z.enum(["daily", "weekly"]),
-      time: clock.nullable(),
-      weekday: z.number().int().min(1).max(7),
+      time: z.nullable(clock),
+      weekday,
     }),
   ),
 });

@@ -1,4 +1,4 @@
-import type { z } from "zod";
+import type * as z from "zod/mini";
 
 import { versioned, readVersioned } from "./versionedEntry";
 
@@ -17,7 +17,7 @@ export function readItems<T>(
   entries: Map<string, string>,
   key: string,
   kind: string,
-  schema: z.ZodType<T>,
+  schema: z.ZodMiniType<T>,
 ): StoredItem<T>[] {
   const prefix = `${key}.${kind}.`;
   const items: StoredItem<T>[] = [];

@@ -1,5 +1,5 @@
 import { runInAction } from "mobx";
-import type { z } from "zod";
+import type * as z from "zod/mini";
 
 import type { EntryWriter } from "./entryWriter";
 import type { StorageQueue } from "./keyValueStorage";
@@ -122,7 +122,7 @@ export class StorePersistence {
 export type EntryShape<T> = {
   version: number;
   migrations: readonly Migration[];
-  schema: z.ZodType<T>;
+  schema: z.ZodMiniType<T>;
   defaults: () => T;
 };
 
