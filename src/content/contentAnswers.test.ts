@@ -42,6 +42,7 @@ const dayRecord = (id: number, attributes: object) => ({
       reading("Psalm", "PSA", [passage(23, 1, 6)]),
     ],
     Reflection: "Light comes before the day.",
+    Reflection_Question: "Where did the light reach you today?",
     Author: "Sister Ana",
     publishedAt: "2025-03-01T00:00:00.000Z",
     ...attributes,
@@ -75,6 +76,7 @@ describe("daily-reading answers", () => {
           },
         ],
         reflection: "Light comes before the day.",
+        reflectionQuestion: "Where did the light reach you today?",
         author: "Sister Ana",
       },
     });
@@ -103,6 +105,7 @@ describe("daily-reading answers", () => {
           Home_Title: undefined,
           Home_Header_Image: { data: null },
           Reflection: "",
+          Reflection_Question: " ",
           Author: "   ",
           Daily_Readings: [
             reading("Reading", "JHN", [passage(1, 1, 1)], { CardImage: { data: null } }),
@@ -119,6 +122,7 @@ describe("daily-reading answers", () => {
     expect(day?.homeTitle).toBeUndefined();
     expect(day?.headerImage).toBeUndefined();
     expect(day?.reflection).toBeUndefined();
+    expect(day?.reflectionQuestion).toBeUndefined();
     expect(day?.author).toBeUndefined();
     expect(day?.readings.map((entry) => entry.cardImage)).toEqual([
       undefined,

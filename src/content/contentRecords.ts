@@ -26,6 +26,8 @@ export type DailyReading = {
   headerImage?: MediaRecord;
   readings: ReadingEntry[];
   reflection?: string;
+  /** The question the day asks the user to answer; most days have one. */
+  reflectionQuestion?: string;
   author?: string;
 };
 

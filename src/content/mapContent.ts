@@ -68,6 +68,7 @@ export const toDailyReading = ({ id, attributes }: RawDailyReading): DailyReadin
   headerImage: toMedia(attributes.Home_Header_Image),
   readings: attributes.Daily_Readings.map(toReadingEntry),
   reflection: present(attributes.Reflection),
+  reflectionQuestion: present(attributes.Reflection_Question),
   author: present(attributes.Author),
 });
 

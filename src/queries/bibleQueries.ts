@@ -3,6 +3,7 @@ import { useState } from "react";
 
 import { BibleDB } from "../db/BibleDB";
 import type { ReadingReference } from "../db/records";
+import type { VerseQuote } from "../db/verseQuote";
 
 export const bibleQueryKeys = {
   books: () => ["bibleBooks"] as const,
@@ -37,12 +38,16 @@ export function useIndexList(id: string, type: string) {
   return type === "chapter" ? chapters : verses;
 }
 
-/** The chapter shown before stays on screen while the next one loads. */
+/**
+ * The chapter shown before stays on screen while the next one loads. The file never changes, so a book it
+ * does not have is not asked for again.
+ */
 export const useChapterContent = (bookId: string, chapter: string) =>
   useQuery({
     queryKey: bibleQueryKeys.chapter(bookId, chapter),
     queryFn: () => BibleDB.fetchChapterContent(bookId, chapter),
     placeholderData: keepPreviousData,
+    retry: false,
   });
 
 export type ChapterNeighbours = { next?: string; previous?: string };
@@ -66,11 +71,11 @@ export function useChapterNeighbours(bookId: string, chapter: string): ChapterNe
   return data ?? lastFound;
 }
 
-/** The verse's text once read; nothing while it loads, when the verse is not in the file, or when the read fails. */
-export function useVerseText(verseId: string): string | undefined {
+/** The verse's text and reference once read; nothing while it loads, for a verse not in the file, or on failure. */
+export function useVerseQuote(verseId: string): VerseQuote | undefined {
   const { data } = useQuery({
     queryKey: bibleQueryKeys.verse(verseId),
-    queryFn: async () => (await BibleDB.fetchVerse(verseId)) ?? null,
+    queryFn: async () => (await BibleDB.fetchVerseQuote(verseId)) ?? null,
     retry: false,
   });
   return data ?? undefined;

@@ -2,11 +2,10 @@ import { QueryClient, QueryClientProvider } from "@tanstack/react-query";
 import { useEffect, useState } from "react";
 import { MenuProvider } from "react-native-popup-menu";
 import { SafeAreaProvider } from "react-native-safe-area-context";
-import Toast from "react-native-toast-message";
 
 import { AlertHost } from "../components/AlertHost";
-import { toastConfig } from "../components/toast/toastConfig";
 import { notifications } from "../platform/notifications";
+import { reconcileReminders } from "../reminders/reminders";
 import { rootStore } from "../stores/RootStore";
 import { StoreContext } from "../hooks/StoreContext";
 import { handleNotification } from "./handleNotification";
@@ -18,7 +17,7 @@ import { useCachedResources } from "./useCachedResources";
 notifications.setForegroundRule(handleNotification);
 
 const streakCounter = {
-  curStreakUpdate: (day: string) => rootStore.streakStore.curStreakUpdate(day),
+  countOpenDay: () => rootStore.streakStore.countOpenDay(),
   whenRestored: () => rootStore.streakStore.whenRestored(),
 };
 
@@ -31,6 +30,7 @@ export function App() {
     registerForPushNotificationsAsync()
       .then((token) => rootStore.userStore.setPushToken(token))
       .catch((error: unknown) => console.error(error));
+    void rootStore.whenRestored().then(() => reconcileReminders(rootStore.userStore));
   }, []);
 
   if (!isLoadingComplete) return null;
@@ -40,7 +40,6 @@ export function App() {
         <SafeAreaProvider>
           <MenuProvider>
             <Navigation />
-            <Toast config={toastConfig} />
             <AlertHost />
           </MenuProvider>
         </SafeAreaProvider>

@@ -14,16 +14,22 @@ export type ThemeColors = {
   secondaryBackground: string;
   borderColor: string;
   borderWidth: number;
+  /** Verse numbers and the chosen options of the appearance sheet. */
+  accent: string;
+  /** Behind a saved verse, under the reading text colour. */
+  highlight: string;
 };
 
 export const themeColorTable: Record<ResolvedColorMode, ThemeColors> = {
   light: {
     text: palette.varrowBlack,
-    secondaryText: withAlpha(palette.varrowBlack, "66"),
+    secondaryText: withAlpha(palette.varrowBlack, "A6"),
     background: palette.varrowWhite,
     secondaryBackground: palette.varrowWhite,
     borderColor: "#E0E0E0",
     borderWidth: 1,
+    accent: palette.varrowOrangeDeep,
+    highlight: withAlpha(palette.varrowYellow, "80"),
   },
   dark: {
     text: palette.varrowWhite,
@@ -32,6 +38,8 @@ export const themeColorTable: Record<ResolvedColorMode, ThemeColors> = {
     secondaryBackground: "#202020",
     borderColor: "#E0E0E0",
     borderWidth: StyleSheet.hairlineWidth,
+    accent: palette.varrowOrange,
+    highlight: withAlpha(palette.varrowYellow, "4D"),
   },
 };
 

@@ -15,6 +15,8 @@ export type VerseTextProps = {
   selectedVerse?: string;
   setSelectedVerse?: (verseId: string | undefined) => void;
   menu?: VerseMenuHandle | null;
+  /** A saved verse is drawn on the highlight colour. */
+  highlighted?: boolean;
 };
 
 const paragraphBreak = "\n\n";
@@ -36,6 +38,7 @@ export const VerseText = observer(function VerseText({
   selectedVerse,
   setSelectedVerse,
   menu,
+  highlighted = false,
 }: VerseTextProps) {
   const { themeColors, themeFontFamily, themeFontSize } = useBibleTheme();
   const { selectable, paragraphEnd } = verseBody(verse.text);
@@ -48,12 +51,13 @@ export const VerseText = observer(function VerseText({
   };
   const selectableStyle = [
     bodyStyle,
+    highlighted && { backgroundColor: themeColors.colors.highlight },
     selectedVerse !== undefined && selectedVerse === verse.id && styles.selected,
   ];
 
   return (
     <Text>
-      <Text style={styles.number}>{verse.number}</Text>
+      <Text style={[styles.number, { color: themeColors.colors.accent }]}>{verse.number}</Text>
       <Text style={styles.id} aria-hidden>
         {verseMarker(verse.id)}
       </Text>
@@ -80,7 +84,7 @@ export const VerseText = observer(function VerseText({
 const webLineHeight = (lineHeight: number) => Platform.select({ web: { lineHeight } });
 
 const styles = StyleSheet.create({
-  number: { color: palette.varrowOrange, fontFamily: fonts.plexMono, fontSize: 12, ...webLineHeight(12) },
+  number: { fontFamily: fonts.plexMono, fontSize: 12, ...webLineHeight(12) },
   id: { fontSize: 1, color: "transparent", ...webLineHeight(1) },
   selected: { backgroundColor: palette.varrowLime, color: palette.varrowBlack },
 });

@@ -8,6 +8,7 @@ import { ColoredBounceScrollView } from "../../components/ColoredBounceScrollVie
 import { Layout } from "../../components/Layout";
 import { NavBarHeader } from "../../components/NavBarHeader";
 import { useSeries } from "../../queries/contentQueries";
+import { sessionKind } from "../../content/sessionKind";
 import { useStore } from "../../hooks/StoreContext";
 import { palette, withAlpha } from "../../theme/palette";
 import { useAppTheme } from "../../theme/useAppTheme";
@@ -57,6 +58,7 @@ export const Series = observer(function Series() {
                   <SessionCard
                     title={entry.title}
                     index={index}
+                    kind={sessionKind(entry.sessionType)}
                     onPress={() => navigateToSession(navigation, { entry, index, seriesId, seriesTitle })}
                   />
                 </View>

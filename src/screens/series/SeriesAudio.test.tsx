@@ -2,7 +2,7 @@ import { act } from "react";
 
 import { fetchSession } from "../../content/contentClient";
 import type { ContentBlock } from "../../content/contentRecords";
-import { fireEvent, renderWithProviders, screen } from "../../testing/testUtils";
+import { fireEvent, renderWithProviders, screen, within } from "../../testing/testUtils";
 import { SeriesAudio } from "./SeriesAudio";
 import { answer } from "../../testing/seriesFixtures";
 import { createdSounds } from "../../testing/fakeAudio";
@@ -100,6 +100,9 @@ describe("SeriesAudio", () => {
     await soundDoes(() => sound().finishLoading(185000));
     press("Play");
     expect(sound().playing).toBe(true);
+    expect(
+      within(screen.getByRole("button", { name: "Pause" })).UNSAFE_getByProps({ name: "pause" }),
+    ).toBeTruthy();
 
     await soundDoes(() => sound().playOn(65500));
     expect(clock()).toEqual(["1:05", "3:05"]);
@@ -107,7 +110,9 @@ describe("SeriesAudio", () => {
     await soundDoes(() => sound().reachEnd());
     expect(clock()[0]).toBe("0:00");
     expect(sound().seeks).toEqual([0]);
-    expect(screen.getByRole("button", { name: "Play" })).toBeTruthy();
+    expect(
+      within(screen.getByRole("button", { name: "Play" })).UNSAFE_getByProps({ name: "play" }),
+    ).toBeTruthy();
 
     press("Play");
     expect(sound()).toMatchObject({ playing: true, positionMillis: 0 });

@@ -8,12 +8,14 @@ import { decodeSectionTitle } from "./sectionTitle";
 import type { VerseMenuHandle } from "../../../components/verse/verseMenuHandle";
 import { VerseText } from "../../../components/verse/VerseText";
 import { fonts } from "../../../theme/fonts";
+import { subheading } from "../../../components/headingLevel";
 
 export type BibleSectionProps = {
   section: ChapterSection;
   selectedVerse?: string;
   setSelectedVerse?: (verseId: string | undefined) => void;
   menu?: VerseMenuHandle | null;
+  highlightedVerses?: ReadonlySet<string>;
 };
 
 /** A later section is set off from the text before it by one more line; the first sits at the top. */
@@ -25,6 +27,7 @@ export const BibleSection = observer(function BibleSection({
   selectedVerse,
   setSelectedVerse,
   menu,
+  highlightedVerses,
 }: BibleSectionProps) {
   const { themeColors, themeFontFamily, themeFontSize } = useBibleTheme();
   const title = decodeSectionTitle(section.title);
@@ -33,7 +36,7 @@ export const BibleSection = observer(function BibleSection({
 
   return (
     <Text>
-      <Text style={[styles.heading, { color }]} accessibilityRole="header">
+      <Text style={[styles.heading, { color }]} {...subheading()}>
         <Text style={styles.spaceAbove}>{"\n"}</Text>
         {headingHasExtraLine(section, title) ? "\n" : null}
         {title}
@@ -56,6 +59,7 @@ export const BibleSection = observer(function BibleSection({
               selectedVerse={selectedVerse}
               setSelectedVerse={setSelectedVerse}
               menu={menu}
+              highlighted={highlightedVerses?.has(verse.id)}
             />
           ))}
       </Text>

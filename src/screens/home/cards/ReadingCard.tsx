@@ -28,7 +28,7 @@ export function ReadingCard({ props, res, index, imgURL, readingType, onPress }:
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={[label, bookName, passage].filter(Boolean).join(", ")}
+      testID="reading-card"
       onPress={onPress}
       style={({ pressed }) => [styles.pressable, { opacity: pressed ? 0.7 : 1 }]}
     >
@@ -41,7 +41,7 @@ export function ReadingCard({ props, res, index, imgURL, readingType, onPress }:
                 {label}
               </ThemedText>
             </View>
-            <ThemedText style={styles.book} numberOfLines={1}>
+            <ThemedText style={styles.book} numberOfLines={1} testID="reading-card-book">
               {bookName ?? ""}
             </ThemedText>
             <ThemedText style={styles.passage} opacity="99" numberOfLines={1}>

@@ -14,6 +14,8 @@ import { titleCase } from "../../../content/titleCase";
 import { ProgressDots } from "./ProgressDots";
 import { replaceAll } from "./replaceAll";
 import { fonts } from "../../../theme/fonts";
+import { subheading } from "../../../components/headingLevel";
+import { useStore } from "../../../hooks/StoreContext";
 
 export type ReadingContentProps = {
   item: ReadingPassage;
@@ -34,6 +36,7 @@ export const ReadingContent = observer(function ReadingContent({
   const { themeColors, themeFontFamily, themeFontSize } = useBibleTheme();
   const { text, background } = themeColors.colors;
   const { fontSize } = themeFontSize;
+  const saved = new Set(useStore().userStore.userSavedVerses.map((verse) => verse.verseId));
   const entry = res[index];
   const passageLine = [item.bookName, formatVerseText(entry?.passages ?? [])].filter(Boolean).join(" ");
 
@@ -46,7 +49,7 @@ export const ReadingContent = observer(function ReadingContent({
       style={[styles.block, { backgroundColor: background }]}
       onLayout={index === currentReadingIndex ? scrollToThisReading : undefined}
     >
-      <Text style={[styles.title, { color: text }]} accessibilityRole="header">
+      <Text style={[styles.title, { color: text }]} {...subheading()}>
         {titleCase(readingLabel(entry?.type, index))}
       </Text>
       <View style={styles.row}>
@@ -66,7 +69,10 @@ export const ReadingContent = observer(function ReadingContent({
               lineHeight: readingLineHeight(fontSize),
             }}
           >
-            <VerseText verse={{ ...verse, text: replaceAll(verse.text, "\\n", "") }} />
+            <VerseText
+              verse={{ ...verse, text: replaceAll(verse.text, "\\n", "") }}
+              highlighted={saved.has(verse.id)}
+            />
           </Text>
         </View>
       ))}

@@ -25,7 +25,7 @@ export function SeriesAudioPlayer({ block }: { block: AudioBlock }) {
           hitSlop={8}
           style={({ pressed }) => ({ opacity: pressed ? 0.5 : 1 })}
         >
-          <Icon name="play" size={14} />
+          <Icon name={player.playing ? "pause" : "play"} size={14} />
         </Pressable>
         <ThemedText style={styles.clock} testID="audio-position">
           {clockText(player.positionMillis)}
