@@ -1,5 +1,5 @@
 import { makeAutoObservable } from "mobx";
-import { z } from "zod";
+import * as z from "zod/mini";
 
 import { localDate } from "./dates";
 import { PersistedEntry } from "./persistedEntry";
@@ -53,19 +53,18 @@ export function userStoreDefaults(): UserStorePersisted {
 
 export const userStoreSchema = z.object({
   userReflections: storedList(
-    z.object({ question: z.string(), answer: z.string(), date: storedDay.optional().catch(undefined) }),
+    z.object({ question: z.string(), answer: z.string(), date: z.catch(z.optional(storedDay), undefined) }),
   ),
   userSavedVerses: storedList(z.object({ verseId: z.string(), date: z.string() })),
-  previewMode: z.boolean().catch(false),
+  previewMode: z.catch(z.boolean(), false),
   notifications: storedDecimalMap(
     z.object({ id: z.string(), type: z.enum(["daily", "weekly", "off"]), seriesName: z.string() }),
   ),
-  pushToken: z
-    .string()
-    .nullable()
-    .catch(null)
-    .transform((token) => token ?? undefined),
-}) satisfies z.ZodType<UserStorePersisted>;
+  pushToken: z.pipe(
+    z.catch(z.nullable(z.string()), null),
+    z.transform((token: string | null) => token ?? undefined),
+  ),
+}) satisfies z.ZodMiniType<UserStorePersisted>;
 
 export class UserStore {
   /** Oldest first. */
