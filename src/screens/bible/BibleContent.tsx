@@ -129,7 +129,7 @@ export const BibleContent = observer(function BibleContent() {
   const toggleHighlight = () => {
     const index = savedVerses.findIndex((saved) => saved.verseId === selectedVerse);
     if (index < 0) {
-      if (selectedVerse) userStore.setUserSavedVerses(selectedVerse);
+      if (selectedVerse) userStore.addSavedVerse(selectedVerse);
       toast.show({
         title: "Highlight saved",
         detail: "Go to profile to view highlights",
