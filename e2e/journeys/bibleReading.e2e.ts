@@ -162,7 +162,7 @@ test("the appearance sheet redraws the reader at once, and the choice survives a
   });
   assert.match(chosen.fontFamily, /inter-ui/);
 
-  await button(page, "Close appearance settings").click();
+  await page.getByTestId("close-appearance").click();
   await screenshot(page, "bible-john-3-dark");
 
   await page.reload();

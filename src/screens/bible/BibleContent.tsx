@@ -26,6 +26,7 @@ import { BibleOverviewButton } from "./reader/BibleOverviewButton";
 import { BibleSection } from "./reader/BibleSection";
 import { SteppingButtons, showsSteppingButtons } from "./reader/SteppingButtons";
 import { useChapterNeighbours } from "./reader/useChapterNeighbours";
+import { reducedMotion } from "../../platform/reducedMotion";
 import { useVerseTarget } from "../../platform/useVerseTarget";
 import { handleCopy, handleShare } from "./reader/verseActions";
 import { chapterLabel, getVerseDetails } from "./reader/verseDetails";
@@ -39,7 +40,7 @@ import { fonts } from "../../theme/fonts";
 
 const useNativeDriver = Platform.OS !== "web";
 const fade = (value: Animated.Value, toValue: number, duration: number) =>
-  Animated.timing(value, { toValue, duration, useNativeDriver });
+  Animated.timing(value, { toValue, duration: reducedMotion.isReduced() ? 0 : duration, useNativeDriver });
 
 export const BibleContent = observer(function BibleContent() {
   const { verseId, shouldTransition = false } = useAppRoute<"BibleContent">().params;

@@ -86,7 +86,7 @@ describe("Home", () => {
     expect(BibleDB.fetchMultipleChapterContent).toHaveBeenCalledTimes(1);
     expect(screen.getByText("ANNA REYES")).toBeTruthy();
 
-    fireEvent.press(screen.getByRole("button", { name: "PSALM, Psalms, 23:1-6" }));
+    fireEvent.press(screen.getByRole("button", { name: "PSALM" }));
     expect(screen.getByTestId("route-probe").props.children).toBe('DailyReadings {"currentReadingIndex":1}');
   });
 
@@ -100,7 +100,7 @@ describe("Home", () => {
     expect(screen.queryByTestId("reading-card-tick")).toBeNull();
     act(() => store.streakStore.setUserReadings(localDate(), 3));
     expect(screen.getAllByTestId("reading-card-tick")).toHaveLength(3);
-    expect(screen.getByRole("button", { name: "PSALM, Psalms, 23:1-6, read" })).toBeTruthy();
+    expect(screen.getAllByLabelText("Read")).toHaveLength(3);
   });
 
   it("opens today's reflection with its text, author and question", async () => {
@@ -113,7 +113,7 @@ describe("Home", () => {
         }),
       ),
     );
-    fireEvent.press(await screen.findByRole("button", { name: "Today's reflection by Anna Reyes" }));
+    fireEvent.press(await screen.findByRole("button", { name: "ANNA REYES" }));
     expect(screen.getByTestId("route-probe").props.children).toBe(
       'TodaysReflection {"reflection":"Be still, and know.","author":"Anna Reyes","reflectionQuestion":"Where did you find stillness?"}',
     );

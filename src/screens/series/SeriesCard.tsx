@@ -37,7 +37,6 @@ export const SeriesCard = observer(function SeriesCard({ series, fullWidth = fal
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={record?.title ? `${record.title}, ${count}` : "Series"}
       onPress={() => navigation.navigate("Series", { seriesId: Number(series.id) })}
       style={({ pressed }) => [
         styles.card,

@@ -31,7 +31,6 @@ export function ReadingCard({ props, res, index, imgURL, readingType, counted, o
     <Pressable
       accessibilityRole="button"
       testID="reading-card"
-      accessibilityLabel={[label, bookName, passage, counted && "read"].filter(Boolean).join(", ")}
       onPress={onPress}
       style={({ pressed }) => [styles.pressable, { opacity: pressed ? 0.7 : 1 }]}
     >
@@ -44,7 +43,12 @@ export function ReadingCard({ props, res, index, imgURL, readingType, counted, o
                 {label}
               </ThemedText>
               {counted ? (
-                <View style={[styles.tick, { borderColor: colors.secondary }]} testID="reading-card-tick">
+                <View
+                  style={[styles.tick, { borderColor: colors.secondary }]}
+                  testID="reading-card-tick"
+                  accessibilityRole="image"
+                  accessibilityLabel="Read"
+                >
                   <Icon name="tick" size={10} color={colors.secondary} />
                 </View>
               ) : null}

@@ -14,6 +14,7 @@ import { titleCase } from "../../../content/titleCase";
 import { ProgressDots } from "./ProgressDots";
 import { replaceAll } from "./replaceAll";
 import { fonts } from "../../../theme/fonts";
+import { subheading } from "../../../components/headingLevel";
 import { useStore } from "../../../hooks/StoreContext";
 
 export type ReadingContentProps = {
@@ -48,7 +49,7 @@ export const ReadingContent = observer(function ReadingContent({
       style={[styles.block, { backgroundColor: background }]}
       onLayout={index === currentReadingIndex ? scrollToThisReading : undefined}
     >
-      <Text style={[styles.title, { color: text }]} accessibilityRole="header">
+      <Text style={[styles.title, { color: text }]} {...subheading()}>
         {titleCase(readingLabel(entry?.type, index))}
       </Text>
       <View style={styles.row}>
