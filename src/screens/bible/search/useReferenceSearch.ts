@@ -22,7 +22,7 @@ export function useReferenceSearch() {
     }
     BibleDB.search(next).then(
       (found) => {
-        if (isLatest()) setResults(found ?? []);
+        if (isLatest()) setResults([...found.references, ...found.words.results]);
       },
       (error: unknown) => {
         console.error("Search error:", error);
