@@ -1,6 +1,6 @@
 import * as fc from "fast-check";
 
-import { appConfig } from "../config";
+import { appConfig } from "../platform/appConfig";
 import {
   fetchCategories,
   fetchFeaturedSeries,
@@ -80,7 +80,7 @@ describe("content requests", () => {
     });
     await expect(fetchSession(31)).resolves.toEqual({
       ok: true,
-      value: { id: 31, Title: "Waking", Image: undefined, Blocks: [] },
+      value: { id: 31, title: "Waking", image: undefined, blocks: [] },
     });
   });
 

@@ -37,6 +37,10 @@ export function toMedia(relation: RawMedia): MediaRecord | undefined {
   return positive(width) && positive(height) ? { url, width, height } : { url };
 }
 
+/** The service may write a book id with one leading lower-case "b" ("bJHN" for "JHN"). */
+export const bookIdOf = (bibleBook: string): string =>
+  bibleBook.startsWith("b") ? bibleBook.slice(1) : bibleBook;
+
 // A passage that runs backwards, or names chapter or verse 0, cannot be read; it is left out of the reading.
 const isReadable = (passage: RawPassage): boolean =>
   passage.Bible_Chapter > 0 &&
@@ -44,109 +48,110 @@ const isReadable = (passage: RawPassage): boolean =>
   passage.Bible_Verse_End >= passage.Bible_Verse_Start;
 
 const toPassage = ({ Bible_Chapter, Bible_Verse_Start, Bible_Verse_End }: RawPassage): Passage => ({
-  Bible_Chapter,
-  Bible_Verse_Start,
-  Bible_Verse_End,
+  chapter: Bible_Chapter,
+  verseStart: Bible_Verse_Start,
+  verseEnd: Bible_Verse_End,
 });
 
+/** An empty book id names no book: its reading has no text. */
 export const toReadingEntry = (entry: RawReadingEntry): ReadingEntry => ({
-  Type: present(entry.Type),
-  Subtitle: present(entry.Subtitle),
-  CardImage: toMedia(entry.CardImage),
-  Bible_Book: entry.Bible_Book ?? "",
-  Verses: entry.Verses.filter(isReadable).map(toPassage),
+  type: present(entry.Type),
+  subtitle: present(entry.Subtitle),
+  cardImage: toMedia(entry.CardImage),
+  bookId: bookIdOf(entry.Bible_Book ?? ""),
+  passages: entry.Verses.filter(isReadable).map(toPassage),
 });
 
 export const toDailyReading = ({ id, attributes }: RawDailyReading): DailyReading => ({
   id,
-  Home_Title: present(attributes.Home_Title),
-  Home_Header_Image: toMedia(attributes.Home_Header_Image),
-  Daily_Readings: attributes.Daily_Readings.map(toReadingEntry),
-  Reflection: present(attributes.Reflection),
-  Author: present(attributes.Author),
+  homeTitle: present(attributes.Home_Title),
+  headerImage: toMedia(attributes.Home_Header_Image),
+  readings: attributes.Daily_Readings.map(toReadingEntry),
+  reflection: present(attributes.Reflection),
+  reflectionQuestion: present(attributes.Reflection_Question),
+  author: present(attributes.Author),
 });
 
 export const toSeriesEntry = ({ id }: RawSeriesEntry): SeriesEntry => ({ id });
 
 const toSessionEntry = ({ id, attributes }: RawSessionEntry): SessionEntry => ({
   id,
-  Title: present(attributes.Title),
-  Session_type: attributes.Session_type,
+  title: present(attributes.Title),
+  sessionType: attributes.Session_type,
 });
 
 export function toSeriesRecord({ id, attributes }: RawSeries): SeriesRecord {
   const category = attributes.category_ref?.data;
   return {
     id,
-    Title: present(attributes.Title),
-    Subtitle: present(attributes.Subtitle),
-    Description: present(attributes.Description),
-    Image: toMedia(attributes.Image),
+    title: present(attributes.Title),
+    subtitle: present(attributes.Subtitle),
+    description: present(attributes.Description),
+    image: toMedia(attributes.Image),
     sessions: attributes.sessions.map(toSessionEntry),
-    category_ref: category ? { Title: present(category.attributes.Title) } : undefined,
+    category: category ? { title: present(category.attributes.Title) } : undefined,
   };
 }
 
 export const toCategoryRecord = ({ id, attributes }: RawCategory): CategoryRecord => ({
   id,
-  Title: present(attributes.Title),
+  title: present(attributes.Title),
   series: attributes.series.map(toSeriesEntry),
 });
+
+function scriptQuoteVerseId(book: string | undefined, chapter?: number, verse?: number): string | undefined {
+  if (book === undefined || chapter === undefined || verse === undefined) return undefined;
+  const bookId = bookIdOf(book);
+  return bookId === "" ? undefined : `${bookId} ${chapter}:${verse}`;
+}
 
 export function toBlock(block: RawBlock): ContentBlock {
   if ("otherComponent" in block) return { kind: "other", component: block.otherComponent };
   switch (block.__component) {
     case "session-content-block.session-block-text":
-      return {
-        kind: "text",
-        Title: present(block.Title),
-        Title_format: block.Title_format,
-        Text: block.Text,
-      };
+      return { kind: "text", title: present(block.Title), titleFormat: block.Title_format, text: block.Text };
     case "session-content-block.session-block-quote-script":
       return {
         kind: "scriptQuote",
-        Title: present(block.Title),
-        Title_format: block.Title_format,
-        Text: block.Text,
-        Bible_ref_book: present(block.Bible_ref_book),
-        Bible_ref_chapter: block.Bible_ref_chapter,
-        Bible_ref_verse: block.Bible_ref_verse,
-        Bible_ref_label: present(block.Bible_ref_label),
+        title: present(block.Title),
+        titleFormat: block.Title_format,
+        text: block.Text,
+        verseId: scriptQuoteVerseId(
+          present(block.Bible_ref_book),
+          block.Bible_ref_chapter,
+          block.Bible_ref_verse,
+        ),
+        label: present(block.Bible_ref_label),
       };
     case "session-content-block.session-block-quote-regular":
       return {
         kind: "regularQuote",
-        Title: present(block.Title),
-        Title_format: block.Title_format,
-        Text: block.Text,
+        title: present(block.Title),
+        titleFormat: block.Title_format,
+        text: block.Text,
       };
     case "session-content-block.session-block-image":
-      return { kind: "image", Image_file: toMedia(block.Image_file), Caption: present(block.Caption) };
+      return { kind: "image", image: toMedia(block.Image_file), caption: present(block.Caption) };
     case "session-content-block.session-block-video":
-      return { kind: "video", Video_link: present(block.Video_link), Caption: present(block.Caption) };
+      return { kind: "video", videoLink: present(block.Video_link), caption: present(block.Caption) };
     case "session-content-block.session-block-link":
-      return { kind: "link", Url: present(block.Url), Label: present(block.Label) };
+      return { kind: "link", url: present(block.Url), label: present(block.Label) };
     case "session-content-block.session-block-audio":
-      return { kind: "audio", Audio_file: toMedia(block.Audio_file), Caption: present(block.Caption) };
+      return { kind: "audio", audio: toMedia(block.Audio_file), caption: present(block.Caption) };
     case "session-content-block.audio-only":
-      return {
-        kind: "audioOnly",
-        Audio_file: toMedia(block.Audio_file),
-        Description: present(block.Description),
-      };
+      return { kind: "audioOnly", audio: toMedia(block.Audio_file), description: present(block.Description) };
     case "session-content-block.video-only":
       return {
         kind: "videoOnly",
-        Video_url: present(block.Video_url),
-        Description: present(block.Description),
+        videoUrl: present(block.Video_url),
+        description: present(block.Description),
       };
   }
 }
 
 export const toSessionRecord = ({ id, attributes }: RawSession): SessionRecord => ({
   id,
-  Title: present(attributes.Title),
-  Image: toMedia(attributes.Image),
-  Blocks: attributes.Blocks.map(toBlock),
+  title: present(attributes.Title),
+  image: toMedia(attributes.Image),
+  blocks: attributes.Blocks.map(toBlock),
 });

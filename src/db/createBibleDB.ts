@@ -15,6 +15,7 @@ import type {
   WordResults,
 } from "./records";
 import { createSearch } from "./search";
+import { fetchVerseQuote, type VerseQuote } from "./verseQuote";
 
 export type BibleDatabase = {
   fetchBooks(): Promise<BookSummary[]>;
@@ -23,6 +24,7 @@ export type BibleDatabase = {
   fetchSectionVerses(sectionId: number): Promise<VerseItem[]>;
   fetchChapterContent(bookId: string, chapter: string | number): Promise<ChapterContent>;
   fetchVerse(verseId: string): Promise<string | undefined>;
+  fetchVerseQuote(verseId: string): Promise<VerseQuote | undefined>;
   fetchMultipleChapterContent(readings: readonly ReadingReference[]): Promise<ReadingPassage[]>;
   search(query: string): Promise<SearchAnswer>;
   /** A later page of a query's word results, from the given place in their order. */
@@ -78,6 +80,7 @@ export function createBibleDB(openDriver: OpenDriver, options: BibleDBOptions = 
     fetchSectionVerses: (sectionId) => fetchSectionVerses(dbFetch, sectionId),
     fetchChapterContent: (bookId, chapter) => fetchChapterContent(dbFetch, bookId, chapter),
     fetchVerse: (verseId) => fetchVerse(dbFetch, verseId),
+    fetchVerseQuote: (verseId) => fetchVerseQuote(dbFetch, verseId),
     fetchMultipleChapterContent: (readings) => fetchMultipleChapterContent(dbFetch, readings),
     search,
     searchWords,

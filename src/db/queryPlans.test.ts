@@ -17,7 +17,7 @@ it("reads Verse, Chapter and VerseShape through an index in every statement, nev
   await db.fetchChapterContent("JHN", "3");
   await db.fetchVerse("JHN 3:16");
   await db.fetchMultipleChapterContent([
-    { Bible_Book: "bJHN", Verses: [{ Bible_Chapter: 3, Bible_Verse_Start: 16, Bible_Verse_End: 18 }] },
+    { bookId: "JHN", passages: [{ chapter: 3, verseStart: 16, verseEnd: 18 }] },
   ]);
   for (const query of [
     "John 3 16",

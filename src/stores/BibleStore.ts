@@ -1,5 +1,5 @@
 import { makeAutoObservable } from "mobx";
-import { z } from "zod";
+import * as z from "zod/mini";
 
 import { PersistedEntry } from "./persistedEntry";
 import type { StorageQueue } from "./storageQueue";
@@ -35,14 +35,15 @@ export function bibleStoreDefaults(): BibleStorePersisted {
 const themeDefaults = bibleStoreDefaults().theme;
 
 export const bibleStoreSchema = z.object({
-  theme: z
-    .object({
-      color: z.enum(["light", "dark", "device"]).catch(themeDefaults.color),
-      fontStyle: z.enum(["serif", "sans-serif"]).catch(themeDefaults.fontStyle),
-      textSize: z.number().int().min(1).max(5).catch(themeDefaults.textSize),
-    })
-    .catch(() => bibleStoreDefaults().theme),
-}) satisfies z.ZodType<BibleStorePersisted>;
+  theme: z.catch(
+    z.object({
+      color: z.catch(z.enum(["light", "dark", "device"]), themeDefaults.color),
+      fontStyle: z.catch(z.enum(["serif", "sans-serif"]), themeDefaults.fontStyle),
+      textSize: z.catch(z.int().check(z.minimum(1), z.maximum(5)), themeDefaults.textSize),
+    }),
+    () => bibleStoreDefaults().theme,
+  ),
+}) satisfies z.ZodMiniType<BibleStorePersisted>;
 
 export class BibleStore {
   theme: ThemeSettings = bibleStoreDefaults().theme;

@@ -1,5 +1,5 @@
 import { makeAutoObservable } from "mobx";
-import { z } from "zod";
+import * as z from "zod/mini";
 
 import type { DayString } from "./dates";
 import { PersistedEntry } from "./persistedEntry";
@@ -27,7 +27,7 @@ export const streakStoreSchema = z.object({
   totalPrays: storedCount,
   userReadingTotals: storedCount,
   readingTimes: storedList(storedDay),
-}) satisfies z.ZodType<StreakStorePersisted>;
+}) satisfies z.ZodMiniType<StreakStorePersisted>;
 
 const dayLength = 86400000;
 

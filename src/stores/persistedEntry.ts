@@ -1,5 +1,5 @@
 import { runInAction, toJS } from "mobx";
-import type { z } from "zod";
+import type * as z from "zod/mini";
 
 import type { StorageQueue } from "./storageQueue";
 import { parseEntry } from "./storedValues";
@@ -7,7 +7,7 @@ import { parseEntry } from "./storedValues";
 export type PersistedEntryOptions<S, K extends keyof S> = {
   key: string;
   properties: readonly K[];
-  schema: z.ZodType<Pick<S, K>>;
+  schema: z.ZodMiniType<Pick<S, K>>;
   defaults: () => Pick<S, K>;
 };
 

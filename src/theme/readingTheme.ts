@@ -2,6 +2,7 @@ import { StyleSheet } from "react-native";
 
 import type { FontStyle, ThemeColor } from "../stores/BibleStore";
 import { palette, withAlpha } from "./palette";
+import { fonts, type FontFamily } from "./fonts";
 
 export type ResolvedColorMode = "light" | "dark";
 
@@ -13,6 +14,8 @@ export type ThemeColors = {
   secondaryBackground: string;
   borderColor: string;
   borderWidth: number;
+  /** Behind a saved verse, under the reading text colour. */
+  highlight: string;
 };
 
 export const themeColorTable: Record<ResolvedColorMode, ThemeColors> = {
@@ -23,6 +26,7 @@ export const themeColorTable: Record<ResolvedColorMode, ThemeColors> = {
     secondaryBackground: palette.varrowWhite,
     borderColor: "#E0E0E0",
     borderWidth: 1,
+    highlight: withAlpha(palette.varrowYellow, "80"),
   },
   dark: {
     text: palette.varrowWhite,
@@ -31,12 +35,13 @@ export const themeColorTable: Record<ResolvedColorMode, ThemeColors> = {
     secondaryBackground: "#202020",
     borderColor: "#E0E0E0",
     borderWidth: StyleSheet.hairlineWidth,
+    highlight: withAlpha(palette.varrowYellow, "4D"),
   },
 };
 
-export const themeFontFamilyTable: Record<FontStyle, string> = {
-  serif: "lora-regular",
-  "sans-serif": "inter-ui",
+export const themeFontFamilyTable: Record<FontStyle, FontFamily> = {
+  serif: fonts.lora,
+  "sans-serif": fonts.inter,
 };
 
 export const textSizes = [1, 2, 3, 4, 5] as const;

@@ -1,23 +1,37 @@
 import { useIsFocused } from "@react-navigation/native";
 import { StatusBar } from "expo-status-bar";
-import { FlatList, StyleSheet } from "react-native";
+import { useState } from "react";
+import { SectionList, StyleSheet } from "react-native";
 
-import { useAppNavigation } from "../../app/navigation/useAppNavigation";
 import { Layout } from "../../components/Layout";
 import { SafeAreaTop } from "../../components/SafeAreaTop";
 import { Separator } from "../../components/Separator";
-import { View } from "../../components/ThemedView";
+import { ThemedView } from "../../components/ThemedView";
 import type { SearchResult } from "../../db/records";
+import { useAppNavigation } from "../../navigation/useAppNavigation";
+import { useBibleSearch } from "../../queries/bibleQueries";
 import { SearchBar } from "./index/SearchBar";
-import { readerVerseIdForResult } from "./search/searchResults";
 import { SearchHelp } from "./search/SearchHelp";
 import { SearchListItem } from "./search/SearchListItem";
-import { useReferenceSearch } from "./search/useReferenceSearch";
+import { readerVerseIdForResult } from "./search/searchResults";
+import { WordCountHeader } from "./search/WordCountHeader";
+
+type ResultSection = { key: "references" | "words"; total: number; data: SearchResult[] };
 
 export function Search() {
   const navigation = useAppNavigation();
   const isFocused = useIsFocused();
-  const { text, results, onChangeText } = useReferenceSearch();
+  const [text, setText] = useState("");
+  const typed = text.trim() !== "";
+  const search = useBibleSearch(text);
+  const pages = typed ? search.data?.pages : undefined;
+
+  const references = pages?.[0]?.references ?? [];
+  const words = pages?.flatMap((page) => page.words.results) ?? [];
+  const sections: ResultSection[] = [
+    { key: "references" as const, total: references.length, data: references },
+    { key: "words" as const, total: pages?.[0]?.words.total ?? 0, data: words },
+  ].filter((section) => section.data.length > 0);
 
   const openResult = (result: SearchResult) => {
     const verseId = readerVerseIdForResult(result);
@@ -25,21 +39,30 @@ export function Search() {
   };
 
   return (
-    <View style={styles.screen}>
+    <ThemedView style={styles.screen}>
       {isFocused ? <StatusBar style="auto" /> : null}
       <SafeAreaTop />
-      <SearchBar value={text} onChangeText={onChangeText} autoFocus style={styles.bar} />
-      <FlatList
-        data={results}
-        keyExtractor={(result) => result.id}
+      <SearchBar value={text} onChangeText={setText} autoFocus style={styles.bar} />
+      <SectionList
+        testID="search-results"
+        sections={sections}
+        keyExtractor={(result) => `${result.matches ? "word" : "place"} ${result.id}`}
         renderItem={({ item }) => <SearchListItem searchItem={item} onPress={openResult} />}
+        renderSectionHeader={({ section }) =>
+          section.key === "words" ? <WordCountHeader total={section.total} /> : null
+        }
         ItemSeparatorComponent={Separator}
-        ListEmptyComponent={SearchHelp}
+        ListEmptyComponent={!typed || search.isFetched ? SearchHelp : null}
+        onEndReached={() => {
+          if (search.hasNextPage && !search.isFetchingNextPage) void search.fetchNextPage();
+        }}
+        onEndReachedThreshold={0.5}
+        stickySectionHeadersEnabled
         keyboardShouldPersistTaps="handled"
         keyboardDismissMode="on-drag"
         contentContainerStyle={styles.list}
       />
-    </View>
+    </ThemedView>
   );
 }
 

@@ -4,20 +4,20 @@ import { observer } from "mobx-react-lite";
 import { useState } from "react";
 import { Image, StyleSheet, View as PlainView } from "react-native";
 
-import { useAppNavigation } from "../../app/navigation/useAppNavigation";
+import { useAppNavigation } from "../../navigation/useAppNavigation";
 import { ColoredBounceScrollView } from "../../components/ColoredBounceScrollView";
 import { Layout } from "../../components/Layout";
 import { NavBarHeader } from "../../components/NavBarHeader";
 import { SafeAreaTop } from "../../components/SafeAreaTop";
-import { View } from "../../components/ThemedView";
+import { ThemedView } from "../../components/ThemedView";
 import { localDate } from "../../stores/dates";
-import { useStore } from "../../stores/StoreContext";
+import { useStore } from "../../hooks/StoreContext";
 import { palette } from "../../theme/palette";
 import { dovePicture } from "./dovePicture";
 import { FeaturedSeries } from "./cards/FeaturedSeries";
 import { ReadingCard } from "./cards/ReadingCard";
 import { ReflectionCard } from "./cards/ReflectionCard";
-import { SectionTitle } from "./cards/SectionTitle";
+import { CardSectionTitle } from "./cards/CardSectionTitle";
 import { HomeHeroHeader } from "./hero/HomeHeroHeader";
 import { useHomeContent } from "./useHomeContent";
 
@@ -28,15 +28,15 @@ export const Home = observer(function Home() {
   // Fixed for the screen's whole life: past midnight it keeps showing the day it was created on.
   const [day] = useState(() => localDate());
   const { dayRecord, featured } = useHomeContent(day, userStore.previewMode);
-  const readings = dayRecord?.Daily_Readings;
+  const readings = dayRecord?.readings;
 
   return (
-    <View style={styles.screen}>
+    <ThemedView style={styles.screen}>
       {isFocused ? <StatusBar style="light" /> : null}
       <SafeAreaTop style={styles.statusArea} />
       <ColoredBounceScrollView topColor={palette.varrowBlack} contentContainerStyle={styles.scrollContent}>
         <PlainView>
-          <HomeHeroHeader title={dayRecord?.Home_Title} imageData={dayRecord?.Home_Header_Image} />
+          <HomeHeroHeader title={dayRecord?.homeTitle} imageData={dayRecord?.headerImage} />
           <NavBarHeader
             safeAreaTop={false}
             style={styles.heroHeader}
@@ -51,33 +51,34 @@ export const Home = observer(function Home() {
         <PlainView style={styles.body}>
           {readings ? (
             <>
-              <SectionTitle title="Today's readings" />
+              <CardSectionTitle title="Today's readings" />
               {readings.map((reading, index) => (
                 <ReadingCard
                   key={index}
                   props={reading}
                   res={readings}
                   index={index}
-                  imgURL={reading.CardImage?.url}
-                  readingType={reading.Type}
+                  imgURL={reading.cardImage?.url}
+                  readingType={reading.type}
                   onPress={() => navigation.navigate("DailyReadings", { currentReadingIndex: index })}
                 />
               ))}
             </>
           ) : null}
-          {dayRecord?.Reflection ? (
+          {dayRecord?.reflection ? (
             <>
-              <SectionTitle
+              <CardSectionTitle
                 title="Today's Reflection"
                 decoration={<Image source={dovePicture} style={styles.dove} resizeMode="contain" />}
               />
               <ReflectionCard
-                reflectionText={dayRecord.Reflection}
-                reflectionAuthor={dayRecord.Author}
+                reflectionText={dayRecord.reflection}
+                reflectionAuthor={dayRecord.author}
                 onPress={() =>
                   navigation.navigate("TodaysReflection", {
-                    reflection: dayRecord.Reflection ?? "",
-                    author: dayRecord.Author ?? "",
+                    reflection: dayRecord.reflection ?? "",
+                    author: dayRecord.author ?? "",
+                    reflectionQuestion: dayRecord.reflectionQuestion,
                   })
                 }
               />
@@ -86,7 +87,7 @@ export const Home = observer(function Home() {
         </PlainView>
         {featured.length > 0 ? <FeaturedSeries series={featured} /> : null}
       </ColoredBounceScrollView>
-    </View>
+    </ThemedView>
   );
 });
 

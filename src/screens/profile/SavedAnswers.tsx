@@ -1,65 +1,92 @@
 import { observer } from "mobx-react-lite";
-import { FlatList, StyleSheet, View as PlainView } from "react-native";
+import { ScrollView, StyleSheet, View as PlainView } from "react-native";
 
-import { useAppNavigation } from "../../app/navigation/useAppNavigation";
-import { Card } from "../../components/Card";
+import { useAppNavigation } from "../../navigation/useAppNavigation";
 import { Layout } from "../../components/Layout";
 import { NavBarHeader } from "../../components/NavBarHeader";
-import { Text } from "../../components/ThemedText";
-import { View } from "../../components/ThemedView";
-import { useStore } from "../../stores/StoreContext";
-import { titleCase } from "../home/titleCase";
+import { ThemedText } from "../../components/ThemedText";
+import { ThemedView } from "../../components/ThemedView";
+import { ScreenToastHost } from "../../components/toast/ScreenToastHost";
+import { useScreenToast } from "../../components/toast/useScreenToast";
+import { useStore } from "../../hooks/StoreContext";
+import type { ReflectionEntry } from "../../stores/UserStore";
+import { fonts } from "../../theme/fonts";
+import { SavedAnswerCard } from "./SavedAnswerCard";
+
+// The store keeps each answer as one object for as long as it is kept, so a card keeps its key (and an
+// answer being edited) while answers above or below it come and go.
+const keys = new WeakMap<ReflectionEntry, string>();
+let lastKey = 0;
+const keyOf = (entry: ReflectionEntry): string => {
+  let key = keys.get(entry);
+  if (key === undefined) {
+    key = String(++lastKey);
+    keys.set(entry, key);
+  }
+  return key;
+};
 
 /** The answers kept on this phone, newest first. */
 export const SavedAnswers = observer(function SavedAnswers() {
   const { userStore } = useStore();
   const navigation = useAppNavigation();
+  const toast = useScreenToast();
   const answers = userStore.userReflections.slice().reverse();
 
+  const remove = (entry: ReflectionEntry) => {
+    const index = userStore.userReflections.indexOf(entry);
+    if (index < 0) return;
+    const removed = { ...entry };
+    userStore.removeReflection(index);
+    toast.show({
+      title: "Answer deleted",
+      icon: "delete",
+      action: { label: "Undo", onPress: () => userStore.restoreReflection(removed, index) },
+    });
+  };
+
+  const save = (entry: ReflectionEntry, answer: string) => {
+    const index = userStore.userReflections.indexOf(entry);
+    if (index >= 0) userStore.updateReflection(index, answer);
+  };
+
   return (
-    <View style={styles.screen}>
+    <ThemedView style={styles.screen}>
       <NavBarHeader
         leftButton={{ icon: "back", onPress: () => navigation.goBack(), accessibilityLabel: "Back" }}
       >
-        <Text style={styles.heading}>Saved Answers</Text>
+        <ThemedText style={styles.heading} accessibilityRole="header">
+          Saved Answers
+        </ThemedText>
       </NavBarHeader>
-      <FlatList
-        data={answers}
-        keyExtractor={(_entry, index) => String(answers.length - index)}
-        contentContainerStyle={styles.list}
-        ListEmptyComponent={
+      <ScrollView contentContainerStyle={styles.list} keyboardShouldPersistTaps="handled">
+        {answers.length === 0 ? (
           <PlainView style={styles.empty}>
-            <Text style={styles.emptyTitle}>No saved answers yet</Text>
-            <Text style={styles.emptyText} opacity="99">
+            <ThemedText style={styles.emptyTitle}>No saved answers yet</ThemedText>
+            <ThemedText style={styles.emptyText} opacity="99">
               Your answers to reflection questions are kept here, on this phone.
-            </Text>
+            </ThemedText>
           </PlainView>
-        }
-        renderItem={({ item }) => (
-          <Card style={styles.card}>
-            <Text style={styles.question}>{titleCase(item.question)}</Text>
-            {item.answer ? (
-              <Text style={styles.answer}>{item.answer}</Text>
-            ) : (
-              <Text style={styles.answer} opacity="80">
-                No answer written
-              </Text>
-            )}
-          </Card>
-        )}
-      />
-    </View>
+        ) : null}
+        {answers.map((entry) => (
+          <SavedAnswerCard
+            key={keyOf(entry)}
+            entry={entry}
+            onSave={(answer) => save(entry, answer)}
+            onDelete={() => remove(entry)}
+          />
+        ))}
+      </ScrollView>
+      <ScreenToastHost toast={toast} />
+    </ThemedView>
   );
 });
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  heading: { fontFamily: "IBM-plex-mono", fontSize: 12, letterSpacing: 1.6, textTransform: "uppercase" },
+  heading: { fontFamily: fonts.plexMono, fontSize: 12, letterSpacing: 1.6, textTransform: "uppercase" },
   list: { padding: Layout.paddingHorizontal, paddingBottom: 40, flexGrow: 1, gap: 12 },
-  card: { padding: 16, borderRadius: 6 },
-  question: { fontFamily: "trap-bold", fontSize: 18, lineHeight: 24 },
-  answer: { fontFamily: "lora-regular", fontSize: 16, lineHeight: 24, marginTop: 8 },
   empty: { flex: 1, alignItems: "center", justifyContent: "center", paddingHorizontal: 24 },
-  emptyTitle: { fontFamily: "trap-bold", fontSize: 20, marginBottom: 8 },
-  emptyText: { fontFamily: "inter-ui", fontSize: 15, textAlign: "center", lineHeight: 22 },
+  emptyTitle: { fontFamily: fonts.outfitBold, fontSize: 20, marginBottom: 8 },
+  emptyText: { fontFamily: fonts.inter, fontSize: 15, textAlign: "center", lineHeight: 22 },
 });

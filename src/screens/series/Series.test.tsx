@@ -2,15 +2,15 @@ import { fetchSeries } from "../../content/contentClient";
 import { RootStore } from "../../stores/RootStore";
 import { memoryStorage } from "../../stores/testSupport";
 import type { ReminderType } from "../../stores/UserStore";
-import { fireEvent, renderWithProviders, screen, waitFor } from "../../test-utils";
+import { fireEvent, renderWithProviders, screen, waitFor } from "../../testing/testUtils";
 import { Series } from "./Series";
-import { answer, seriesRecord, sessions } from "./testing/contentFixtures";
+import { answer, seriesRecord, sessions } from "../../testing/seriesFixtures";
 
 jest.mock("../../content/contentClient", () => ({ fetchSeries: jest.fn() }));
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
-jest.mock("../../app/navigation/useAppNavigation", () => ({
-  ...jest.requireActual("../../app/navigation/useAppNavigation"),
+jest.mock("../../navigation/useAppNavigation", () => ({
+  ...jest.requireActual("../../navigation/useAppNavigation"),
   useAppNavigation: () => mockNavigation,
 }));
 
@@ -45,13 +45,33 @@ describe("Series", () => {
     expect(screen.getAllByText("Reading")).toHaveLength(10);
     expect(fetchSeries).toHaveBeenCalledWith(5, false);
 
-    fireEvent.press(screen.getByRole("button", { name: "Session 02: Session title 2" }));
+    fireEvent.press(screen.getByRole("button", { name: "Session 02, Reading: Session title 2" }));
     expect(mockNavigation.navigate).toHaveBeenCalledWith("SeriesPost", {
       seriesId: 5,
       sessionId: 101,
       index: 1,
       seriesTitle: "Hope",
     });
+  });
+
+  it("labels each session by its kind", async () => {
+    showSeries(
+      seriesRecord({
+        sessions: [
+          { id: 1, title: "Listen", sessionType: "audio" },
+          { id: 2, title: "Watch", sessionType: "video" },
+          { id: 3, title: "Read", sessionType: "post" },
+          { id: 4, title: "Unknown", sessionType: "Video" },
+        ],
+      }),
+    );
+    expect(await screen.findByText("Listen")).toBeTruthy();
+    expect(screen.getAllByText(/^(Reading|Audio|Video)$/).map((label) => label.props.children)).toEqual([
+      "Audio",
+      "Video",
+      "Reading",
+      "Reading",
+    ]);
   });
 
   it("shows only the back button until the series has loaded", () => {

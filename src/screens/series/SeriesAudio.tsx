@@ -1,9 +1,9 @@
 import { RefreshControl, StyleSheet, View as PlainView } from "react-native";
 
-import { useAppNavigation, useAppRoute } from "../../app/navigation/useAppNavigation";
+import { useAppNavigation, useAppRoute } from "../../navigation/useAppNavigation";
 import { ColoredBounceScrollView } from "../../components/ColoredBounceScrollView";
 import { Layout } from "../../components/Layout";
-import { View } from "../../components/ThemedView";
+import { ThemedView } from "../../components/ThemedView";
 import { lastAudioOnlyBlock } from "../../content/sessionKind";
 import { AudioControls } from "./audio/AudioControls";
 import { AudioDescription } from "./audio/AudioDescription";
@@ -15,9 +15,9 @@ export function SeriesAudio() {
   const { sessionId, index, seriesTitle } = useAppRoute<"SeriesAudio">().params;
   const navigation = useAppNavigation();
   const { session, refreshing, refresh } = useSession(sessionId);
-  const audioBlock = session ? lastAudioOnlyBlock(session.Blocks) : undefined;
+  const audioBlock = session ? lastAudioOnlyBlock(session.blocks) : undefined;
   return (
-    <View style={styles.screen}>
+    <ThemedView style={styles.screen}>
       <SessionTopBar
         seriesTitle={seriesTitle}
         rightButton={{
@@ -31,16 +31,16 @@ export function SeriesAudio() {
           style={styles.screen}
           refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
         >
-          <SeriesPostHeader imageUrl={session.Image?.url} title={session.Title} sessionNumber={index} />
+          <SeriesPostHeader imageUrl={session.image?.url} title={session.title} sessionNumber={index} />
           {audioBlock ? (
             <PlainView style={styles.inset}>
-              <AudioDescription text={audioBlock.Description} />
-              <AudioControls address={audioBlock.Audio_file?.url} />
+              <AudioDescription text={audioBlock.description} />
+              <AudioControls address={audioBlock.audio?.url} />
             </PlainView>
           ) : null}
         </ColoredBounceScrollView>
       ) : null}
-    </View>
+    </ThemedView>
   );
 }
 

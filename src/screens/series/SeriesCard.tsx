@@ -2,14 +2,15 @@ import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
 import { Image, Pressable, StyleSheet, Text, View } from "react-native";
 
-import { useAppNavigation } from "../../app/navigation/useAppNavigation";
+import { useAppNavigation } from "../../navigation/useAppNavigation";
 import { fetchSeries } from "../../content/contentClient";
 import type { SeriesEntry, SeriesRecord } from "../../content/contentRecords";
-import { useLatestRequest } from "../../content/useLatestRequest";
-import { useStore } from "../../stores/StoreContext";
+import { useLatestRequest } from "../../queries/useLatestRequest";
+import { useStore } from "../../hooks/StoreContext";
 import { palette } from "../../theme/palette";
 import { seriesCardBaseWidth, seriesCardHeight } from "./seriesCardSize";
 import { SessionCountRow } from "./SessionCountRow";
+import { fonts } from "../../theme/fonts";
 
 export type SeriesCardProps = {
   /** Only its `id` is read: the card fetches the series itself. */
@@ -36,7 +37,7 @@ export const SeriesCard = observer(function SeriesCard({ series, fullWidth = fal
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={record?.Title ? `${record.Title}, ${count}` : "Series"}
+      accessibilityLabel={record?.title ? `${record.title}, ${count}` : "Series"}
       onPress={() => navigation.navigate("Series", { seriesId: Number(series.id) })}
       style={({ pressed }) => [
         styles.card,
@@ -44,12 +45,12 @@ export const SeriesCard = observer(function SeriesCard({ series, fullWidth = fal
         pressed && styles.pressed,
       ]}
     >
-      {record?.Image ? (
+      {record?.image ? (
         <View style={styles.pictureFrame} pointerEvents="none">
           <Image
             testID="series-card-image"
             accessibilityIgnoresInvertColors
-            source={{ uri: record.Image.url }}
+            source={{ uri: record.image.url }}
             style={styles.picture}
             resizeMode="contain"
           />
@@ -57,8 +58,8 @@ export const SeriesCard = observer(function SeriesCard({ series, fullWidth = fal
       ) : null}
       <SessionCountRow textStyle={styles.label}>{count}</SessionCountRow>
       <View>
-        {record?.Title ? <Text style={styles.title}>{record.Title}</Text> : null}
-        {record?.Subtitle ? <Text style={styles.label}>{record.Subtitle}</Text> : null}
+        {record?.title ? <Text style={styles.title}>{record.title}</Text> : null}
+        {record?.subtitle ? <Text style={styles.label}>{record.subtitle}</Text> : null}
       </View>
     </Pressable>
   );
@@ -78,7 +79,7 @@ const styles = StyleSheet.create({
   pictureFrame: { ...StyleSheet.absoluteFill, alignItems: "center", justifyContent: "center" },
   picture: { width: seriesCardBaseWidth - 60, height: seriesCardHeight - 60 },
   label: {
-    fontFamily: "IBM-plex-mono",
+    fontFamily: fonts.plexMono,
     fontSize: 12,
     textTransform: "uppercase",
     color: palette.varrowCream,
@@ -86,7 +87,7 @@ const styles = StyleSheet.create({
   },
   // The title may stand over a light part of the picture.
   title: {
-    fontFamily: "trap-bold",
+    fontFamily: fonts.outfitBold,
     fontSize: 24,
     color: palette.varrowCream,
     marginBottom: 4,

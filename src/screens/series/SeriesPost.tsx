@@ -1,9 +1,9 @@
 import { RefreshControl, StyleSheet, View as PlainView } from "react-native";
 
-import { useAppRoute } from "../../app/navigation/useAppNavigation";
+import { useAppRoute } from "../../navigation/useAppNavigation";
 import { ColoredBounceScrollView } from "../../components/ColoredBounceScrollView";
 import { Layout } from "../../components/Layout";
-import { View } from "../../components/ThemedView";
+import { ThemedView } from "../../components/ThemedView";
 import { ContentBlock, drawnInPost } from "./post/ContentBlock";
 import { SeriesPostHeader } from "./post/SeriesPostHeader";
 import { SessionTopBar } from "./SessionTopBar";
@@ -13,16 +13,16 @@ export function SeriesPost() {
   const { sessionId, index, seriesTitle } = useAppRoute<"SeriesPost">().params;
   const { session, refreshing, refresh } = useSession(sessionId);
   return (
-    <View style={styles.screen}>
+    <ThemedView style={styles.screen}>
       <SessionTopBar seriesTitle={seriesTitle} />
       {session ? (
         <ColoredBounceScrollView
           style={styles.screen}
           refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
         >
-          <SeriesPostHeader imageUrl={session.Image?.url} title={session.Title} sessionNumber={index} />
+          <SeriesPostHeader imageUrl={session.image?.url} title={session.title} sessionNumber={index} />
           <PlainView style={styles.content}>
-            {session.Blocks.map((block, position) => (
+            {session.blocks.map((block, position) => (
               // Blocks have no ids; by position, an audio player that keeps its place keeps its sound. An empty
               // slot takes no gap, so a block meant for the audio or video screen leaves no hole in the post.
               <PlainView key={position} style={drawnInPost(block) && styles.slot}>
@@ -32,7 +32,7 @@ export function SeriesPost() {
           </PlainView>
         </ColoredBounceScrollView>
       ) : null}
-    </View>
+    </ThemedView>
   );
 }
 

@@ -4,15 +4,16 @@ import { StyleSheet, Text } from "react-native";
 import type { ChapterSection } from "../../../db/records";
 import { readingLineHeight } from "../../../theme/readingTheme";
 import { useBibleTheme } from "../../../theme/useBibleTheme";
-import { decodeSectionTitle } from "./sectionTitle";
-import type { VerseMenuHandle } from "./verseMenuHandle";
-import { VerseText } from "./VerseText";
+import type { VerseMenuHandle } from "../../../components/verse/verseMenuHandle";
+import { VerseText } from "../../../components/verse/VerseText";
+import { fonts } from "../../../theme/fonts";
 
 export type BibleSectionProps = {
   section: ChapterSection;
   selectedVerse?: string;
   setSelectedVerse?: (verseId: string | undefined) => void;
   menu?: VerseMenuHandle | null;
+  highlightedVerses?: ReadonlySet<string>;
 };
 
 /** A later section is set off from the text before it by one more line; the first sits at the top. */
@@ -24,9 +25,10 @@ export const BibleSection = observer(function BibleSection({
   selectedVerse,
   setSelectedVerse,
   menu,
+  highlightedVerses,
 }: BibleSectionProps) {
   const { themeColors, themeFontFamily, themeFontSize } = useBibleTheme();
-  const title = decodeSectionTitle(section.title);
+  const { title } = section;
   const { fontSize } = themeFontSize;
   const color = themeColors.colors.text;
 
@@ -55,6 +57,7 @@ export const BibleSection = observer(function BibleSection({
               selectedVerse={selectedVerse}
               setSelectedVerse={setSelectedVerse}
               menu={menu}
+              highlighted={highlightedVerses?.has(verse.id)}
             />
           ))}
       </Text>
@@ -63,7 +66,7 @@ export const BibleSection = observer(function BibleSection({
 });
 
 const styles = StyleSheet.create({
-  heading: { fontFamily: "trap-bold", fontSize: 24 },
+  heading: { fontFamily: fonts.outfitBold, fontSize: 24 },
   spaceAbove: { fontSize: 40, lineHeight: 0 },
   spaceBelow: { fontSize: 10, lineHeight: 0 },
 });

@@ -4,6 +4,7 @@ import { Menu, MenuOption, MenuOptions, MenuTrigger } from "react-native-popup-m
 
 import type { ThemeColors } from "../../../theme/readingTheme";
 import { VerseMenuRenderer } from "./VerseMenuRenderer";
+import { fonts } from "../../../theme/fonts";
 
 export type VerseMenuProps = {
   menuRef: Ref<Menu>;
@@ -11,7 +12,9 @@ export type VerseMenuProps = {
   anchorY: number;
   colors: ThemeColors;
   onCopy: () => void;
-  onSaveHighlight: () => void;
+  /** Whether the selected verse is saved: the middle option then removes it instead. */
+  highlighted: boolean;
+  onToggleHighlight: () => void;
   onShare: () => void;
   children: ReactNode;
 };
@@ -22,7 +25,8 @@ export function VerseMenu({
   anchorY,
   colors,
   onCopy,
-  onSaveHighlight,
+  highlighted,
+  onToggleHighlight,
   onShare,
   children,
 }: VerseMenuProps) {
@@ -33,7 +37,7 @@ export function VerseMenu({
   ];
   const options: { text: string; onSelect: () => void }[] = [
     { text: "Copy", onSelect: onCopy },
-    { text: "Save Highlights", onSelect: onSaveHighlight },
+    { text: highlighted ? "Remove highlight" : "Save Highlights", onSelect: onToggleHighlight },
     { text: "Share", onSelect: onShare },
   ];
   return (
@@ -66,5 +70,5 @@ export function VerseMenu({
 const styles = StyleSheet.create({
   container: { borderRadius: 8, width: 269, borderWidth: StyleSheet.hairlineWidth },
   option: { paddingHorizontal: 18, paddingVertical: 14 },
-  optionText: { fontFamily: "inter-ui", fontSize: 16 },
+  optionText: { fontFamily: fonts.inter, fontSize: 16 },
 });

@@ -1,20 +1,25 @@
-import { StyleSheet, View } from "react-native";
+import { StyleSheet, Text, View } from "react-native";
 
 import { Icon } from "../../../components/Icon";
 import { PressableListItem } from "../../../components/PressableListItem";
-import { Text } from "../../../components/ThemedText";
+import { ThemedText } from "../../../components/ThemedText";
 import type { SearchResult } from "../../../db/records";
-import { palette } from "../../../theme/palette";
-import { searchResultSubtext, searchResultTitle } from "./searchResults";
+import { fonts } from "../../../theme/fonts";
+import { palette, withAlpha } from "../../../theme/palette";
+import { useAppTheme } from "../../../theme/useAppTheme";
+import { lineParts, searchResultTitle } from "./searchResults";
 
 export type SearchListItemProps = {
   searchItem: SearchResult;
   onPress: (searchItem: SearchResult) => void;
 };
 
+/** A place, or a verse found by its words, which has its words marked and room for two lines. */
 export function SearchListItem({ searchItem, onPress }: SearchListItemProps) {
+  const { dark } = useAppTheme();
   const title = searchResultTitle(searchItem);
-  const subtext = searchResultSubtext(searchItem);
+  const { subtext, matches } = searchItem;
+  const mark = { backgroundColor: withAlpha(palette.varrowOrange, dark ? "59" : "38") };
   return (
     <PressableListItem
       highlightOnPress
@@ -26,10 +31,18 @@ export function SearchListItem({ searchItem, onPress }: SearchListItemProps) {
         <Icon name="bookmark" size={13} color={palette.varrowOrange} />
       </View>
       <View style={styles.texts}>
-        <Text style={styles.title}>{title}</Text>
-        <Text style={styles.subtext} opacity="99" numberOfLines={1}>
-          {subtext}
-        </Text>
+        <ThemedText style={styles.title}>{title}</ThemedText>
+        <ThemedText style={styles.subtext} opacity="99" numberOfLines={matches ? 2 : 1}>
+          {lineParts(subtext, matches).map((part, index) =>
+            part.matched ? (
+              <Text key={index} style={[styles.matched, mark]}>
+                {part.text}
+              </Text>
+            ) : (
+              part.text
+            ),
+          )}
+        </ThemedText>
       </View>
     </PressableListItem>
   );
@@ -39,6 +52,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: "row", alignItems: "center", paddingVertical: 14 },
   mark: { width: 28, alignSelf: "stretch", justifyContent: "center" },
   texts: { flex: 1 },
-  title: { fontFamily: "inter-ui", fontSize: 16, lineHeight: 22 },
-  subtext: { fontFamily: "lora-regular", fontSize: 14, lineHeight: 20, marginTop: 2 },
+  title: { fontFamily: fonts.inter, fontSize: 16, lineHeight: 22 },
+  subtext: { fontFamily: fonts.lora, fontSize: 14, lineHeight: 20, marginTop: 2 },
+  matched: { borderRadius: 2 },
 });

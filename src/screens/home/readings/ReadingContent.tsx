@@ -8,11 +8,13 @@ import { readingLabel } from "../../../content/readingLabel";
 import type { ReadingPassage } from "../../../db/records";
 import { readingLineHeight } from "../../../theme/readingTheme";
 import { useBibleTheme } from "../../../theme/useBibleTheme";
-import { VerseText } from "../../bible/reader/VerseText";
+import { VerseText } from "../../../components/verse/VerseText";
 import { StarSeparatorFill } from "../StarSeparatorFill";
-import { titleCase } from "../titleCase";
+import { titleCase } from "../../../content/titleCase";
 import { ProgressDots } from "./ProgressDots";
 import { replaceAll } from "./replaceAll";
+import { fonts } from "../../../theme/fonts";
+import { useStore } from "../../../hooks/StoreContext";
 
 export type ReadingContentProps = {
   item: ReadingPassage;
@@ -33,8 +35,9 @@ export const ReadingContent = observer(function ReadingContent({
   const { themeColors, themeFontFamily, themeFontSize } = useBibleTheme();
   const { text, background } = themeColors.colors;
   const { fontSize } = themeFontSize;
+  const saved = new Set(useStore().userStore.userSavedVerses.map((verse) => verse.verseId));
   const entry = res[index];
-  const passageLine = [item.bookName, formatVerseText(entry?.Verses ?? [])].filter(Boolean).join(" ");
+  const passageLine = [item.bookName, formatVerseText(entry?.passages ?? [])].filter(Boolean).join(" ");
 
   // Runs again whenever this block moves or resizes (a new text size), so the view stays on it.
   const scrollToThisReading = (event: LayoutChangeEvent) =>
@@ -46,7 +49,7 @@ export const ReadingContent = observer(function ReadingContent({
       onLayout={index === currentReadingIndex ? scrollToThisReading : undefined}
     >
       <Text style={[styles.title, { color: text }]} accessibilityRole="header">
-        {titleCase(readingLabel(entry?.Type, index))}
+        {titleCase(readingLabel(entry?.type, index))}
       </Text>
       <View style={styles.row}>
         <ProgressDots readingCount={res.length} index={index} color={text} background={background} />
@@ -65,7 +68,10 @@ export const ReadingContent = observer(function ReadingContent({
               lineHeight: readingLineHeight(fontSize),
             }}
           >
-            <VerseText verse={{ ...verse, text: replaceAll(verse.text, "\\n", "") }} />
+            <VerseText
+              verse={{ ...verse, text: replaceAll(verse.text, "\\n", "") }}
+              highlighted={saved.has(verse.id)}
+            />
           </Text>
         </View>
       ))}
@@ -75,8 +81,8 @@ export const ReadingContent = observer(function ReadingContent({
 
 const styles = StyleSheet.create({
   block: { paddingTop: 28, paddingBottom: 12 },
-  title: { fontFamily: "mazius-italic", fontSize: 40, lineHeight: 48 },
+  title: { fontFamily: fonts.playfairItalic, fontSize: 40, lineHeight: 48 },
   row: { flexDirection: "row", alignItems: "center", gap: 10, marginTop: 8, marginBottom: 24 },
-  passage: { fontFamily: "IBM-plex-mono", fontSize: 13, letterSpacing: 0.4, flexShrink: 1 },
+  passage: { fontFamily: fonts.plexMono, fontSize: 13, letterSpacing: 0.4, flexShrink: 1 },
   verse: { marginBottom: 20 },
 });

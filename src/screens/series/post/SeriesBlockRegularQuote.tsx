@@ -1,17 +1,18 @@
 import { StyleSheet, View } from "react-native";
 
-import { Text } from "../../../components/ThemedText";
+import { ThemedText } from "../../../components/ThemedText";
 import type { RegularQuoteBlock } from "../../../content/contentRecords";
 import { useAppTheme } from "../../../theme/useAppTheme";
 import { BlockHeading } from "./BlockHeading";
+import { fonts } from "../../../theme/fonts";
 
 export function SeriesBlockRegularQuote({ block }: { block: RegularQuoteBlock }) {
   const { colors } = useAppTheme();
   return (
     <View>
-      <BlockHeading title={block.Title} format={block.Title_format} />
+      <BlockHeading title={block.title} format={block.titleFormat} />
       <View style={[styles.rule, { borderLeftColor: colors.highlight }]}>
-        {block.Text ? <Text style={styles.quote}>{`\t${block.Text}`}</Text> : null}
+        {block.text ? <ThemedText style={styles.quote}>{`\t${block.text}`}</ThemedText> : null}
       </View>
     </View>
   );
@@ -19,5 +20,5 @@ export function SeriesBlockRegularQuote({ block }: { block: RegularQuoteBlock })
 
 const styles = StyleSheet.create({
   rule: { borderLeftWidth: 0.5, paddingLeft: 16 },
-  quote: { fontFamily: "lora-regular", fontSize: 18, lineHeight: 28 },
+  quote: { fontFamily: fonts.lora, fontSize: 18, lineHeight: 28 },
 });

@@ -1,17 +1,17 @@
 import { Pressable, StyleSheet, View } from "react-native";
 
-import { useAppNavigation } from "../../../app/navigation/useAppNavigation";
-import { Text } from "../../../components/ThemedText";
-import { scriptQuoteVerseId } from "../../../content/bibleRefs";
+import { useAppNavigation } from "../../../navigation/useAppNavigation";
+import { ThemedText } from "../../../components/ThemedText";
 import type { ScriptQuoteBlock } from "../../../content/contentRecords";
 import { useAppTheme } from "../../../theme/useAppTheme";
 import { BlockHeading } from "./BlockHeading";
+import { fonts } from "../../../theme/fonts";
 
 /** A quoted verse; pressing it opens a new reader at that verse on top of the post. */
 export function SeriesBlockScriptQuote({ block }: { block: ScriptQuoteBlock }) {
   const navigation = useAppNavigation();
   const { colors } = useAppTheme();
-  const verseId = scriptQuoteVerseId(block);
+  const { verseId } = block;
   return (
     <Pressable
       accessibilityRole={verseId ? "link" : undefined}
@@ -20,10 +20,10 @@ export function SeriesBlockScriptQuote({ block }: { block: ScriptQuoteBlock }) {
       onPress={() => verseId && navigation.push("BibleContent", { verseId })}
       style={({ pressed }) => ({ opacity: pressed ? 0.6 : 1 })}
     >
-      <BlockHeading title={block.Title} format={block.Title_format} />
+      <BlockHeading title={block.title} format={block.titleFormat} />
       <View style={[styles.box, { borderColor: colors.highlight }]}>
-        {block.Text ? <Text style={styles.quote}>{block.Text}</Text> : null}
-        {block.Bible_ref_label ? <Text style={styles.reference}>—— {block.Bible_ref_label}</Text> : null}
+        {block.text ? <ThemedText style={styles.quote}>{block.text}</ThemedText> : null}
+        {block.label ? <ThemedText style={styles.reference}>—— {block.label}</ThemedText> : null}
       </View>
     </Pressable>
   );
@@ -31,6 +31,6 @@ export function SeriesBlockScriptQuote({ block }: { block: ScriptQuoteBlock }) {
 
 const styles = StyleSheet.create({
   box: { borderWidth: 0.5, padding: 16, gap: 12 },
-  quote: { fontFamily: "lora-regular", fontSize: 18, lineHeight: 28 },
-  reference: { fontFamily: "IBM-plex-mono", fontSize: 12, textTransform: "uppercase", letterSpacing: 0.5 },
+  quote: { fontFamily: fonts.lora, fontSize: 18, lineHeight: 28 },
+  reference: { fontFamily: fonts.plexMono, fontSize: 12, textTransform: "uppercase", letterSpacing: 0.5 },
 });

@@ -1,0 +1,53 @@
+import type { NavigatorScreenParams } from "@react-navigation/native";
+
+export type HomeStackParamList = { Home: undefined };
+export type VarrowStackParamList = { Varrow: undefined };
+export type BibleStackParamList = { Bible: undefined; BibleIndex: { id: string; type: "chapter" } };
+export type ProfileStackParamList = {
+  Profile: undefined;
+  NotificationSettings: undefined;
+  Highlights: undefined;
+  SavedAnswers: undefined;
+};
+
+export type TabParamList = {
+  HomeTab: NavigatorScreenParams<HomeStackParamList> | undefined;
+  VarrowTab: NavigatorScreenParams<VarrowStackParamList> | undefined;
+  BibleTab: NavigatorScreenParams<BibleStackParamList> | undefined;
+  ProfileTab: NavigatorScreenParams<ProfileStackParamList> | undefined;
+};
+
+export type SessionParams = { sessionId: number; index: number; seriesTitle: string };
+
+export type RootStackParamList = {
+  Root: NavigatorScreenParams<TabParamList> | undefined;
+  Search: undefined;
+  Highlights: undefined;
+  NotificationSettings: undefined;
+  SeriesPost: SessionParams & { seriesId: number };
+  SeriesAudio: SessionParams;
+  SeriesVideo: SessionParams;
+  Series: { seriesId: number };
+  Reflection: { reflectionQuestion: string };
+  ReflectionSubmitted: undefined;
+  BibleContent: { verseId: string; shouldTransition?: boolean };
+  BibleOverview: { currentBookName: string };
+  DailyReadings: { currentReadingIndex: number };
+  /** `reflectionQuestion` when the day has one: the screen then offers to answer it. */
+  TodaysReflection: { reflection: string; author: string; reflectionQuestion?: string };
+};
+
+declare global {
+  namespace ReactNavigation {
+    // Lets useNavigation() check every route name and its parameters.
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}
+
+export type AllParamList = RootStackParamList &
+  TabParamList &
+  HomeStackParamList &
+  VarrowStackParamList &
+  BibleStackParamList &
+  ProfileStackParamList;
