@@ -70,7 +70,7 @@ describe("BibleSection", () => {
 
   it("leaves out a verse whose text is the title and reads an empty verse as Loading...", async () => {
     await renderUi(<BibleSection section={section("Heading", [verse(1, "Heading"), verse(2, "")])} />);
-    expect(screen.queryByText("Heading")).toBeNull();
+    expect(screen.getAllByText("Heading")).toEqual([screen.getByRole("header")]);
     expect(screen.getByText("Loading...")).toBeTruthy();
     expect(screen.queryByText("JHN 3:1", { includeHiddenElements: true })).toBeNull();
     expect(screen.getByText("JHN 3:2", { includeHiddenElements: true })).toBeTruthy();
