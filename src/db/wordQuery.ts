@@ -1,8 +1,11 @@
 import type { TextRange } from "./records";
 import { wordTokens } from "./wordTokens";
 
-/** The words of a word search: each phrase is a list of folded words that must appear in a row. */
-export type WordQuery = { phrases: string[][]; firstWord: string; match: string };
+/**
+ * The words of a word search: each phrase is a list of folded words that must appear in a row. `match`
+ * asks the index for them all; `together`, given for more than one phrase, for all of them in a row.
+ */
+export type WordQuery = { phrases: string[][]; firstWord: string; match: string; together?: string };
 
 // Beyond this many words a query names no verse anyway; the limit keeps the index's work bounded.
 const mostWords = 32;
@@ -26,14 +29,12 @@ export function parseWordQuery(query: string): WordQuery | undefined {
     if (words === mostWords) break;
   }
   if (phrases.length === 0) return undefined;
-  return {
-    phrases,
-    firstWord: phrases[0][0],
-    match: phrases.map((phrase) => `"${phrase.join(" ")}"`).join(" "),
-  };
+  const match = phrases.map((phrase) => `"${phrase.join(" ")}"`).join(" ");
+  const together = phrases.length > 1 ? `"${phrases.flat().join(" ")}"` : undefined;
+  return { phrases, firstWord: phrases[0][0], match, ...(together && { together }) };
 }
 
-/** Where the query's phrases stand in a text, as ranges of it in order, each phrase one range. */
+/** Where the query's phrases stand in a text, as ranges of it in order; neighbours make one range. */
 export function matchRanges(text: string, phrases: readonly string[][]): TextRange[] {
   const tokens = wordTokens(text);
   const ranges: TextRange[] = [];
@@ -43,7 +44,12 @@ export function matchRanges(text: string, phrases: readonly string[][]): TextRan
       return fits ? Math.max(length, phrase.length) : length;
     }, 0);
     if (longest === 0) continue;
-    ranges.push({ start: tokens[at].start, end: tokens[at + longest - 1].end });
+    const start = tokens[at].start;
+    const end = tokens[at + longest - 1].end;
+    const last = ranges[ranges.length - 1];
+    // Words found one after another are marked as one run.
+    if (last && /^ +$/.test(text.slice(last.end, start))) last.end = end;
+    else ranges.push({ start, end });
     at += longest - 1;
   }
   return ranges;

@@ -22,15 +22,19 @@ type VerseRow = {
 };
 
 /**
- * Best first: the verses that open with the first word typed, then the shortest (every word typed is
- * in each of them, so in a shorter verse they are more of what it says), then canonical order.
+ * Best first: where several words were typed, the verses that hold them side by side in the order
+ * typed; then those that open with the first word typed; then the shortest (every word typed is in
+ * each of them, so in a shorter verse they are more of what it says); then canonical order.
  */
-const rankedSql = `
+const rankedSql = (together: boolean) => `
   SELECT m.docid AS docid, count(*) OVER () AS total
   FROM (SELECT docid FROM VerseWords WHERE VerseWords MATCH ? LIMIT ${mostRankedVerses + 1}) m
   JOIN VerseShape s ON s.docid = m.docid
-  ORDER BY s.firstWord = ? DESC, s.tokens, m.docid
+  ORDER BY ${together ? "m.docid IN (SELECT docid FROM VerseWords WHERE VerseWords MATCH ?) DESC, " : ""}
+    s.firstWord = ? DESC, s.tokens, m.docid
   LIMIT ? OFFSET ?`;
+const rankedSqlAlone = rankedSql(false);
+const rankedSqlTogether = rankedSql(true);
 
 const countSql = "SELECT count(*) AS total FROM VerseWords WHERE VerseWords MATCH ?";
 const canonicalSql = "SELECT docid AS docid FROM VerseWords WHERE VerseWords MATCH ? LIMIT ? OFFSET ?";
@@ -45,7 +49,15 @@ const versesSql = `
   ORDER BY page.key`;
 
 async function pageOfDocids(wordsFetch: DbFetch, query: WordQuery, offset: number) {
-  const ranked = await wordsFetch<RankedRow>(rankedSql, [query.match, query.firstWord, wordPageSize, offset]);
+  const ranked = query.together
+    ? await wordsFetch<RankedRow>(rankedSqlTogether, [
+        query.match,
+        query.together,
+        query.firstWord,
+        wordPageSize,
+        offset,
+      ])
+    : await wordsFetch<RankedRow>(rankedSqlAlone, [query.match, query.firstWord, wordPageSize, offset]);
   const rankedTotal = ranked[0]?.total ?? 0;
   if (ranked.length > 0 && rankedTotal <= mostRankedVerses) {
     return { total: rankedTotal, docids: ranked.map((row) => row.docid) };
