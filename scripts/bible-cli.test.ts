@@ -24,7 +24,10 @@ async function run(...argv: string[]) {
 it.each([
   [
     ["search", "1 Jn 3:16"],
-    { references: [expect.objectContaining({ id: "1JN 3:16" })], words: { total: 0, results: [] } },
+    {
+      references: [expect.objectContaining({ id: "1JN 3:16" })],
+      words: expect.objectContaining({ total: 0, results: [] }),
+    },
   ],
   [
     ["search", "1", "jn", "3", "16"],

@@ -65,12 +65,14 @@ export type SearchResult = {
   /** The verse text, or the chapter's first section title, as one line. */
   subtext: string;
   type: "verse" | "chapter";
-  /** Only in word results: where the searched words stand in `subtext`. */
-  matches?: TextRange[];
 };
 
-/** One page of the verses a word search found, best first, and how many it found in all. */
-export type WordResults = { total: number; results: SearchResult[] };
+/**
+ * One page of the verses a word search found, best first, and how many it found in all. `phrases` are
+ * the words searched for as the index reads them, for `matchRanges` to find in each result's line: a
+ * screen marks them in the rows it draws, not in every row of the page.
+ */
+export type WordResults = { total: number; results: SearchResult[]; phrases: string[][] };
 
 /** The places a query names (or the books its first word begins), then the verses with its words. */
 export type SearchAnswer = { references: SearchResult[]; words: WordResults };

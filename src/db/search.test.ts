@@ -7,6 +7,7 @@ import { createBibleDB } from "./createBibleDB";
 import { createBetterSqliteDriver } from "./drivers/betterSqliteDriver";
 import { openSqlJsDriver } from "./drivers/sqlJsDriver";
 import { parseReference } from "./referenceParser";
+import { matchRanges } from "./wordQuery";
 import {
   fixtureDatabase,
   openShippedDatabase,
@@ -250,17 +251,17 @@ describe("word search", () => {
       verseNumber: 1,
       subtext: "In the beginning God created the heavens and the earth.",
       type: "verse",
-      matches: [{ start: 0, end: 16 }],
     });
-    expect(words.results[3].matches).toEqual([{ start: 16, end: 32 }]);
+    expect(words.phrases).toEqual([["in", "the", "beginning"]]);
+    expect(matchRanges(words.results[3].subtext, words.phrases)).toEqual([{ start: 16, end: 32 }]);
   });
 
   it("reads operators, wildcards and quotes typed as plain words", async () => {
     expect(await wordIds("wept OR love")).toEqual([]);
     expect(await wordIds("wept*")).toEqual(await wordIds("wept"));
     expect(await wordIds('"jesus wept')).toEqual(["JHN 11:35"]);
-    expect((await db.search("%")).words).toEqual({ total: 0, results: [] });
-    expect((await db.search("zzqx")).words).toEqual({ total: 0, results: [] });
+    expect((await db.search("%")).words).toEqual({ total: 0, results: [], phrases: [] });
+    expect((await db.search("zzqx")).words).toEqual({ total: 0, results: [], phrases: [["zzqx"]] });
   });
 
   it("pages through ranked and canonical results alike", async () => {
@@ -278,7 +279,7 @@ describe("word search", () => {
     const god = await pages("god", 3917);
     expect(new Set(god).size).toBe(3917);
     expect(god.slice(0, 3)).toEqual(["GEN 1:1", "GEN 1:2", "GEN 1:3"]);
-    expect(await db.searchWords("love", 400)).toEqual({ total: 331, results: [] });
+    expect(await db.searchWords("love", 400)).toEqual({ total: 331, results: [], phrases: [["love"]] });
   });
 });
 
@@ -316,7 +317,7 @@ describe("search on other files and failures", () => {
     const answer = await failing.search("John 3:16");
     expect(answer).toEqual({
       references: [expect.objectContaining({ id: "JHN 3:16" })],
-      words: { total: 0, results: [] },
+      words: { total: 0, results: [], phrases: [] },
     });
     expect(error).toHaveBeenCalledWith(
       "Search error:",
@@ -327,7 +328,10 @@ describe("search on other files and failures", () => {
         throw new Error("disk I/O error");
       },
     }));
-    expect(await broken.search("John 3 16")).toEqual({ references: [], words: { total: 0, results: [] } });
+    expect(await broken.search("John 3 16")).toEqual({
+      references: [],
+      words: expect.objectContaining({ total: 0, results: [] }),
+    });
   });
 
   it("reads the book names once per handle, and again after a failed read", async () => {

@@ -3,7 +3,7 @@ import type { SearchAnswer, WordResults } from "./records";
 import { createReferenceSearch } from "./referenceSearch";
 import { createWordSearch } from "./wordSearch";
 
-const noWords: WordResults = { total: 0, results: [] };
+const noWords: WordResults = { total: 0, results: [], phrases: [] };
 
 function logged<T>(fallback: T) {
   return (error: unknown): T => {

@@ -1,7 +1,7 @@
 import type { DbFetch } from "./dbFetch";
 import type { SearchResult, WordResults } from "./records";
 import { resultLine } from "./resultLine";
-import { matchRanges, parseWordQuery, type WordQuery } from "./wordQuery";
+import { parseWordQuery, type WordQuery } from "./wordQuery";
 
 export const wordPageSize = 50;
 
@@ -73,28 +73,23 @@ async function pageOfDocids(wordsFetch: DbFetch, query: WordQuery, offset: numbe
 
 /**
  * The word search: the word index (its own file, so the browser fetches it only when a word search
- * first runs) finds and orders the verses, the Bible file gives their texts. Each result says where
- * the words stand in its line, for highlighting.
+ * first runs) finds and orders the verses, the Bible file gives their texts.
  */
 export function createWordSearch(wordsFetch: DbFetch, dbFetch: DbFetch) {
   return async (query: string, offset = 0): Promise<WordResults> => {
     const words = parseWordQuery(query);
-    if (!words) return { total: 0, results: [] };
+    if (!words) return { total: 0, results: [], phrases: [] };
     const { total, docids } = await pageOfDocids(wordsFetch, words, Math.max(0, Math.trunc(offset)));
-    if (docids.length === 0) return { total, results: [] };
+    if (docids.length === 0) return { total, results: [], phrases: words.phrases };
     const rows = await dbFetch<VerseRow>(versesSql, [JSON.stringify(docids)]);
-    const results = rows.map((row): SearchResult => {
-      const subtext = resultLine(row.text);
-      return {
-        id: row.id,
-        book: row.book,
-        chapterNumber: row.chapterNumber,
-        verseNumber: row.verseNumber,
-        subtext,
-        type: "verse",
-        matches: matchRanges(subtext, words.phrases),
-      };
-    });
-    return { total, results };
+    const results = rows.map((row): SearchResult => ({
+      id: row.id,
+      book: row.book,
+      chapterNumber: row.chapterNumber,
+      verseNumber: row.verseNumber,
+      subtext: resultLine(row.text),
+      type: "verse",
+    }));
+    return { total, results, phrases: words.phrases };
   };
 }

@@ -33,16 +33,15 @@ const john1334: SearchResult = {
   verseNumber: 34,
   subtext: "A new commandment I give you: Love one another.",
   type: "verse",
-  matches: [{ start: 30, end: 46 }],
 };
 
 const places = (...references: SearchResult[]): SearchAnswer => ({
   references,
-  words: { total: 0, results: [] },
+  words: { total: 0, results: [], phrases: [] },
 });
 const found = (total: number, ...results: SearchResult[]): SearchAnswer => ({
   references: [],
-  words: { total, results },
+  words: { total, results, phrases: [["love"], ["one"], ["another"]] },
 });
 
 function deferred<T>() {
@@ -144,7 +143,7 @@ describe("Search", () => {
   });
 
   it("lists places first, then the verses with the words, their count and the words marked", async () => {
-    searchSpy.mockResolvedValue({ references: [john316], words: { total: 1214, results: [john1334] } });
+    searchSpy.mockResolvedValue({ ...found(1214, john1334), references: [john316] });
     renderWithProviders(<Search />);
     type("love");
     expect(await screen.findByText("1,214 verses")).toBeTruthy();
@@ -164,7 +163,7 @@ describe("Search", () => {
   it("loads the next page of word results at the end of the list", async () => {
     const wordsSpy = jest
       .spyOn(BibleDB, "searchWords")
-      .mockResolvedValue({ total: 2, results: [{ ...john1334, id: "JHN 15:12", verseNumber: 12 }] });
+      .mockResolvedValue({ ...found(2, { ...john1334, id: "JHN 15:12", verseNumber: 12 }).words });
     searchSpy.mockResolvedValue(found(2, john1334));
     renderWithProviders(<Search />);
     type("love one another");

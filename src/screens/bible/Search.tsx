@@ -16,7 +16,8 @@ import { SearchListItem } from "./search/SearchListItem";
 import { readerVerseIdForResult } from "./search/searchResults";
 import { WordCountHeader } from "./search/WordCountHeader";
 
-type ResultSection = { key: "references" | "words"; total: number; data: SearchResult[] };
+type ResultRow = { key: string; result: SearchResult };
+type ResultSection = { key: "references" | "words"; total: number; phrases?: string[][]; data: ResultRow[] };
 
 export function Search() {
   const navigation = useAppNavigation();
@@ -26,11 +27,17 @@ export function Search() {
   const search = useBibleSearch(text);
   const pages = typed ? search.data?.pages : undefined;
 
-  const references = pages?.[0]?.references ?? [];
-  const words = pages?.flatMap((page) => page.words.results) ?? [];
+  const first = pages?.[0];
+  const rows = (kind: string, results: SearchResult[]) =>
+    results.map((result) => ({ key: `${kind} ${result.id}`, result }));
   const sections: ResultSection[] = [
-    { key: "references" as const, total: references.length, data: references },
-    { key: "words" as const, total: pages?.[0]?.words.total ?? 0, data: words },
+    { key: "references" as const, total: 0, data: rows("place", first?.references ?? []) },
+    {
+      key: "words" as const,
+      total: first?.words.total ?? 0,
+      phrases: first?.words.phrases,
+      data: rows("word", pages?.flatMap((page) => page.words.results) ?? []),
+    },
   ].filter((section) => section.data.length > 0);
 
   const openResult = (result: SearchResult) => {
@@ -46,8 +53,10 @@ export function Search() {
       <SectionList
         testID="search-results"
         sections={sections}
-        keyExtractor={(result) => `${result.matches ? "word" : "place"} ${result.id}`}
-        renderItem={({ item }) => <SearchListItem searchItem={item} onPress={openResult} />}
+        keyExtractor={(row) => row.key}
+        renderItem={({ item, section }) => (
+          <SearchListItem searchItem={item.result} phrases={section.phrases} onPress={openResult} />
+        )}
         renderSectionHeader={({ section }) =>
           section.key === "words" ? <WordCountHeader total={section.total} /> : null
         }

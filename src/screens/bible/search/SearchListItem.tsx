@@ -1,9 +1,11 @@
+import { useMemo } from "react";
 import { StyleSheet, Text, View } from "react-native";
 
 import { Icon } from "../../../components/Icon";
 import { PressableListItem } from "../../../components/PressableListItem";
 import { ThemedText } from "../../../components/ThemedText";
 import type { SearchResult } from "../../../db/records";
+import { matchRanges } from "../../../db/wordQuery";
 import { fonts } from "../../../theme/fonts";
 import { palette, withAlpha } from "../../../theme/palette";
 import { useAppTheme } from "../../../theme/useAppTheme";
@@ -12,13 +14,16 @@ import { lineParts, searchResultTitle } from "./searchResults";
 export type SearchListItemProps = {
   searchItem: SearchResult;
   onPress: (searchItem: SearchResult) => void;
+  /** For a verse found by its words: the words searched for, to mark in its line. */
+  phrases?: string[][];
 };
 
 /** A place, or a verse found by its words, which has its words marked and room for two lines. */
-export function SearchListItem({ searchItem, onPress }: SearchListItemProps) {
+export function SearchListItem({ searchItem, onPress, phrases }: SearchListItemProps) {
   const { dark } = useAppTheme();
   const title = searchResultTitle(searchItem);
-  const { subtext, matches } = searchItem;
+  const { subtext } = searchItem;
+  const matches = useMemo(() => phrases && matchRanges(subtext, phrases), [subtext, phrases]);
   const mark = { backgroundColor: withAlpha(palette.varrowOrange, dark ? "59" : "38") };
   return (
     <PressableListItem
