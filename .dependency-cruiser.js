@@ -1,18 +1,42 @@
-/** Data flows one way: nothing below the screens imports a screen or a component. */
+/**
+ * The app's layers, top to bottom; each imports only the layers below it (and its own):
+ *   root > screens > components > navigation, theme, queries, hooks > stores, reminders, content, db > platform
+ * db/, content/, stores/ and reminders/ hold no React. Test files and test support may reach anything.
+ */
+const layer = (name, mayImport) => ({
+  name: `${name}-imports-only-below`,
+  severity: "error",
+  from: { path: `^src/${name}/`, pathNot: "\\.test\\.tsx?$" },
+  to: { path: "^src/", pathNot: [`^src/(${[name, ...mayImport].join("|")})/`] },
+});
+
+const data = ["stores", "reminders", "content", "db", "platform"];
+
 module.exports = {
   forbidden: [
     { name: "no-circular", severity: "error", from: {}, to: { circular: true } },
+    layer("screens", ["components", "navigation", "theme", "queries", "hooks", ...data]),
+    layer("components", ["navigation", "theme", "queries", "hooks", ...data]),
+    layer("navigation", data),
+    layer("theme", ["hooks", ...data]),
+    layer("queries", ["hooks", ...data]),
+    layer("hooks", data),
+    layer("stores", data),
+    layer("reminders", data),
+    layer("content", data),
+    layer("db", data),
+    layer("platform", []),
     {
-      name: "data-layers-stay-below-ui",
+      name: "no-test-support-in-the-app",
       severity: "error",
-      from: { path: "^src/(db|content|stores)/" },
-      to: { path: "^src/(screens|components)/" },
+      from: { path: "^src/", pathNot: ["\\.test\\.tsx?$", "^src/testing/"] },
+      to: { path: "^src/testing/" },
     },
     {
-      name: "components-do-not-import-screens",
+      name: "data-layers-hold-no-react",
       severity: "error",
-      from: { path: "^src/components/" },
-      to: { path: "^src/screens/" },
+      from: { path: "^src/(db|content|stores|reminders)/", pathNot: "\\.test\\.tsx?$" },
+      to: { path: "node_modules/(react|react-native|@tanstack/react-query|mobx-react-lite)/" },
     },
   ],
   options: {

@@ -7,7 +7,7 @@ import type { Page } from "playwright-core";
 
 import { formatVerseText } from "../../src/content/passageLabel";
 import { readingLabel } from "../../src/content/readingLabel";
-import { titleCase } from "../../src/screens/home/titleCase";
+import { titleCase } from "../../src/content/titleCase";
 import { localDate, todayPretty } from "../../src/stores/dates";
 import { appUrl, openApp, screenshot, useBrowser } from "../harness";
 

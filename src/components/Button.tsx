@@ -2,6 +2,7 @@ import type { ReactNode } from "react";
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from "react-native";
 
 import { palette } from "../theme/palette";
+import { fonts } from "../theme/fonts";
 
 export type ButtonProps = {
   title?: string;
@@ -37,5 +38,5 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 2,
   },
-  title: { color: palette.white, fontFamily: "IBM-plex-mono", fontSize: 16 },
+  title: { color: palette.white, fontFamily: fonts.plexMono, fontSize: 16 },
 });

@@ -1,6 +1,7 @@
 import { Pressable, Text, type StyleProp, type ViewStyle } from "react-native";
 
 import { useAppTheme } from "../theme/useAppTheme";
+import { fonts } from "../theme/fonts";
 
 export type TextButtonProps = {
   title?: string;
@@ -18,7 +19,7 @@ export function TextButton({ title, onPress, style }: TextButtonProps) {
       hitSlop={8}
       style={({ pressed }) => [{ opacity: pressed ? 0.5 : 1 }, style]}
     >
-      <Text style={{ color: colors.primary, fontFamily: "inter-ui", fontSize: 16 }}>{title}</Text>
+      <Text style={{ color: colors.primary, fontFamily: fonts.inter, fontSize: 16 }}>{title}</Text>
     </Pressable>
   );
 }

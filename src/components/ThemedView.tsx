@@ -2,7 +2,7 @@ import { View as NativeView, type ViewProps } from "react-native";
 
 import { useAppTheme } from "../theme/useAppTheme";
 
-export function View({ style, ...rest }: ViewProps) {
+export function ThemedView({ style, ...rest }: ViewProps) {
   const { colors } = useAppTheme();
   return <NativeView style={[{ backgroundColor: colors.background }, style]} {...rest} />;
 }

@@ -1,6 +1,6 @@
 import * as fc from "fast-check";
 
-import { appConfig } from "../config";
+import { appConfig } from "../platform/appConfig";
 import {
   fetchCategories,
   fetchFeaturedSeries,

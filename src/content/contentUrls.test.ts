@@ -1,4 +1,4 @@
-import { appConfig } from "../config";
+import { appConfig } from "../platform/appConfig";
 import {
   categoriesUrl,
   featuredSeriesFullUrl,

@@ -1,4 +1,4 @@
-import { appConfig } from "../config";
+import { appConfig } from "../platform/appConfig";
 import type { ContentId } from "./contentRecords";
 
 const previewSuffix = "&publicationState=preview";

@@ -1,7 +1,7 @@
 import { act, renderHook } from "@testing-library/react-native";
 
 import { createLatestRequest } from "./latestRequest";
-import { useLatestRequest } from "./useLatestRequest";
+import { useLatestRequest } from "../queries/useLatestRequest";
 
 describe("latest request wins", () => {
   it("keeps only the newest request current, whatever order the answers come in", () => {

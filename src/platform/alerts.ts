@@ -1,4 +1,3 @@
-import type { ComponentType } from "react";
 import { Alert, Platform } from "react-native";
 
 /** Asks for a hidden text; `onSubmit` receives what was typed when the user confirms. */
@@ -9,8 +8,6 @@ export type AlertsApi = {
   show(title: string, message: string): void;
   /** The system's own hidden text prompt where the platform has one; elsewhere screens draw their own dialog. */
   promptSecret: SecretPrompt | undefined;
-  /** Draws the alerts where the platform shows none of its own; mounted once at the root. */
-  AlertHost: ComponentType;
 };
 
 const promptSecret: SecretPrompt = (title, message, onSubmit) =>
@@ -30,5 +27,4 @@ export const alerts = {
   show: (title, message) =>
     Alert.alert(title, message, [{ text: "Ok", style: "cancel" }], { cancelable: true }),
   promptSecret: Platform.OS === "ios" ? promptSecret : undefined,
-  AlertHost: () => null,
 } satisfies AlertsApi;

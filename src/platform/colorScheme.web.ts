@@ -1,5 +1,7 @@
 import { useSyncExternalStore } from "react";
 
+import type { DeviceColorScheme, UseDeviceColorScheme } from "./colorScheme";
+
 // Read straight from the browser's media queries, asked afresh on every check, so a change of the system
 // appearance is never missed between a listener's registration and the next drawing.
 const matches = (scheme: "light" | "dark") => window.matchMedia(`(prefers-color-scheme: ${scheme})`).matches;
@@ -10,8 +12,9 @@ const subscribe = (onChange: () => void) => {
   return () => query.removeEventListener("change", onChange);
 };
 
-const current = (): "light" | "dark" | null => (matches("dark") ? "dark" : matches("light") ? "light" : null);
+const current = (): DeviceColorScheme => (matches("dark") ? "dark" : matches("light") ? "light" : null);
 
 /** The device's appearance, followed live: "light", "dark", or null when the browser reports none. */
-export const useDeviceColorScheme = (): "light" | "dark" | null =>
-  useSyncExternalStore(subscribe, current, () => null);
+export const useDeviceColorScheme = function useDeviceColorScheme() {
+  return useSyncExternalStore(subscribe, current, () => null);
+} satisfies UseDeviceColorScheme;

@@ -1,9 +1,7 @@
 import * as Font from "expo-font";
 
-export type FontSource = Parameters<typeof Font.loadAsync>[0];
+export type FontLoaderApi = { register(files: Record<string, number>): Promise<void> };
 
-export type FontsApi = { register(fonts: Record<string, number>): Promise<void> };
-
-export const fonts = {
-  register: (table: Record<string, number>) => Font.loadAsync(table),
-} satisfies FontsApi;
+export const fontLoader = {
+  register: (files: Record<string, number>) => Font.loadAsync(files),
+} satisfies FontLoaderApi;

@@ -10,19 +10,11 @@ export type NotificationsApi = {
   getPermissionStatus(): Promise<PermissionStatus>;
   requestPermission(): Promise<PermissionStatus>;
   getPushToken(experienceId: string): Promise<string>;
-  onReceived(listener: () => void): () => void;
-  onResponse(listener: () => void): () => void;
   setBadgeCount(count: number): Promise<unknown>;
   /** Schedules a notification that repeats every `seconds`; yields its identifier. */
   scheduleRepeating(content: ReminderContent, seconds: number): Promise<string>;
   cancel(identifier: string): Promise<void>;
 };
-
-const subscribe =
-  (add: (listener: () => void) => Notifications.EventSubscription) => (listener: () => void) => {
-    const subscription = add(listener);
-    return () => subscription.remove();
-  };
 
 export const notifications = {
   setForegroundRule: (rule) => Notifications.setNotificationHandler({ handleNotification: rule }),
@@ -37,8 +29,6 @@ export const notifications = {
   requestPermission: async () => (await Notifications.requestPermissionsAsync()).status as PermissionStatus,
   getPushToken: async (experienceId) =>
     (await Notifications.getExpoPushTokenAsync({ projectId: experienceId })).data,
-  onReceived: subscribe((listener) => Notifications.addNotificationReceivedListener(listener)),
-  onResponse: subscribe((listener) => Notifications.addNotificationResponseReceivedListener(listener)),
   setBadgeCount: (count) => Notifications.setBadgeCountAsync(count),
   scheduleRepeating: (content, seconds) =>
     Notifications.scheduleNotificationAsync({

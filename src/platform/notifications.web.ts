@@ -19,8 +19,6 @@ export const notifications = {
   getPushToken: async () => {
     throw new Error("Push notifications are not available in the browser");
   },
-  onReceived: () => () => {},
-  onResponse: () => () => {},
   setBadgeCount: async () => {},
   scheduleRepeating: async (content, seconds) => {
     const identifier = `web-reminder-${nextIdentifier++}`;

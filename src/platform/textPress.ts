@@ -12,8 +12,8 @@ export type TextPressProps = TextProps & GestureResponderHandlers;
 export type UseTextPress = (handlers: TextPressHandlers) => TextPressProps;
 
 /** Short and long presses on a run of text, without the press highlight of its own. */
-export const useTextPress: UseTextPress = ({ onPress, onLongPress }) => ({
+export const useTextPress = (({ onPress, onLongPress }) => ({
   onPress,
   onLongPress: (event) => onLongPress({ pageX: event.nativeEvent.pageX, pageY: event.nativeEvent.pageY }),
   suppressHighlighting: true,
-});
+})) satisfies UseTextPress;

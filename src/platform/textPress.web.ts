@@ -9,7 +9,7 @@ const moveTolerance = 10;
 type Press = { startX: number; startY: number; timer?: ReturnType<typeof setTimeout>; done: boolean };
 
 /** Text in the browser build reports clicks only, so presses are read from the touch responder instead. */
-export const useTextPress: UseTextPress = (handlers) => {
+export const useTextPress = function useTextPress(handlers) {
   const latest = useRef(handlers);
   useLayoutEffect(() => {
     latest.current = handlers;
@@ -49,4 +49,4 @@ export const useTextPress: UseTextPress = (handlers) => {
     onResponderTerminate: end,
   };
   return props;
-};
+} satisfies UseTextPress;

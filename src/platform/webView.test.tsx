@@ -2,7 +2,7 @@ import { render, screen } from "@testing-library/react-native";
 
 import { webView } from "./webView";
 
-jest.mock("react-native-webview", () => jest.requireActual("../screens/series/testing/fakeWebView"));
+jest.mock("react-native-webview", () => jest.requireActual("../testing/fakeWebView"));
 
 const { WebPage } = webView;
 

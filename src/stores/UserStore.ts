@@ -4,12 +4,14 @@ import { z } from "zod";
 import { localDate } from "./dates";
 import { PersistedEntry } from "./persistedEntry";
 import type { StorageQueue } from "./storageQueue";
-import { storedDecimalMap, storedList } from "./storedValues";
+import { storedDay, storedDecimalMap, storedList } from "./storedValues";
 
 export type ReflectionEntry = {
   question: string;
   /** May be empty. */
   answer: string;
+  /** The device-local day it was written, "YYYY-MM-DD"; absent on answers kept from before days were noted. */
+  date?: string;
 };
 
 export type SavedVerse = {
@@ -50,7 +52,9 @@ export function userStoreDefaults(): UserStorePersisted {
 }
 
 export const userStoreSchema = z.object({
-  userReflections: storedList(z.object({ question: z.string(), answer: z.string() })),
+  userReflections: storedList(
+    z.object({ question: z.string(), answer: z.string(), date: storedDay.optional().catch(undefined) }),
+  ),
   userSavedVerses: storedList(z.object({ verseId: z.string(), date: z.string() })),
   previewMode: z.boolean().catch(false),
   notifications: storedDecimalMap(
@@ -89,10 +93,33 @@ export class UserStore {
     return this.persisted.ready;
   }
 
-  setUserReflections(entry: ReflectionEntry): void {
-    const stored: ReflectionEntry = { question: entry.question, answer: entry.answer };
+  /** Keeps an answer, dated today. */
+  setUserReflections(entry: Pick<ReflectionEntry, "question" | "answer">): void {
+    const stored: ReflectionEntry = { question: entry.question, answer: entry.answer, date: localDate() };
     this.persisted.change(() => {
       this.userReflections.push(stored);
+    });
+  }
+
+  /** Rewrites the answer at `index` of `userReflections`; its question and day stay. */
+  updateReflection(index: number, answer: string): void {
+    this.persisted.change(() => {
+      const entry = this.userReflections[index];
+      if (entry) entry.answer = answer;
+    });
+  }
+
+  removeReflection(index: number): void {
+    this.persisted.change(() => {
+      this.userReflections.splice(index, 1);
+    });
+  }
+
+  /** Puts a removed answer back at `index` of `userReflections`, as an undo. */
+  restoreReflection(entry: ReflectionEntry, index: number): void {
+    const stored: ReflectionEntry = { ...entry };
+    this.persisted.change(() => {
+      this.userReflections.splice(Math.min(Math.max(index, 0), this.userReflections.length), 0, stored);
     });
   }
 
@@ -102,6 +129,22 @@ export class UserStore {
     this.persisted.change(() => {
       if (this.userSavedVerses.some((saved) => saved.verseId === verseId)) return;
       this.userSavedVerses.unshift({ verseId, date });
+    });
+  }
+
+  removeSavedVerse(verseId: string): void {
+    this.persisted.change(() => {
+      const index = this.userSavedVerses.findIndex((saved) => saved.verseId === verseId);
+      if (index >= 0) this.userSavedVerses.splice(index, 1);
+    });
+  }
+
+  /** Puts a removed verse back at `index` with its own date, as an undo; a verse saved again meanwhile stays. */
+  restoreSavedVerse(saved: SavedVerse, index: number): void {
+    const stored: SavedVerse = { verseId: saved.verseId, date: saved.date };
+    this.persisted.change(() => {
+      if (this.userSavedVerses.some((kept) => kept.verseId === saved.verseId)) return;
+      this.userSavedVerses.splice(Math.min(Math.max(index, 0), this.userSavedVerses.length), 0, stored);
     });
   }
 

@@ -2,6 +2,7 @@ import { StyleSheet } from "react-native";
 
 import type { FontStyle, ThemeColor } from "../stores/BibleStore";
 import { palette, withAlpha } from "./palette";
+import { fonts, type FontFamily } from "./fonts";
 
 export type ResolvedColorMode = "light" | "dark";
 
@@ -34,9 +35,9 @@ export const themeColorTable: Record<ResolvedColorMode, ThemeColors> = {
   },
 };
 
-export const themeFontFamilyTable: Record<FontStyle, string> = {
-  serif: "lora-regular",
-  "sans-serif": "inter-ui",
+export const themeFontFamilyTable: Record<FontStyle, FontFamily> = {
+  serif: fonts.lora,
+  "sans-serif": fonts.inter,
 };
 
 export const textSizes = [1, 2, 3, 4, 5] as const;

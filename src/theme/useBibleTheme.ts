@@ -1,7 +1,7 @@
 import { useMemo } from "react";
 
 import type { FontStyle, ThemeColor } from "../stores/BibleStore";
-import { useStore } from "../stores/StoreContext";
+import { useStore } from "../hooks/StoreContext";
 import {
   fontSizeFor,
   resolveColorMode,

@@ -5,9 +5,9 @@ import Toast from "react-native-toast-message";
 import type { ChapterContent } from "../../db/records";
 import { clipboard } from "../../platform/clipboard";
 import { share } from "../../platform/share";
-import { act, fireEvent, renderWithProviders, screen } from "../../test-utils";
+import { act, fireEvent, renderWithProviders, screen } from "../../testing/testUtils";
 import { BibleContent } from "./BibleContent";
-import { restoredStore } from "./bibleTestSupport";
+import { restoredStore } from "../../testing/bibleTestSupport";
 
 jest.mock("../../platform/clipboard", () => ({ clipboard: { setText: jest.fn(async () => {}) } }));
 jest.mock("../../platform/share", () => ({ share: { shareMessage: jest.fn() } }));

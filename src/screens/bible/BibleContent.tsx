@@ -15,25 +15,25 @@ import {
 } from "react-native";
 import type { Menu } from "react-native-popup-menu";
 
-import { useAppNavigation, useAppRoute } from "../../app/navigation/useAppNavigation";
+import { useAppNavigation, useAppRoute } from "../../navigation/useAppNavigation";
 import { Layout } from "../../components/Layout";
 import { NavBarHeader } from "../../components/NavBarHeader";
-import { useStore } from "../../stores/StoreContext";
+import { useStore } from "../../hooks/StoreContext";
 import { readingLineHeight, statusBarStyleFor } from "../../theme/readingTheme";
 import { useBibleTheme } from "../../theme/useBibleTheme";
-import { useChapterContent } from "./bibleQueries";
+import { useChapterContent } from "../../queries/bibleQueries";
 import { BibleOverviewButton } from "./reader/BibleOverviewButton";
 import { BibleSection } from "./reader/BibleSection";
 import { SteppingButtons, showsSteppingButtons } from "./reader/SteppingButtons";
-import { showInfoToast } from "./reader/toastConfig";
+import { showInfoToast } from "../../components/toast/toastConfig";
 import { useChapterNeighbours } from "./reader/useChapterNeighbours";
-import { useVerseTarget } from "./reader/useVerseTarget";
+import { useVerseTarget } from "../../platform/useVerseTarget";
 import { handleCopy, handleShare } from "./reader/verseActions";
 import { getVerseDetails } from "./reader/verseDetails";
 import { VerseMenu } from "./reader/VerseMenu";
-import type { VerseMenuHandle } from "./reader/verseMenuHandle";
-import { SheetTint } from "./theme/SheetTint";
-import { ThemeModal } from "./theme/ThemeModal";
+import type { VerseMenuHandle } from "../../components/verse/verseMenuHandle";
+import { SheetTint } from "../../components/SheetTint";
+import { ThemeModal } from "../../components/appearance/ThemeModal";
 
 const useNativeDriver = Platform.OS !== "web";
 const fade = (value: Animated.Value, toValue: number, duration: number) =>

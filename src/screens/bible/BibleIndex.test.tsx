@@ -1,14 +1,14 @@
 import { StyleSheet, type ViewStyle } from "react-native";
 
 import type { IndexItem, IndexList } from "../../db/records";
-import { act, fireEvent, renderWithProviders, screen } from "../../test-utils";
+import { act, fireEvent, renderWithProviders, screen } from "../../testing/testUtils";
 import { BibleIndex } from "./BibleIndex";
-import { restoredStore } from "./bibleTestSupport";
+import { restoredStore } from "../../testing/bibleTestSupport";
 import { indexRows } from "./index/indexRows";
 
 const mockNavigation = { navigate: jest.fn(), push: jest.fn(), goBack: jest.fn() };
-jest.mock("../../app/navigation/useAppNavigation", () => ({
-  ...jest.requireActual("../../app/navigation/useAppNavigation"),
+jest.mock("../../navigation/useAppNavigation", () => ({
+  ...jest.requireActual("../../navigation/useAppNavigation"),
   useAppNavigation: () => mockNavigation,
 }));
 

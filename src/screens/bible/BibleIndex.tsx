@@ -2,14 +2,15 @@ import { useIsFocused } from "@react-navigation/native";
 import { StatusBar } from "expo-status-bar";
 import { StyleSheet, View } from "react-native";
 
-import { useAppNavigation, useAppRoute } from "../../app/navigation/useAppNavigation";
+import { useAppNavigation, useAppRoute } from "../../navigation/useAppNavigation";
 import { Icon } from "../../components/Icon";
 import { NavBarHeader } from "../../components/NavBarHeader";
-import { Text } from "../../components/ThemedText";
+import { ThemedText } from "../../components/ThemedText";
 import type { IndexItem } from "../../db/records";
 import { useAppTheme } from "../../theme/useAppTheme";
-import { useIndexList } from "./bibleQueries";
+import { useIndexList } from "../../queries/bibleQueries";
 import { BibleIndexTable } from "./index/BibleIndexTable";
+import { fonts } from "../../theme/fonts";
 
 /** A verse cell opens at that verse; a chapter cell opens its chapter at verse 1. */
 export const readerVerseIdFor = (item: IndexItem): string =>
@@ -43,12 +44,12 @@ export function BibleIndex() {
         }
         header={
           <View style={styles.header}>
-            <Text style={styles.bookName} accessibilityRole="header">
+            <ThemedText style={styles.bookName} accessibilityRole="header">
               {data.bookName}
-            </Text>
+            </ThemedText>
             <View style={styles.kind}>
               <Icon name="star" size={12} color={colors.text} />
-              <Text style={styles.kindText}>{type.toUpperCase()}</Text>
+              <ThemedText style={styles.kindText}>{type.toUpperCase()}</ThemedText>
               <Icon name="star" size={12} color={colors.text} />
             </View>
           </View>
@@ -61,7 +62,7 @@ export function BibleIndex() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   header: { alignItems: "center", paddingTop: 16, paddingBottom: 28, paddingHorizontal: 16 },
-  bookName: { fontFamily: "mazius-italic", fontSize: 52, lineHeight: 58, textAlign: "center" },
+  bookName: { fontFamily: fonts.playfairItalic, fontSize: 52, lineHeight: 58, textAlign: "center" },
   kind: { flexDirection: "row", alignItems: "center", marginTop: 12 },
-  kindText: { fontFamily: "trap-bold", fontSize: 14, marginHorizontal: 10, letterSpacing: 1 },
+  kindText: { fontFamily: fonts.outfitBold, fontSize: 14, marginHorizontal: 10, letterSpacing: 1 },
 });

@@ -1,6 +1,6 @@
 import { SectionList } from "react-native";
 
-import { act, fireEvent, renderWithProviders, screen, waitFor } from "../../test-utils";
+import { act, fireEvent, renderWithProviders, screen, waitFor } from "../../testing/testUtils";
 import { BibleDB } from "../../db/BibleDB";
 import type { BookSummary, IndexList } from "../../db/records";
 import { RootStore } from "../../stores/RootStore";
@@ -9,8 +9,8 @@ import { BibleOverview } from "./BibleOverview";
 import { bookPlace, bookRowOffset, overviewSections } from "./overview/overviewSections";
 
 const mockNavigation = { push: jest.fn(), navigate: jest.fn(), goBack: jest.fn() };
-jest.mock("../../app/navigation/useAppNavigation", () => ({
-  ...jest.requireActual("../../app/navigation/useAppNavigation"),
+jest.mock("../../navigation/useAppNavigation", () => ({
+  ...jest.requireActual("../../navigation/useAppNavigation"),
   useAppNavigation: () => mockNavigation,
 }));
 

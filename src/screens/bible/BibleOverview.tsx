@@ -2,19 +2,20 @@ import { observer } from "mobx-react-lite";
 import { useMemo, useRef } from "react";
 import { SectionList, StyleSheet } from "react-native";
 
-import { useAppNavigation, useAppRoute } from "../../app/navigation/useAppNavigation";
+import { useAppNavigation, useAppRoute } from "../../navigation/useAppNavigation";
 import { NavBarHeader } from "../../components/NavBarHeader";
-import { Text } from "../../components/ThemedText";
-import { View } from "../../components/ThemedView";
+import { ThemedText } from "../../components/ThemedText";
+import { ThemedView } from "../../components/ThemedView";
 import type { BookSummary, IndexItem } from "../../db/records";
-import { useStore } from "../../stores/StoreContext";
+import { useStore } from "../../hooks/StoreContext";
 import { useAppTheme } from "../../theme/useAppTheme";
-import { useOverviewBooks } from "./bibleQueries";
+import { useOverviewBooks } from "../../queries/bibleQueries";
 import { currentBookId, overviewSections, type OverviewSection } from "./overview/overviewSections";
 import { RenderItem } from "./overview/RenderItem";
-import { SectionTitle } from "./overview/SectionTitle";
+import { OverviewSectionTitle } from "./overview/OverviewSectionTitle";
 import { useJumpToCurrentBook } from "./overview/useJumpToCurrentBook";
 import { useOpenBooks } from "./overview/useOpenBooks";
+import { fonts } from "../../theme/fonts";
 
 export const overviewTitle = (bookName: string, chapter: string | undefined): string =>
   `${bookName} ${chapter ?? ""}`;
@@ -43,22 +44,22 @@ export const BibleOverview = observer(function BibleOverview() {
   };
 
   const background = { backgroundColor: colors.listBackground };
-  if (!sections) return <View style={[styles.screen, background]} />;
+  if (!sections) return <ThemedView style={[styles.screen, background]} />;
   return (
-    <View style={[styles.screen, background]}>
+    <ThemedView style={[styles.screen, background]}>
       <NavBarHeader
         leftButton={{ icon: "back", onPress: () => navigation.goBack(), accessibilityLabel: "Back" }}
       >
-        <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
+        <ThemedText style={styles.title} numberOfLines={1} accessibilityRole="header">
           {overviewTitle(currentBookName, currentChapter.chapter)}
-        </Text>
+        </ThemedText>
       </NavBarHeader>
       <SectionList
         ref={listRef}
         sections={sections}
         keyExtractor={(book) => book.id}
         extraData={openBooks}
-        renderSectionHeader={({ section }) => <SectionTitle title={section.title} />}
+        renderSectionHeader={({ section }) => <OverviewSectionTitle title={section.title} />}
         renderItem={({ item }) => (
           <RenderItem
             item={item}
@@ -71,12 +72,12 @@ export const BibleOverview = observer(function BibleOverview() {
         initialNumToRender={(books?.length ?? 0) + 2 * sections.length}
         contentContainerStyle={styles.list}
       />
-    </View>
+    </ThemedView>
   );
 });
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  title: { fontFamily: "IBM-plex-mono", fontSize: 14, letterSpacing: 0.5 },
+  title: { fontFamily: fonts.plexMono, fontSize: 14, letterSpacing: 0.5 },
   list: { paddingBottom: 80 },
 });

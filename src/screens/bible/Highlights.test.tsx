@@ -1,6 +1,6 @@
 import { runInAction } from "mobx";
 
-import { act, fireEvent, renderWithProviders, screen } from "../../test-utils";
+import { act, fireEvent, renderWithProviders, screen } from "../../testing/testUtils";
 import { BibleDB } from "../../db/BibleDB";
 import { RootStore } from "../../stores/RootStore";
 import { memoryStorage } from "../../stores/testSupport";
@@ -8,8 +8,8 @@ import type { SavedVerse } from "../../stores/UserStore";
 import { Highlights } from "./Highlights";
 
 const mockNavigation = { push: jest.fn(), navigate: jest.fn(), goBack: jest.fn() };
-jest.mock("../../app/navigation/useAppNavigation", () => ({
-  ...jest.requireActual("../../app/navigation/useAppNavigation"),
+jest.mock("../../navigation/useAppNavigation", () => ({
+  ...jest.requireActual("../../navigation/useAppNavigation"),
   useAppNavigation: () => mockNavigation,
 }));
 

@@ -1,12 +1,12 @@
-import { act, fireEvent, renderWithProviders, screen } from "../../test-utils";
+import { act, fireEvent, renderWithProviders, screen } from "../../testing/testUtils";
 import { BibleDB } from "../../db/BibleDB";
 import type { SearchResult } from "../../db/records";
 import { Search } from "./Search";
 import { searchHelpText } from "./search/SearchHelp";
 
 const mockNavigation = { push: jest.fn(), navigate: jest.fn(), goBack: jest.fn() };
-jest.mock("../../app/navigation/useAppNavigation", () => ({
-  ...jest.requireActual("../../app/navigation/useAppNavigation"),
+jest.mock("../../navigation/useAppNavigation", () => ({
+  ...jest.requireActual("../../navigation/useAppNavigation"),
   useAppNavigation: () => mockNavigation,
 }));
 

@@ -2,11 +2,11 @@ import { useIsFocused } from "@react-navigation/native";
 import { StatusBar } from "expo-status-bar";
 import { FlatList, StyleSheet } from "react-native";
 
-import { useAppNavigation } from "../../app/navigation/useAppNavigation";
+import { useAppNavigation } from "../../navigation/useAppNavigation";
 import { Layout } from "../../components/Layout";
 import { SafeAreaTop } from "../../components/SafeAreaTop";
 import { Separator } from "../../components/Separator";
-import { View } from "../../components/ThemedView";
+import { ThemedView } from "../../components/ThemedView";
 import type { SearchResult } from "../../db/records";
 import { SearchBar } from "./index/SearchBar";
 import { readerVerseIdForResult } from "./search/searchResults";
@@ -25,7 +25,7 @@ export function Search() {
   };
 
   return (
-    <View style={styles.screen}>
+    <ThemedView style={styles.screen}>
       {isFocused ? <StatusBar style="auto" /> : null}
       <SafeAreaTop />
       <SearchBar value={text} onChangeText={onChangeText} autoFocus style={styles.bar} />
@@ -39,7 +39,7 @@ export function Search() {
         keyboardDismissMode="on-drag"
         contentContainerStyle={styles.list}
       />
-    </View>
+    </ThemedView>
   );
 }
 

@@ -3,8 +3,14 @@ import { ScrollView } from "react-native";
 import { localDate } from "../../stores/dates";
 import { RootStore } from "../../stores/RootStore";
 import { memoryStorage } from "../../stores/testSupport";
-import { act, fireEvent, renderRoutes, screen, within } from "../../test-utils";
-import { dayAnswer, fakePassages, rawReading, serveContent, type ContentRoute } from "./contentFixtures";
+import { act, fireEvent, renderRoutes, screen, within } from "../../testing/testUtils";
+import {
+  dayAnswer,
+  fakePassages,
+  rawReading,
+  serveContent,
+  type ContentRoute,
+} from "../../testing/dailyReadingFixtures";
 import { DailyReadings } from "./DailyReadings";
 
 jest.mock("../../db/BibleDB", () => ({ BibleDB: { fetchMultipleChapterContent: jest.fn() } }));

@@ -2,14 +2,14 @@ import { observer } from "mobx-react-lite";
 import { useCallback, useRef, useState } from "react";
 import { ScrollView, StyleSheet } from "react-native";
 
-import { useAppRoute } from "../../app/navigation/useAppNavigation";
+import { useAppRoute } from "../../navigation/useAppNavigation";
 import { Layout } from "../../components/Layout";
 import { localDate } from "../../stores/dates";
-import { useStore } from "../../stores/StoreContext";
-import { isCloseToBottom, type ScrollMetrics } from "./readings/isCloseToBottom";
+import { useStore } from "../../hooks/StoreContext";
+import { isCloseToBottom, type ScrollMetrics } from "../../platform/scrollMetrics";
 import { ReadingContent } from "./readings/ReadingContent";
 import { useReadingList } from "./readings/useReadingList";
-import { useScrollRest } from "./readings/useScrollRest";
+import { useScrollRest } from "../../platform/useScrollRest";
 import { ReadingFrame } from "./ReadingFrame";
 import { useReadingPassages } from "./useReadingPassages";
 

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet } from "react-native";
 import { todayPretty } from "../../stores/dates";
 import { RootStore } from "../../stores/RootStore";
 import { memoryStorage } from "../../stores/testSupport";
-import { act, fireEvent, renderRoutes, RouteProbe, screen, waitFor } from "../../test-utils";
+import { act, fireEvent, renderRoutes, RouteProbe, screen, waitFor } from "../../testing/testUtils";
 import {
   dayAnswer,
   fakePassages,
@@ -12,7 +12,7 @@ import {
   requestedUrls,
   serveContent,
   type ContentRoute,
-} from "./contentFixtures";
+} from "../../testing/dailyReadingFixtures";
 import { Home } from "./Home";
 import { FEAST_DAY_CAPTION } from "./hero/HomeHeroHeader";
 

@@ -4,20 +4,20 @@ import { observer } from "mobx-react-lite";
 import { useState } from "react";
 import { Image, StyleSheet, View as PlainView } from "react-native";
 
-import { useAppNavigation } from "../../app/navigation/useAppNavigation";
+import { useAppNavigation } from "../../navigation/useAppNavigation";
 import { ColoredBounceScrollView } from "../../components/ColoredBounceScrollView";
 import { Layout } from "../../components/Layout";
 import { NavBarHeader } from "../../components/NavBarHeader";
 import { SafeAreaTop } from "../../components/SafeAreaTop";
-import { View } from "../../components/ThemedView";
+import { ThemedView } from "../../components/ThemedView";
 import { localDate } from "../../stores/dates";
-import { useStore } from "../../stores/StoreContext";
+import { useStore } from "../../hooks/StoreContext";
 import { palette } from "../../theme/palette";
 import { dovePicture } from "./dovePicture";
 import { FeaturedSeries } from "./cards/FeaturedSeries";
 import { ReadingCard } from "./cards/ReadingCard";
 import { ReflectionCard } from "./cards/ReflectionCard";
-import { SectionTitle } from "./cards/SectionTitle";
+import { CardSectionTitle } from "./cards/CardSectionTitle";
 import { HomeHeroHeader } from "./hero/HomeHeroHeader";
 import { useHomeContent } from "./useHomeContent";
 
@@ -31,7 +31,7 @@ export const Home = observer(function Home() {
   const readings = dayRecord?.Daily_Readings;
 
   return (
-    <View style={styles.screen}>
+    <ThemedView style={styles.screen}>
       {isFocused ? <StatusBar style="light" /> : null}
       <SafeAreaTop style={styles.statusArea} />
       <ColoredBounceScrollView topColor={palette.varrowBlack} contentContainerStyle={styles.scrollContent}>
@@ -51,7 +51,7 @@ export const Home = observer(function Home() {
         <PlainView style={styles.body}>
           {readings ? (
             <>
-              <SectionTitle title="Today's readings" />
+              <CardSectionTitle title="Today's readings" />
               {readings.map((reading, index) => (
                 <ReadingCard
                   key={index}
@@ -67,7 +67,7 @@ export const Home = observer(function Home() {
           ) : null}
           {dayRecord?.Reflection ? (
             <>
-              <SectionTitle
+              <CardSectionTitle
                 title="Today's Reflection"
                 decoration={<Image source={dovePicture} style={styles.dove} resizeMode="contain" />}
               />
@@ -86,7 +86,7 @@ export const Home = observer(function Home() {
         </PlainView>
         {featured.length > 0 ? <FeaturedSeries series={featured} /> : null}
       </ColoredBounceScrollView>
-    </View>
+    </ThemedView>
   );
 });
 

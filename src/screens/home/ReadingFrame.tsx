@@ -4,12 +4,12 @@ import { observer } from "mobx-react-lite";
 import { useState, type ReactNode } from "react";
 import { StyleSheet, View } from "react-native";
 
-import { useAppNavigation } from "../../app/navigation/useAppNavigation";
+import { useAppNavigation } from "../../navigation/useAppNavigation";
 import { NavBarHeader } from "../../components/NavBarHeader";
 import { statusBarStyleFor } from "../../theme/readingTheme";
 import { useBibleTheme } from "../../theme/useBibleTheme";
-import { SheetTint } from "../bible/theme/SheetTint";
-import { ThemeModal } from "../bible/theme/ThemeModal";
+import { SheetTint } from "../../components/SheetTint";
+import { ThemeModal } from "../../components/appearance/ThemeModal";
 
 /**
  * A page in the reading appearance: its background, status bar and header, with the appearance sheet

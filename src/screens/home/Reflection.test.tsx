@@ -1,4 +1,4 @@
-import { fireEvent, renderRoutes, RouteProbe, screen, type TestRoute } from "../../test-utils";
+import { fireEvent, renderRoutes, RouteProbe, screen, type TestRoute } from "../../testing/testUtils";
 import { Reflection } from "./Reflection";
 import { ReflectionSubmitted } from "./ReflectionSubmitted";
 
@@ -17,7 +17,9 @@ describe("Reflection", () => {
     if (answer) fireEvent.changeText(screen.getByLabelText("Your reflection"), answer);
     fireEvent.press(screen.getByRole("button", { name: "Continue to Next Session" }));
 
-    expect(store.userStore.userReflections).toEqual([{ question, answer }]);
+    expect(store.userStore.userReflections).toEqual([
+      { question, answer, date: expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/) },
+    ]);
     expect(screen.getByText("Answer Submitted Successfully")).toBeTruthy();
   });
 

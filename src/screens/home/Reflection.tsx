@@ -2,16 +2,17 @@ import { observer } from "mobx-react-lite";
 import { useState } from "react";
 import { Image, StyleSheet, TextInput } from "react-native";
 
-import { useAppNavigation, useAppRoute } from "../../app/navigation/useAppNavigation";
-import { Text } from "../../components/ThemedText";
-import { useStore } from "../../stores/StoreContext";
+import { useAppNavigation, useAppRoute } from "../../navigation/useAppNavigation";
+import { ThemedText } from "../../components/ThemedText";
+import { useStore } from "../../hooks/StoreContext";
 import { useAppTheme } from "../../theme/useAppTheme";
 import { dovePicture } from "./dovePicture";
 import { ContinueButton } from "./reflection/ContinueButton";
 import { LinkText } from "./reflection/LinkText";
 import { ReflectionFrame } from "./reflection/ReflectionFrame";
 import { SavedAnswersNote } from "./reflection/SavedAnswersNote";
-import { titleCase } from "./titleCase";
+import { titleCase } from "../../content/titleCase";
+import { fonts } from "../../theme/fonts";
 
 export const Reflection = observer(function Reflection() {
   const { userStore } = useStore();
@@ -35,12 +36,12 @@ export const Reflection = observer(function Reflection() {
       }}
     >
       <Image source={dovePicture} style={styles.dove} resizeMode="contain" accessibilityIgnoresInvertColors />
-      <Text style={styles.smallCaps} opacity="B3">
+      <ThemedText style={styles.smallCaps} opacity="B3">
         Reflection Question
-      </Text>
-      <Text style={styles.question} accessibilityRole="header">
+      </ThemedText>
+      <ThemedText style={styles.question} accessibilityRole="header">
         {titleCase(reflectionQuestion)}
-      </Text>
+      </ThemedText>
       <SavedAnswersNote />
       <TextInput
         accessibilityLabel="Your reflection"
@@ -59,10 +60,10 @@ export const Reflection = observer(function Reflection() {
 });
 
 const styles = StyleSheet.create({
-  smallCaps: { fontFamily: "IBM-plex-mono", fontSize: 12, letterSpacing: 1.6, textTransform: "uppercase" },
+  smallCaps: { fontFamily: fonts.plexMono, fontSize: 12, letterSpacing: 1.6, textTransform: "uppercase" },
   dove: { width: 44, height: 44, marginBottom: 16 },
   question: {
-    fontFamily: "trap-bold",
+    fontFamily: fonts.outfitBold,
     fontSize: 28,
     lineHeight: 34,
     textAlign: "center",
@@ -76,7 +77,7 @@ const styles = StyleSheet.create({
     padding: 10,
     marginTop: 24,
     marginBottom: 20,
-    fontFamily: "inter-ui",
+    fontFamily: fonts.inter,
     fontSize: 16,
   },
 });

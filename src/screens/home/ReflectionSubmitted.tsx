@@ -1,13 +1,14 @@
 import { Image, StyleSheet, View } from "react-native";
 
-import { useAppNavigation } from "../../app/navigation/useAppNavigation";
-import { Text } from "../../components/ThemedText";
+import { useAppNavigation } from "../../navigation/useAppNavigation";
+import { ThemedText } from "../../components/ThemedText";
 import { dovePicture } from "./dovePicture";
 import { ContinueButton } from "./reflection/ContinueButton";
 import { LinkText } from "./reflection/LinkText";
 import { ReflectionFrame } from "./reflection/ReflectionFrame";
 import { SavedAnswersNote } from "./reflection/SavedAnswersNote";
-import { titleCase } from "./titleCase";
+import { titleCase } from "../../content/titleCase";
+import { fonts } from "../../theme/fonts";
 
 export function ReflectionSubmitted() {
   const navigation = useAppNavigation();
@@ -16,9 +17,9 @@ export function ReflectionSubmitted() {
   return (
     <ReflectionFrame rightButton={{ icon: "cross", onPress: backToTabs, accessibilityLabel: "Close" }}>
       <Image source={dovePicture} style={styles.dove} resizeMode="contain" accessibilityIgnoresInvertColors />
-      <Text style={styles.title} accessibilityRole="header">
+      <ThemedText style={styles.title} accessibilityRole="header">
         {titleCase("Answer submitted successfully")}
-      </Text>
+      </ThemedText>
       <SavedAnswersNote />
       <View style={styles.spacer} />
       <ContinueButton onPress={backToTabs} />
@@ -38,6 +39,12 @@ export function ReflectionSubmitted() {
 const styles = StyleSheet.create({
   // The confirmation's larger dove sits lower than the question screen's.
   dove: { width: 96, height: 96, marginTop: 16, marginBottom: 24 },
-  title: { fontFamily: "trap-bold", fontSize: 30, lineHeight: 36, textAlign: "center", marginBottom: 16 },
+  title: {
+    fontFamily: fonts.outfitBold,
+    fontSize: 30,
+    lineHeight: 36,
+    textAlign: "center",
+    marginBottom: 16,
+  },
   spacer: { height: 32 },
 });

@@ -3,7 +3,7 @@ import { StyleSheet } from "react-native";
 import { RootStore } from "../../stores/RootStore";
 import { memoryStorage } from "../../stores/testSupport";
 import { palette } from "../../theme/palette";
-import { act, fireEvent, renderWithProviders, screen } from "../../test-utils";
+import { act, fireEvent, renderWithProviders, screen } from "../../testing/testUtils";
 import { TodaysReflection } from "./TodaysReflection";
 
 const reflection = "Stillness is not the absence of noise. ".repeat(40).trim();

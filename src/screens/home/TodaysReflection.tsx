@@ -1,12 +1,13 @@
 import { observer } from "mobx-react-lite";
 import { ScrollView, StyleSheet, Text, View } from "react-native";
 
-import { useAppRoute } from "../../app/navigation/useAppNavigation";
+import { useAppRoute } from "../../navigation/useAppNavigation";
 import { Layout } from "../../components/Layout";
 import { useBibleTheme } from "../../theme/useBibleTheme";
 import { ReadingFrame } from "./ReadingFrame";
 import { StarSeparatorFill } from "./StarSeparatorFill";
-import { titleCase } from "./titleCase";
+import { titleCase } from "../../content/titleCase";
+import { fonts } from "../../theme/fonts";
 
 export const TodaysReflection = observer(function TodaysReflection() {
   const { reflection, author } = useAppRoute<"TodaysReflection">().params;
@@ -44,7 +45,7 @@ const styles = StyleSheet.create({
     paddingTop: 28,
     paddingBottom: 48,
   },
-  title: { fontFamily: "mazius-italic", fontSize: 40, lineHeight: 48 },
+  title: { fontFamily: fonts.playfairItalic, fontSize: 40, lineHeight: 48 },
   authorRow: { flexDirection: "row", alignItems: "center", gap: 10, marginTop: 8, marginBottom: 24 },
-  author: { fontFamily: "IBM-plex-mono", fontSize: 13, letterSpacing: 0.4, flexShrink: 1 },
+  author: { fontFamily: fonts.plexMono, fontSize: 13, letterSpacing: 0.4, flexShrink: 1 },
 });

@@ -2,7 +2,7 @@ import { useEffect, useState } from "react";
 
 import { fetchFeaturedSeries, fetchHomeDay } from "../../content/contentClient";
 import type { DailyReading, SeriesEntry } from "../../content/contentRecords";
-import { useLatestRequest } from "../../content/useLatestRequest";
+import { useLatestRequest } from "../../queries/useLatestRequest";
 import type { DayString } from "../../stores/dates";
 
 export type HomeContent = { dayRecord?: DailyReading; featured: SeriesEntry[] };

@@ -1,7 +1,8 @@
 import { StyleSheet } from "react-native";
 
 import { PressableListItem } from "../../components/PressableListItem";
-import { Text } from "../../components/ThemedText";
+import { ThemedText } from "../../components/ThemedText";
+import { fonts } from "../../theme/fonts";
 
 export type ActionProps = {
   title: string;
@@ -20,14 +21,14 @@ export function Action({ title, description, descriptionColor, onPress }: Action
       onPress={onPress}
       style={styles.entry}
     >
-      <Text style={styles.title}>{title}</Text>
-      <Text style={[styles.description, { color: descriptionColor }]}>{description}</Text>
+      <ThemedText style={styles.title}>{title}</ThemedText>
+      <ThemedText style={[styles.description, { color: descriptionColor }]}>{description}</ThemedText>
     </PressableListItem>
   );
 }
 
 const styles = StyleSheet.create({
   entry: { paddingVertical: 14, gap: 2 },
-  title: { fontFamily: "trap-bold", fontSize: 18 },
-  description: { fontFamily: "inter-ui", fontSize: 14 },
+  title: { fontFamily: fonts.outfitBold, fontSize: 18 },
+  description: { fontFamily: fonts.inter, fontSize: 14 },
 });

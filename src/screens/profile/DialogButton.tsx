@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, Text } from "react-native";
+import { fonts } from "../../theme/fonts";
 
 export type DialogButtonProps = { title: string; color: string; bold?: boolean; onPress: () => void };
 
@@ -18,6 +19,6 @@ export function DialogButton({ title, color, bold = false, onPress }: DialogButt
 
 const styles = StyleSheet.create({
   button: { paddingVertical: 8, paddingHorizontal: 12 },
-  title: { fontFamily: "inter-ui", fontSize: 16 },
-  bold: { fontFamily: "inter-ui-medium", fontWeight: "700" },
+  title: { fontFamily: fonts.inter, fontSize: 16 },
+  bold: { fontFamily: fonts.interMedium, fontWeight: "700" },
 });

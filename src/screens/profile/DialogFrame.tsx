@@ -1,9 +1,10 @@
 import type { ReactNode } from "react";
 import { Modal, Pressable, StyleSheet, View } from "react-native";
 
-import { Text } from "../../components/ThemedText";
+import { ThemedText } from "../../components/ThemedText";
 import { palette, withAlpha } from "../../theme/palette";
 import { useAppTheme } from "../../theme/useAppTheme";
+import { fonts } from "../../theme/fonts";
 
 export type DialogFrameProps = {
   visible: boolean;
@@ -28,8 +29,8 @@ export function DialogFrame({ visible, title, description, onDismiss, children }
           accessibilityLabel={title}
           style={[styles.panel, { backgroundColor: colors.background }]}
         >
-          <Text style={styles.title}>{title}</Text>
-          <Text style={styles.description}>{description}</Text>
+          <ThemedText style={styles.title}>{title}</ThemedText>
+          <ThemedText style={styles.description}>{description}</ThemedText>
           {children}
         </View>
       </View>
@@ -41,6 +42,6 @@ const styles = StyleSheet.create({
   layer: { flex: 1, alignItems: "center", justifyContent: "center", padding: 24 },
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: withAlpha(palette.varrowBlack, "99") },
   panel: { width: "100%", maxWidth: 360, borderRadius: 16, padding: 24, gap: 10 },
-  title: { fontFamily: "trap-bold", fontSize: 18 },
-  description: { fontFamily: "inter-ui", fontSize: 14, lineHeight: 20 },
+  title: { fontFamily: fonts.outfitBold, fontSize: 18 },
+  description: { fontFamily: fonts.inter, fontSize: 14, lineHeight: 20 },
 });

@@ -2,7 +2,7 @@ import { notifications, scheduledReminders } from "../../platform/notifications.
 import { RootStore } from "../../stores/RootStore";
 import type { ReminderRecord } from "../../stores/UserStore";
 import { memoryStorage } from "../../stores/testSupport";
-import { act, fireEvent, renderWithProviders, screen, waitFor } from "../../test-utils";
+import { act, fireEvent, renderWithProviders, screen, waitFor } from "../../testing/testUtils";
 import { NotificationSettings } from "./NotificationSettings";
 import { scheduleNotification } from "./useScheduleNotification";
 

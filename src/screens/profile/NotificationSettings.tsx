@@ -4,14 +4,15 @@ import { observer } from "mobx-react-lite";
 import { Fragment } from "react";
 import { ScrollView, StyleSheet } from "react-native";
 
-import { useAppNavigation } from "../../app/navigation/useAppNavigation";
+import { useAppNavigation } from "../../navigation/useAppNavigation";
 import { Layout } from "../../components/Layout";
 import { NavBarHeader } from "../../components/NavBarHeader";
 import { Separator } from "../../components/Separator";
-import { Text } from "../../components/ThemedText";
-import { View } from "../../components/ThemedView";
+import { ThemedText } from "../../components/ThemedText";
+import { ThemedView } from "../../components/ThemedView";
 import { SettingChoice } from "./SettingChoice";
 import { useReminderSwitches } from "./useReminderSwitches";
+import { fonts } from "../../theme/fonts";
 
 export const NotificationSettings = observer(function NotificationSettings() {
   const navigation = useAppNavigation();
@@ -19,23 +20,23 @@ export const NotificationSettings = observer(function NotificationSettings() {
   const { rows, turn } = useReminderSwitches();
 
   return (
-    <View style={styles.screen}>
+    <ThemedView style={styles.screen}>
       {isFocused ? <StatusBar style="dark" /> : null}
       <NavBarHeader
         leftButton={{ icon: "back", onPress: () => navigation.goBack(), accessibilityLabel: "Back" }}
       >
-        <Text accessibilityRole="header" style={styles.title}>
+        <ThemedText accessibilityRole="header" style={styles.title}>
           Notification Settings
-        </Text>
+        </ThemedText>
       </NavBarHeader>
       <ScrollView contentContainerStyle={styles.content}>
-        <Text opacity="90" style={styles.sectionTitle}>
+        <ThemedText opacity="90" style={styles.sectionTitle}>
           Push notiFications
-        </Text>
+        </ThemedText>
         {rows.length === 0 ? (
-          <Text opacity="99" style={styles.empty}>
+          <ThemedText opacity="99" style={styles.empty}>
             No series reminders yet. Tap the bell on a series to choose one.
-          </Text>
+          </ThemedText>
         ) : null}
         {rows.map(({ seriesId, seriesName, on }, index) => (
           <Fragment key={seriesId}>
@@ -48,18 +49,18 @@ export const NotificationSettings = observer(function NotificationSettings() {
           </Fragment>
         ))}
       </ScrollView>
-    </View>
+    </ThemedView>
   );
 });
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  title: { fontFamily: "IBM-plex-mono", fontSize: 12, letterSpacing: 0.6, textTransform: "uppercase" },
+  title: { fontFamily: fonts.plexMono, fontSize: 12, letterSpacing: 0.6, textTransform: "uppercase" },
   content: { paddingTop: 20, paddingBottom: 24 },
   sectionTitle: {
     paddingHorizontal: Layout.paddingHorizontal,
     marginBottom: 4,
-    fontFamily: "IBM-plex-mono",
+    fontFamily: fonts.plexMono,
     fontSize: 13,
     letterSpacing: 0.6,
     textTransform: "uppercase",
@@ -67,7 +68,7 @@ const styles = StyleSheet.create({
   empty: {
     paddingHorizontal: Layout.paddingHorizontal,
     paddingTop: 16,
-    fontFamily: "inter-ui",
+    fontFamily: fonts.inter,
     fontSize: 15,
     lineHeight: 22,
   },

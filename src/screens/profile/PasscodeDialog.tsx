@@ -5,6 +5,7 @@ import { palette, withAlpha } from "../../theme/palette";
 import { useAppTheme } from "../../theme/useAppTheme";
 import { DialogActions } from "./DialogActions";
 import { DialogFrame } from "./DialogFrame";
+import { fonts } from "../../theme/fonts";
 
 export type PasscodeDialogProps = {
   visible: boolean;
@@ -58,7 +59,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     borderWidth: 1,
     borderRadius: 8,
-    fontFamily: "IBM-plex-mono",
+    fontFamily: fonts.plexMono,
     fontSize: 18,
     letterSpacing: 4,
   },

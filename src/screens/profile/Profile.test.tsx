@@ -1,10 +1,10 @@
 import { Alert, type AlertButton } from "react-native";
 
-import { appConfig } from "../../config";
+import { appConfig } from "../../platform/appConfig";
 import { alerts } from "../../platform/alerts";
 import { RootStore } from "../../stores/RootStore";
 import { memoryStorage } from "../../stores/testSupport";
-import { act, fireEvent, renderWithProviders, screen } from "../../test-utils";
+import { act, fireEvent, renderWithProviders, screen } from "../../testing/testUtils";
 import { Profile } from "./Profile";
 
 const PASSCODE = "2468";

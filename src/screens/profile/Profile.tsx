@@ -4,18 +4,18 @@ import { observer } from "mobx-react-lite";
 import { useRef, useState } from "react";
 import { Pressable, StyleSheet, View as PlainView } from "react-native";
 
-import { useAppNavigation } from "../../app/navigation/useAppNavigation";
+import { useAppNavigation } from "../../navigation/useAppNavigation";
 import { ColoredBounceScrollView } from "../../components/ColoredBounceScrollView";
 import { SafeAreaTop } from "../../components/SafeAreaTop";
-import { Text } from "../../components/ThemedText";
-import { View } from "../../components/ThemedView";
-import { appConfig } from "../../config";
+import { ThemedText } from "../../components/ThemedText";
+import { ThemedView } from "../../components/ThemedView";
+import { appConfig } from "../../platform/appConfig";
 import { alerts } from "../../platform/alerts";
-import { useStore } from "../../stores/StoreContext";
+import { useStore } from "../../hooks/StoreContext";
 import { palette, withAlpha } from "../../theme/palette";
 import { useAppTheme } from "../../theme/useAppTheme";
-import { SheetTint } from "../bible/theme/SheetTint";
-import { ThemeModal } from "../bible/theme/ThemeModal";
+import { SheetTint } from "../../components/SheetTint";
+import { ThemeModal } from "../../components/appearance/ThemeModal";
 import { Action } from "./Action";
 import { ClearDataDialog } from "./ClearDataDialog";
 import { PasscodeDialog } from "./PasscodeDialog";
@@ -23,6 +23,7 @@ import { isPreviewPasscode } from "./previewPasscode";
 import { ProfileHeader } from "./ProfileHeader";
 import { ProfileSection } from "./ProfileSection";
 import { Streak } from "./Streak";
+import { fonts } from "../../theme/fonts";
 
 const restartMessage = "You will need to restart the app for changes to take effect";
 const pressesBeforePasscode = 9;
@@ -78,7 +79,7 @@ export const Profile = observer(function Profile() {
   };
 
   return (
-    <View style={styles.screen}>
+    <ThemedView style={styles.screen}>
       {isFocused ? <StatusBar style="light" /> : null}
       <SafeAreaTop style={styles.statusArea} />
       <ColoredBounceScrollView topColor={palette.varrowBlack} contentContainerStyle={styles.content}>
@@ -130,9 +131,9 @@ export const Profile = observer(function Profile() {
           ) : null}
         </ProfileSection>
         <Pressable onPress={pressVersion} style={styles.version}>
-          <Text
+          <ThemedText
             style={[styles.versionText, { color: mutedText }]}
-          >{`Version: ${appConfig.version || "-"}`}</Text>
+          >{`Version: ${appConfig.version || "-"}`}</ThemedText>
         </Pressable>
       </ColoredBounceScrollView>
       <SheetTint visible={sheetShown} />
@@ -146,7 +147,7 @@ export const Profile = observer(function Profile() {
           setPasscodeShown(false);
         }}
       />
-    </View>
+    </ThemedView>
   );
 });
 
@@ -162,5 +163,5 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
   },
   version: { alignSelf: "center", marginTop: 36, paddingVertical: 8, paddingHorizontal: 16 },
-  versionText: { fontFamily: "IBM-plex-mono", fontSize: 12, textAlign: "center", textTransform: "uppercase" },
+  versionText: { fontFamily: fonts.plexMono, fontSize: 12, textAlign: "center", textTransform: "uppercase" },
 });

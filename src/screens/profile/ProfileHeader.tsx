@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from "react-native";
 import { Layout } from "../../components/Layout";
 import { NavBarHeader } from "../../components/NavBarHeader";
 import { palette } from "../../theme/palette";
+import { fonts } from "../../theme/fonts";
 
 export function ProfileHeader() {
   return (
@@ -22,7 +23,7 @@ const styles = StyleSheet.create({
   title: {
     paddingHorizontal: Layout.paddingHorizontal,
     color: palette.varrowCream,
-    fontFamily: "trap-bold",
+    fontFamily: fonts.outfitBold,
     fontSize: 24,
   },
   header: { position: "absolute", top: 0, left: 0, right: 0 },

@@ -3,16 +3,17 @@ import { StyleSheet, View } from "react-native";
 
 import { Layout } from "../../components/Layout";
 import { Separator } from "../../components/Separator";
-import { Text } from "../../components/ThemedText";
+import { ThemedText } from "../../components/ThemedText";
+import { fonts } from "../../theme/fonts";
 
 /** A titled group of menu entries with a line between each two. */
 export function ProfileSection({ title, children }: { title: string; children: ReactNode }) {
   const entries = Children.toArray(children);
   return (
     <View style={styles.section}>
-      <Text accessibilityRole="header" style={styles.title}>
+      <ThemedText accessibilityRole="header" style={styles.title}>
         {title}
-      </Text>
+      </ThemedText>
       {entries.map((entry, index) => (
         <Fragment key={index}>
           {index > 0 ? <Separator /> : null}
@@ -28,7 +29,7 @@ const styles = StyleSheet.create({
   title: {
     paddingHorizontal: Layout.paddingHorizontal,
     marginBottom: 4,
-    fontFamily: "IBM-plex-mono",
+    fontFamily: fonts.plexMono,
     fontSize: 12,
     letterSpacing: 0.6,
     textTransform: "uppercase",

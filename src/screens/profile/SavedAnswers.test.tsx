@@ -1,6 +1,6 @@
 import { RootStore } from "../../stores/RootStore";
 import { memoryStorage } from "../../stores/testSupport";
-import { act, renderWithProviders, screen } from "../../test-utils";
+import { act, renderWithProviders, screen } from "../../testing/testUtils";
 import { SavedAnswers } from "./SavedAnswers";
 
 describe("SavedAnswers", () => {

@@ -1,14 +1,15 @@
 import { observer } from "mobx-react-lite";
 import { FlatList, StyleSheet, View as PlainView } from "react-native";
 
-import { useAppNavigation } from "../../app/navigation/useAppNavigation";
+import { useAppNavigation } from "../../navigation/useAppNavigation";
 import { Card } from "../../components/Card";
 import { Layout } from "../../components/Layout";
 import { NavBarHeader } from "../../components/NavBarHeader";
-import { Text } from "../../components/ThemedText";
-import { View } from "../../components/ThemedView";
-import { useStore } from "../../stores/StoreContext";
-import { titleCase } from "../home/titleCase";
+import { ThemedText } from "../../components/ThemedText";
+import { ThemedView } from "../../components/ThemedView";
+import { useStore } from "../../hooks/StoreContext";
+import { titleCase } from "../../content/titleCase";
+import { fonts } from "../../theme/fonts";
 
 /** The answers kept on this phone, newest first. */
 export const SavedAnswers = observer(function SavedAnswers() {
@@ -17,11 +18,11 @@ export const SavedAnswers = observer(function SavedAnswers() {
   const answers = userStore.userReflections.slice().reverse();
 
   return (
-    <View style={styles.screen}>
+    <ThemedView style={styles.screen}>
       <NavBarHeader
         leftButton={{ icon: "back", onPress: () => navigation.goBack(), accessibilityLabel: "Back" }}
       >
-        <Text style={styles.heading}>Saved Answers</Text>
+        <ThemedText style={styles.heading}>Saved Answers</ThemedText>
       </NavBarHeader>
       <FlatList
         data={answers}
@@ -29,37 +30,37 @@ export const SavedAnswers = observer(function SavedAnswers() {
         contentContainerStyle={styles.list}
         ListEmptyComponent={
           <PlainView style={styles.empty}>
-            <Text style={styles.emptyTitle}>No saved answers yet</Text>
-            <Text style={styles.emptyText} opacity="99">
+            <ThemedText style={styles.emptyTitle}>No saved answers yet</ThemedText>
+            <ThemedText style={styles.emptyText} opacity="99">
               Your answers to reflection questions are kept here, on this phone.
-            </Text>
+            </ThemedText>
           </PlainView>
         }
         renderItem={({ item }) => (
           <Card style={styles.card}>
-            <Text style={styles.question}>{titleCase(item.question)}</Text>
+            <ThemedText style={styles.question}>{titleCase(item.question)}</ThemedText>
             {item.answer ? (
-              <Text style={styles.answer}>{item.answer}</Text>
+              <ThemedText style={styles.answer}>{item.answer}</ThemedText>
             ) : (
-              <Text style={styles.answer} opacity="80">
+              <ThemedText style={styles.answer} opacity="80">
                 No answer written
-              </Text>
+              </ThemedText>
             )}
           </Card>
         )}
       />
-    </View>
+    </ThemedView>
   );
 });
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  heading: { fontFamily: "IBM-plex-mono", fontSize: 12, letterSpacing: 1.6, textTransform: "uppercase" },
+  heading: { fontFamily: fonts.plexMono, fontSize: 12, letterSpacing: 1.6, textTransform: "uppercase" },
   list: { padding: Layout.paddingHorizontal, paddingBottom: 40, flexGrow: 1, gap: 12 },
   card: { padding: 16, borderRadius: 6 },
-  question: { fontFamily: "trap-bold", fontSize: 18, lineHeight: 24 },
-  answer: { fontFamily: "lora-regular", fontSize: 16, lineHeight: 24, marginTop: 8 },
+  question: { fontFamily: fonts.outfitBold, fontSize: 18, lineHeight: 24 },
+  answer: { fontFamily: fonts.lora, fontSize: 16, lineHeight: 24, marginTop: 8 },
   empty: { flex: 1, alignItems: "center", justifyContent: "center", paddingHorizontal: 24 },
-  emptyTitle: { fontFamily: "trap-bold", fontSize: 20, marginBottom: 8 },
-  emptyText: { fontFamily: "inter-ui", fontSize: 15, textAlign: "center", lineHeight: 22 },
+  emptyTitle: { fontFamily: fonts.outfitBold, fontSize: 20, marginBottom: 8 },
+  emptyText: { fontFamily: fonts.inter, fontSize: 15, textAlign: "center", lineHeight: 22 },
 });

@@ -1,9 +1,10 @@
 import { StyleSheet, Switch, View, type SwitchProps } from "react-native";
 
 import { Layout } from "../../components/Layout";
-import { Text } from "../../components/ThemedText";
+import { ThemedText } from "../../components/ThemedText";
 import { palette, withAlpha } from "../../theme/palette";
 import { useAppTheme } from "../../theme/useAppTheme";
+import { fonts } from "../../theme/fonts";
 
 // The browser's switch colours a switched-on thumb with a prop of its own, unknown to the phone's types.
 const browserThumb = { activeThumbColor: palette.white } as Partial<SwitchProps>;
@@ -15,9 +16,9 @@ export function SettingChoice({ title, value, onValueChange }: SettingChoiceProp
   const { colors } = useAppTheme();
   return (
     <View style={styles.row}>
-      <Text style={styles.title} numberOfLines={2}>
+      <ThemedText style={styles.title} numberOfLines={2}>
         {title}
-      </Text>
+      </ThemedText>
       <Switch
         accessibilityLabel={`${title} reminders`}
         value={value}
@@ -40,5 +41,5 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     paddingHorizontal: Layout.paddingHorizontal,
   },
-  title: { flex: 1, fontFamily: "trap-bold", fontSize: 18 },
+  title: { flex: 1, fontFamily: fonts.outfitBold, fontSize: 18 },
 });

@@ -2,8 +2,9 @@ import { StyleSheet, View } from "react-native";
 
 import { Icon } from "../../components/Icon";
 import type { IconName } from "../../components/icons/iconTable";
-import { Text } from "../../components/ThemedText";
+import { ThemedText } from "../../components/ThemedText";
 import { palette } from "../../theme/palette";
+import { fonts } from "../../theme/fonts";
 
 export type StreakProps = { icon: IconName; iconSize: number; number: number; label: string };
 
@@ -13,9 +14,9 @@ export function Streak({ icon, iconSize, number, label }: StreakProps) {
     <View accessible accessibilityLabel={`${label}: ${number}`} style={styles.streak}>
       <View style={styles.figure}>
         <Icon name={icon} size={iconSize} color={palette.varrowOrange} />
-        <Text style={styles.number}>{number}</Text>
+        <ThemedText style={styles.number}>{number}</ThemedText>
       </View>
-      <Text style={styles.label}>{label}</Text>
+      <ThemedText style={styles.label}>{label}</ThemedText>
     </View>
   );
 }
@@ -23,11 +24,11 @@ export function Streak({ icon, iconSize, number, label }: StreakProps) {
 const styles = StyleSheet.create({
   streak: { flex: 1, alignItems: "center" },
   figure: { flexDirection: "row", alignItems: "center", gap: 6 },
-  number: { fontFamily: "trap-bold", fontSize: 32 },
+  number: { fontFamily: fonts.outfitBold, fontSize: 32 },
   label: {
     maxWidth: 72,
     marginTop: 4,
-    fontFamily: "IBM-plex-mono",
+    fontFamily: fonts.plexMono,
     fontSize: 12,
     lineHeight: 16,
     textAlign: "center",

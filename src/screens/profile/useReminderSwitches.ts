@@ -1,6 +1,6 @@
 import { useRef, useState } from "react";
 
-import { useStore } from "../../stores/StoreContext";
+import { useStore } from "../../hooks/StoreContext";
 import { reminderRows, type PendingSwitch } from "./reminderRows";
 import { useScheduleNotification } from "./useScheduleNotification";
 

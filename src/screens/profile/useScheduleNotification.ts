@@ -1,7 +1,7 @@
 import { useCallback } from "react";
 
 import { notifications, type ReminderContent } from "../../platform/notifications";
-import { useStore } from "../../stores/StoreContext";
+import { useStore } from "../../hooks/StoreContext";
 import type { ReminderType, UserStore } from "../../stores/UserStore";
 
 /** Replaces the series' reminder and its record; settles once both are up to date, or the attempt failed. */

@@ -2,15 +2,15 @@ import { fetchSeries } from "../../content/contentClient";
 import { RootStore } from "../../stores/RootStore";
 import { memoryStorage } from "../../stores/testSupport";
 import type { ReminderType } from "../../stores/UserStore";
-import { fireEvent, renderWithProviders, screen, waitFor } from "../../test-utils";
+import { fireEvent, renderWithProviders, screen, waitFor } from "../../testing/testUtils";
 import { Series } from "./Series";
-import { answer, seriesRecord, sessions } from "./testing/contentFixtures";
+import { answer, seriesRecord, sessions } from "../../testing/seriesFixtures";
 
 jest.mock("../../content/contentClient", () => ({ fetchSeries: jest.fn() }));
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
-jest.mock("../../app/navigation/useAppNavigation", () => ({
-  ...jest.requireActual("../../app/navigation/useAppNavigation"),
+jest.mock("../../navigation/useAppNavigation", () => ({
+  ...jest.requireActual("../../navigation/useAppNavigation"),
   useAppNavigation: () => mockNavigation,
 }));
 

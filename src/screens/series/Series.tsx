@@ -3,14 +3,14 @@ import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
 import { StyleSheet, View } from "react-native";
 
-import { useAppNavigation, useAppRoute } from "../../app/navigation/useAppNavigation";
+import { useAppNavigation, useAppRoute } from "../../navigation/useAppNavigation";
 import { ColoredBounceScrollView } from "../../components/ColoredBounceScrollView";
 import { Layout } from "../../components/Layout";
 import { NavBarHeader } from "../../components/NavBarHeader";
 import { fetchSeries } from "../../content/contentClient";
 import type { SeriesRecord } from "../../content/contentRecords";
-import { useLatestRequest } from "../../content/useLatestRequest";
-import { useStore } from "../../stores/StoreContext";
+import { useLatestRequest } from "../../queries/useLatestRequest";
+import { useStore } from "../../hooks/StoreContext";
 import { palette, withAlpha } from "../../theme/palette";
 import { useAppTheme } from "../../theme/useAppTheme";
 import { navigateToSession } from "./detail/navigateToSession";

@@ -2,13 +2,13 @@ import { act } from "react";
 
 import { fetchSession } from "../../content/contentClient";
 import type { ContentBlock } from "../../content/contentRecords";
-import { fireEvent, renderWithProviders, screen } from "../../test-utils";
+import { fireEvent, renderWithProviders, screen } from "../../testing/testUtils";
 import { SeriesAudio } from "./SeriesAudio";
-import { answer } from "./testing/contentFixtures";
-import { createdSounds } from "./testing/fakeAudio";
+import { answer } from "../../testing/seriesFixtures";
+import { createdSounds } from "../../testing/fakeAudio";
 
 jest.mock("../../content/contentClient", () => ({ fetchSession: jest.fn() }));
-jest.mock("../../platform/audio", () => jest.requireActual("./testing/fakeAudio"));
+jest.mock("../../platform/audio", () => jest.requireActual("../../testing/fakeAudio"));
 
 const audioOnly = (name: string): ContentBlock => ({
   kind: "audioOnly",

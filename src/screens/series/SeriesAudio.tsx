@@ -1,9 +1,9 @@
 import { RefreshControl, StyleSheet, View as PlainView } from "react-native";
 
-import { useAppNavigation, useAppRoute } from "../../app/navigation/useAppNavigation";
+import { useAppNavigation, useAppRoute } from "../../navigation/useAppNavigation";
 import { ColoredBounceScrollView } from "../../components/ColoredBounceScrollView";
 import { Layout } from "../../components/Layout";
-import { View } from "../../components/ThemedView";
+import { ThemedView } from "../../components/ThemedView";
 import { lastAudioOnlyBlock } from "../../content/sessionKind";
 import { AudioControls } from "./audio/AudioControls";
 import { AudioDescription } from "./audio/AudioDescription";
@@ -17,7 +17,7 @@ export function SeriesAudio() {
   const { session, refreshing, refresh } = useSession(sessionId);
   const audioBlock = session ? lastAudioOnlyBlock(session.Blocks) : undefined;
   return (
-    <View style={styles.screen}>
+    <ThemedView style={styles.screen}>
       <SessionTopBar
         seriesTitle={seriesTitle}
         rightButton={{
@@ -40,7 +40,7 @@ export function SeriesAudio() {
           ) : null}
         </ColoredBounceScrollView>
       ) : null}
-    </View>
+    </ThemedView>
   );
 }
 

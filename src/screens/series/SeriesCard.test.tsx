@@ -1,9 +1,9 @@
 import { StyleSheet } from "react-native";
 
 import { fetchSeries } from "../../content/contentClient";
-import { fireEvent, renderWithProviders, screen } from "../../test-utils";
+import { fireEvent, renderWithProviders, screen } from "../../testing/testUtils";
 import { SeriesCard } from "./SeriesCard";
-import { answer, seriesRecord, sessions } from "./testing/contentFixtures";
+import { answer, seriesRecord, sessions } from "../../testing/seriesFixtures";
 
 jest.mock("../../components/Layout", () => ({
   Layout: { window: { width: 400, height: 800 }, paddingHorizontal: 16 },
@@ -11,7 +11,7 @@ jest.mock("../../components/Layout", () => ({
 jest.mock("../../content/contentClient", () => ({ fetchSeries: jest.fn() }));
 
 const mockNavigation = { navigate: jest.fn() };
-jest.mock("../../app/navigation/useAppNavigation", () => ({ useAppNavigation: () => mockNavigation }));
+jest.mock("../../navigation/useAppNavigation", () => ({ useAppNavigation: () => mockNavigation }));
 
 const mockFetchSeries = jest.mocked(fetchSeries);
 

@@ -2,14 +2,15 @@ import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
 import { Image, Pressable, StyleSheet, Text, View } from "react-native";
 
-import { useAppNavigation } from "../../app/navigation/useAppNavigation";
+import { useAppNavigation } from "../../navigation/useAppNavigation";
 import { fetchSeries } from "../../content/contentClient";
 import type { SeriesEntry, SeriesRecord } from "../../content/contentRecords";
-import { useLatestRequest } from "../../content/useLatestRequest";
-import { useStore } from "../../stores/StoreContext";
+import { useLatestRequest } from "../../queries/useLatestRequest";
+import { useStore } from "../../hooks/StoreContext";
 import { palette } from "../../theme/palette";
 import { seriesCardBaseWidth, seriesCardHeight } from "./seriesCardSize";
 import { SessionCountRow } from "./SessionCountRow";
+import { fonts } from "../../theme/fonts";
 
 export type SeriesCardProps = {
   /** Only its `id` is read: the card fetches the series itself. */
@@ -78,7 +79,7 @@ const styles = StyleSheet.create({
   pictureFrame: { ...StyleSheet.absoluteFill, alignItems: "center", justifyContent: "center" },
   picture: { width: seriesCardBaseWidth - 60, height: seriesCardHeight - 60 },
   label: {
-    fontFamily: "IBM-plex-mono",
+    fontFamily: fonts.plexMono,
     fontSize: 12,
     textTransform: "uppercase",
     color: palette.varrowCream,
@@ -86,7 +87,7 @@ const styles = StyleSheet.create({
   },
   // The title may stand over a light part of the picture.
   title: {
-    fontFamily: "trap-bold",
+    fontFamily: fonts.outfitBold,
     fontSize: 24,
     color: palette.varrowCream,
     marginBottom: 4,

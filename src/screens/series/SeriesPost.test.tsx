@@ -3,18 +3,18 @@ import { StyleSheet } from "react-native";
 
 import { fetchSession } from "../../content/contentClient";
 import type { ContentBlock, SessionRecord } from "../../content/contentRecords";
-import { fireEvent, renderWithProviders, screen, waitFor } from "../../test-utils";
+import { fireEvent, renderWithProviders, screen, waitFor } from "../../testing/testUtils";
 import { SeriesPost } from "./SeriesPost";
-import { answer } from "./testing/contentFixtures";
+import { answer } from "../../testing/seriesFixtures";
 
 jest.mock("../../content/contentClient", () => ({ fetchSession: jest.fn() }));
-jest.mock("../../platform/audio", () => jest.requireActual("./testing/fakeAudio"));
-jest.mock("react-native-webview", () => jest.requireActual("./testing/fakeWebView"));
+jest.mock("../../platform/audio", () => jest.requireActual("../../testing/fakeAudio"));
+jest.mock("react-native-webview", () => jest.requireActual("../../testing/fakeWebView"));
 jest.mock("expo-web-browser", () => ({ openBrowserAsync: jest.fn(async () => ({ type: "opened" })) }));
 
 const mockNavigation = { navigate: jest.fn(), push: jest.fn(), goBack: jest.fn() };
-jest.mock("../../app/navigation/useAppNavigation", () => ({
-  ...jest.requireActual("../../app/navigation/useAppNavigation"),
+jest.mock("../../navigation/useAppNavigation", () => ({
+  ...jest.requireActual("../../navigation/useAppNavigation"),
   useAppNavigation: () => mockNavigation,
 }));
 

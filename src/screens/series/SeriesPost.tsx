@@ -1,9 +1,9 @@
 import { RefreshControl, StyleSheet, View as PlainView } from "react-native";
 
-import { useAppRoute } from "../../app/navigation/useAppNavigation";
+import { useAppRoute } from "../../navigation/useAppNavigation";
 import { ColoredBounceScrollView } from "../../components/ColoredBounceScrollView";
 import { Layout } from "../../components/Layout";
-import { View } from "../../components/ThemedView";
+import { ThemedView } from "../../components/ThemedView";
 import { ContentBlock, drawnInPost } from "./post/ContentBlock";
 import { SeriesPostHeader } from "./post/SeriesPostHeader";
 import { SessionTopBar } from "./SessionTopBar";
@@ -13,7 +13,7 @@ export function SeriesPost() {
   const { sessionId, index, seriesTitle } = useAppRoute<"SeriesPost">().params;
   const { session, refreshing, refresh } = useSession(sessionId);
   return (
-    <View style={styles.screen}>
+    <ThemedView style={styles.screen}>
       <SessionTopBar seriesTitle={seriesTitle} />
       {session ? (
         <ColoredBounceScrollView
@@ -32,7 +32,7 @@ export function SeriesPost() {
           </PlainView>
         </ColoredBounceScrollView>
       ) : null}
-    </View>
+    </ThemedView>
   );
 }
 

@@ -2,16 +2,16 @@ import { StyleSheet } from "react-native";
 
 import { fetchSession } from "../../content/contentClient";
 import { videoThumbnails } from "../../platform/videoThumbnails";
-import { fireEvent, renderWithProviders, screen } from "../../test-utils";
+import { fireEvent, renderWithProviders, screen } from "../../testing/testUtils";
 import { SeriesVideo } from "./SeriesVideo";
-import { answer } from "./testing/contentFixtures";
+import { answer } from "../../testing/seriesFixtures";
 
 jest.mock("../../components/Layout", () => ({
   Layout: { window: { width: 400, height: 800 }, paddingHorizontal: 16 },
 }));
 jest.mock("../../content/contentClient", () => ({ fetchSession: jest.fn() }));
 jest.mock("../../platform/videoThumbnails", () => ({ videoThumbnails: { thumbnailAt: jest.fn() } }));
-jest.mock("react-native-webview", () => jest.requireActual("./testing/fakeWebView"));
+jest.mock("react-native-webview", () => jest.requireActual("../../testing/fakeWebView"));
 
 const VIDEO = "https://video.example/embed/7";
 

@@ -1,13 +1,13 @@
 import { useEffect, useState } from "react";
 import { StyleSheet, Text as PlainText } from "react-native";
 
-import { useAppRoute } from "../../app/navigation/useAppNavigation";
+import { useAppRoute } from "../../navigation/useAppNavigation";
 import { Button } from "../../components/Button";
 import { ColoredBounceScrollView } from "../../components/ColoredBounceScrollView";
 import { Icon } from "../../components/Icon";
 import { Layout } from "../../components/Layout";
-import { Text } from "../../components/ThemedText";
-import { View } from "../../components/ThemedView";
+import { ThemedText } from "../../components/ThemedText";
+import { ThemedView } from "../../components/ThemedView";
 import { lastVideoOnlyBlock } from "../../content/sessionKind";
 import { webView } from "../../platform/webView";
 import { palette } from "../../theme/palette";
@@ -17,6 +17,7 @@ import { SessionTopBar } from "./SessionTopBar";
 import { useSession } from "./useSession";
 import { generateThumbnail } from "./video/generateThumbnail";
 import { ThumbnailArch } from "./video/ThumbnailArch";
+import { fonts } from "../../theme/fonts";
 
 const { WebPage } = webView;
 
@@ -41,7 +42,7 @@ export function SeriesVideo() {
   const thumbnail = made?.videoAddress === videoAddress ? made?.uri : undefined;
 
   return (
-    <View style={styles.screen}>
+    <ThemedView style={styles.screen}>
       <SessionTopBar seriesTitle={seriesTitle} />
       {session ? (
         <ColoredBounceScrollView style={styles.screen} contentContainerStyle={styles.content}>
@@ -59,7 +60,7 @@ export function SeriesVideo() {
           {videoBlock ? (
             <>
               {videoBlock.Description ? (
-                <Text style={styles.description}>{videoBlock.Description}</Text>
+                <ThemedText style={styles.description}>{videoBlock.Description}</ThemedText>
               ) : null}
               <Button
                 onPress={() => setPlayerShown(true)}
@@ -73,7 +74,7 @@ export function SeriesVideo() {
           ) : null}
         </ColoredBounceScrollView>
       ) : null}
-    </View>
+    </ThemedView>
   );
 }
 
@@ -81,7 +82,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   content: { paddingHorizontal: Layout.paddingHorizontal, paddingBottom: 64 },
   player: { width: "100%", aspectRatio: 16 / 9, marginTop: 16 },
-  description: { fontFamily: "lora-regular", fontSize: 14, lineHeight: 24, marginTop: 24 },
+  description: { fontFamily: fonts.lora, fontSize: 14, lineHeight: 24, marginTop: 24 },
   button: { marginTop: 28, paddingVertical: 14, gap: 10 },
-  buttonText: { fontFamily: "IBM-plex-mono", fontSize: 16, color: palette.varrowWhite, letterSpacing: 1 },
+  buttonText: { fontFamily: fonts.plexMono, fontSize: 16, color: palette.varrowWhite, letterSpacing: 1 },
 });

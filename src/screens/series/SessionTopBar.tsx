@@ -1,9 +1,10 @@
 import { StatusBar } from "expo-status-bar";
 import { StyleSheet } from "react-native";
 
-import { useAppNavigation } from "../../app/navigation/useAppNavigation";
+import { useAppNavigation } from "../../navigation/useAppNavigation";
 import { NavBarHeader, type HeaderButton } from "../../components/NavBarHeader";
-import { Text } from "../../components/ThemedText";
+import { ThemedText } from "../../components/ThemedText";
+import { fonts } from "../../theme/fonts";
 
 export type SessionTopBarProps = { seriesTitle: string; rightButton?: HeaderButton };
 
@@ -17,14 +18,14 @@ export function SessionTopBar({ seriesTitle, rightButton }: SessionTopBarProps) 
         leftButton={{ icon: "back", onPress: navigation.goBack, accessibilityLabel: "Back" }}
         rightButton={rightButton}
       >
-        <Text style={styles.title} numberOfLines={1}>
+        <ThemedText style={styles.title} numberOfLines={1}>
           {seriesTitle}
-        </Text>
+        </ThemedText>
       </NavBarHeader>
     </>
   );
 }
 
 const styles = StyleSheet.create({
-  title: { fontFamily: "IBM-plex-mono", fontSize: 12, textTransform: "uppercase", letterSpacing: 1 },
+  title: { fontFamily: fonts.plexMono, fontSize: 12, textTransform: "uppercase", letterSpacing: 1 },
 });

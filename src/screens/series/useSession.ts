@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from "react";
 
 import { fetchSession } from "../../content/contentClient";
 import type { SessionRecord } from "../../content/contentRecords";
-import { useLatestRequest } from "../../content/useLatestRequest";
+import { useLatestRequest } from "../../queries/useLatestRequest";
 
 export type SessionState = {
   /** None until the first answer; a failed request keeps what was there. */

@@ -1,11 +1,12 @@
 import { Pressable, StyleSheet } from "react-native";
 
-import { useAppNavigation } from "../../../app/navigation/useAppNavigation";
+import { useAppNavigation } from "../../../navigation/useAppNavigation";
 import { Layout } from "../../../components/Layout";
-import { Text } from "../../../components/ThemedText";
+import { ThemedText } from "../../../components/ThemedText";
 import type { SavedVerse } from "../../../stores/UserStore";
 import { useAppTheme } from "../../../theme/useAppTheme";
 import { useVerseText } from "./useVerseText";
+import { fonts } from "../../../theme/fonts";
 
 export function HighlightCard({ item }: { item: SavedVerse }) {
   const navigation = useAppNavigation();
@@ -19,10 +20,10 @@ export function HighlightCard({ item }: { item: SavedVerse }) {
       onPress={() => navigation.navigate("BibleContent", { verseId: item.verseId })}
       style={({ pressed }) => [styles.card, { borderBottomColor: colors.border }, pressed && styles.pressed]}
     >
-      <Text style={styles.date} opacity="99">
+      <ThemedText style={styles.date} opacity="99">
         {item.date}
-      </Text>
-      <Text style={styles.verse}>{text}</Text>
+      </ThemedText>
+      <ThemedText style={styles.verse}>{text}</ThemedText>
     </Pressable>
   );
 }
@@ -36,11 +37,11 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.6 },
   date: {
-    fontFamily: "IBM-plex-mono",
+    fontFamily: fonts.plexMono,
     fontSize: 12,
     lineHeight: 16,
     textTransform: "uppercase",
     marginBottom: 8,
   },
-  verse: { fontFamily: "lora-regular", fontSize: 14, lineHeight: 24 },
+  verse: { fontFamily: fonts.lora, fontSize: 14, lineHeight: 24 },
 });

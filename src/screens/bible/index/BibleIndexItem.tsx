@@ -1,9 +1,10 @@
 import { Pressable, StyleSheet, View } from "react-native";
 
-import { Text } from "../../../components/ThemedText";
+import { ThemedText } from "../../../components/ThemedText";
 import type { IndexItem } from "../../../db/records";
 import { palette } from "../../../theme/palette";
 import { useAppTheme } from "../../../theme/useAppTheme";
+import { fonts } from "../../../theme/fonts";
 
 export type BibleIndexItemProps = {
   item: IndexItem;
@@ -37,7 +38,7 @@ export function BibleIndexItem({
       ]}
     >
       <View style={[styles.mark, highlight && styles.markHighlighted]}>
-        <Text style={[styles.number, highlight && styles.numberHighlighted]}>{item.number}</Text>
+        <ThemedText style={[styles.number, highlight && styles.numberHighlighted]}>{item.number}</ThemedText>
       </View>
     </Pressable>
   );
@@ -58,6 +59,6 @@ const styles = StyleSheet.create({
   },
   mark: { width: "60%", aspectRatio: 1, borderRadius: 999, alignItems: "center", justifyContent: "center" },
   markHighlighted: { backgroundColor: palette.varrowOrange },
-  number: { fontFamily: "IBM-plex-mono", fontSize: 16 },
+  number: { fontFamily: fonts.plexMono, fontSize: 16 },
   numberHighlighted: { color: palette.varrowWhite },
 });

@@ -1,9 +1,10 @@
 import { StyleSheet } from "react-native";
 
-import { useAppNavigation } from "../../../app/navigation/useAppNavigation";
+import { useAppNavigation } from "../../../navigation/useAppNavigation";
 import { PressableListItem } from "../../../components/PressableListItem";
-import { Text } from "../../../components/ThemedText";
+import { ThemedText } from "../../../components/ThemedText";
 import type { BookSummary } from "../../../db/records";
+import { fonts } from "../../../theme/fonts";
 
 export const chapterCountLabel = (noChapters: number): string => `${noChapters} Chapters`;
 
@@ -16,10 +17,10 @@ export function BookRow({ book }: { book: BookSummary }) {
       onPress={() => navigation.navigate("BibleIndex", { id: book.id, type: "chapter" })}
       style={styles.row}
     >
-      <Text style={styles.name}>{book.name}</Text>
-      <Text style={styles.count} opacity="99">
+      <ThemedText style={styles.name}>{book.name}</ThemedText>
+      <ThemedText style={styles.count} opacity="99">
         {chapterCountLabel(book.noChapters)}
-      </Text>
+      </ThemedText>
     </PressableListItem>
   );
 }
@@ -27,5 +28,5 @@ export function BookRow({ book }: { book: BookSummary }) {
 const styles = StyleSheet.create({
   row: { height: 48, flexDirection: "row", alignItems: "center", justifyContent: "space-between" },
   name: { fontSize: 16 },
-  count: { fontFamily: "IBM-plex-mono", fontSize: 12 },
+  count: { fontFamily: fonts.plexMono, fontSize: 12 },
 });

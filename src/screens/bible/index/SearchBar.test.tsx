@@ -1,11 +1,11 @@
 import { useState } from "react";
 
-import { fireEvent, renderWithProviders, screen } from "../../../test-utils";
+import { fireEvent, renderWithProviders, screen } from "../../../testing/testUtils";
 import { SearchBar } from "./SearchBar";
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
-jest.mock("../../../app/navigation/useAppNavigation", () => ({
-  ...jest.requireActual("../../../app/navigation/useAppNavigation"),
+jest.mock("../../../navigation/useAppNavigation", () => ({
+  ...jest.requireActual("../../../navigation/useAppNavigation"),
   useAppNavigation: () => mockNavigation,
 }));
 

@@ -2,11 +2,12 @@ import { Pressable, StyleSheet, TextInput, View, type StyleProp, type ViewStyle 
 
 import { Icon } from "../../../components/Icon";
 import { TextButton } from "../../../components/TextButton";
-import { useAppNavigation } from "../../../app/navigation/useAppNavigation";
+import { useAppNavigation } from "../../../navigation/useAppNavigation";
 import { DarkTheme } from "../../../theme/navigationThemes";
 import { palette, withAlpha } from "../../../theme/palette";
 import { useAppTheme } from "../../../theme/useAppTheme";
 import { useCustomThemeColor } from "../../../theme/useCustomThemeColor";
+import { fonts } from "../../../theme/fonts";
 
 export type SearchBarProps = {
   value?: string;
@@ -98,7 +99,7 @@ const styles = StyleSheet.create({
   // field. A solid outline of no width replaces it (a width alone leaves the browser's "auto" ring).
   input: {
     flex: 1,
-    fontFamily: "IBM-plex-mono",
+    fontFamily: fonts.plexMono,
     fontSize: 14,
     letterSpacing: 0.5,
     outlineStyle: "solid",

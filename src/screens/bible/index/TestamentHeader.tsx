@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from "react-native";
 import { Icon } from "../../../components/Icon";
 import { Layout } from "../../../components/Layout";
 import { palette } from "../../../theme/palette";
+import { fonts } from "../../../theme/fonts";
 
 export type TestamentHeaderProps = { title: string; isOpen: boolean; onPress: () => void };
 
@@ -34,6 +35,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: "#E0E0E0",
   },
-  title: { fontFamily: "trap-bold", fontSize: 18, color: palette.varrowBlack, letterSpacing: 0.5 },
+  title: { fontFamily: fonts.outfitBold, fontSize: 18, color: palette.varrowBlack, letterSpacing: 0.5 },
   icon: { width: 24, alignItems: "flex-end" },
 });

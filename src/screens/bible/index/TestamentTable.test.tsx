@@ -1,11 +1,11 @@
 import type { BookSummary } from "../../../db/records";
-import { fireEvent, renderWithProviders, screen } from "../../../test-utils";
-import { restoredStore } from "../bibleTestSupport";
+import { fireEvent, renderWithProviders, screen } from "../../../testing/testUtils";
+import { restoredStore } from "../../../testing/bibleTestSupport";
 import { TestamentTable } from "./TestamentTable";
 
 const mockNavigation = { navigate: jest.fn(), push: jest.fn(), goBack: jest.fn() };
-jest.mock("../../../app/navigation/useAppNavigation", () => ({
-  ...jest.requireActual("../../../app/navigation/useAppNavigation"),
+jest.mock("../../../navigation/useAppNavigation", () => ({
+  ...jest.requireActual("../../../navigation/useAppNavigation"),
   useAppNavigation: () => mockNavigation,
 }));
 

@@ -4,13 +4,14 @@ import { Image, StyleSheet, Text, View, type LayoutChangeEvent } from "react-nat
 import { Layout } from "../../../components/Layout";
 import { SafeAreaTop } from "../../../components/SafeAreaTop";
 import type { Testament } from "../../../db/records";
-import { appConfig } from "../../../config";
+import { appConfig } from "../../../platform/appConfig";
 import { nextLayoutAnimation } from "../../../platform/nextLayoutAnimation";
 import { palette } from "../../../theme/palette";
-import { useBookList } from "../bibleQueries";
+import { useBookList } from "../../../queries/bibleQueries";
 import { SearchBar } from "./SearchBar";
 import { TestamentRow } from "./TestamentRow";
 import { buildTestaments, toggleTestament } from "./testaments";
+import { fonts } from "../../../theme/fonts";
 
 const angle = require("../../../../assets/images/angle.png");
 
@@ -73,9 +74,9 @@ const styles = StyleSheet.create({
   headerStretched: { flex: 1 },
   picture: { position: "absolute", right: 20, width: 160, height: pictureHeight, resizeMode: "contain" },
   titleBlock: { position: "absolute", left: 20 },
-  title: { fontFamily: "mazius-italic", fontSize: 52, lineHeight: 58, color: palette.white },
+  title: { fontFamily: fonts.playfairItalic, fontSize: 52, lineHeight: 58, color: palette.white },
   translation: {
-    fontFamily: "IBM-plex-mono",
+    fontFamily: fonts.plexMono,
     fontSize: 12,
     color: palette.white,
     marginTop: 4,

@@ -3,14 +3,15 @@ import { Pressable, StyleSheet } from "react-native";
 
 import { Icon } from "../../../components/Icon";
 import { Layout } from "../../../components/Layout";
-import { Text } from "../../../components/ThemedText";
+import { ThemedText } from "../../../components/ThemedText";
 import type { BookSummary, IndexItem } from "../../../db/records";
-import { useStore } from "../../../stores/StoreContext";
+import { useStore } from "../../../hooks/StoreContext";
 import { palette } from "../../../theme/palette";
 import { useAppTheme } from "../../../theme/useAppTheme";
-import { useBookChapters } from "../bibleQueries";
+import { useBookChapters } from "../../../queries/bibleQueries";
 import { BibleIndexTable } from "../index/BibleIndexTable";
 import { activeChapterItem, bookRowHeight } from "./overviewSections";
+import { fonts } from "../../../theme/fonts";
 
 export type RenderItemProps = {
   item: BookSummary;
@@ -33,9 +34,9 @@ export const RenderItem = observer(function RenderItem({ item, onPress, isOpen, 
         onPress={() => onToggle(item.id)}
         style={({ pressed }) => [styles.row, pressed && { backgroundColor: colors.listHighlight }]}
       >
-        <Text style={[styles.name, isOpen && styles.nameOpen]} numberOfLines={1}>
+        <ThemedText style={[styles.name, isOpen && styles.nameOpen]} numberOfLines={1}>
           {item.name}
-        </Text>
+        </ThemedText>
         <Icon
           name={isOpen ? "cross" : "plus"}
           size={11}
@@ -62,6 +63,6 @@ const styles = StyleSheet.create({
     justifyContent: "space-between",
     paddingHorizontal: Layout.paddingHorizontal,
   },
-  name: { flex: 1, fontFamily: "inter-ui", fontSize: 16, marginRight: 12 },
+  name: { flex: 1, fontFamily: fonts.inter, fontSize: 16, marginRight: 12 },
   nameOpen: { color: palette.varrowOrange },
 });

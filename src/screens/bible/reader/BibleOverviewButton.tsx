@@ -1,7 +1,8 @@
 import { Pressable, StyleSheet, Text } from "react-native";
 
-import { useAppNavigation } from "../../../app/navigation/useAppNavigation";
+import { useAppNavigation } from "../../../navigation/useAppNavigation";
 import { Icon } from "../../../components/Icon";
+import { fonts } from "../../../theme/fonts";
 
 export type BibleOverviewButtonProps = { bookName: string; chapter: string; textColor: string };
 
@@ -30,6 +31,6 @@ export function BibleOverviewButton({ bookName, chapter, textColor }: BibleOverv
 const styles = StyleSheet.create({
   button: { height: "100%", flexDirection: "row", alignItems: "center" },
   pressed: { opacity: 0.5 },
-  title: { fontFamily: "IBM-plex-mono", fontSize: 14, letterSpacing: 0.5 },
+  title: { fontFamily: fonts.plexMono, fontSize: 14, letterSpacing: 0.5 },
   arrow: { marginLeft: 16 },
 });

@@ -5,8 +5,9 @@ import type { ChapterSection } from "../../../db/records";
 import { readingLineHeight } from "../../../theme/readingTheme";
 import { useBibleTheme } from "../../../theme/useBibleTheme";
 import { decodeSectionTitle } from "./sectionTitle";
-import type { VerseMenuHandle } from "./verseMenuHandle";
-import { VerseText } from "./VerseText";
+import type { VerseMenuHandle } from "../../../components/verse/verseMenuHandle";
+import { VerseText } from "../../../components/verse/VerseText";
+import { fonts } from "../../../theme/fonts";
 
 export type BibleSectionProps = {
   section: ChapterSection;
@@ -63,7 +64,7 @@ export const BibleSection = observer(function BibleSection({
 });
 
 const styles = StyleSheet.create({
-  heading: { fontFamily: "trap-bold", fontSize: 24 },
+  heading: { fontFamily: fonts.outfitBold, fontSize: 24 },
   spaceAbove: { fontSize: 40, lineHeight: 0 },
   spaceBelow: { fontSize: 10, lineHeight: 0 },
 });

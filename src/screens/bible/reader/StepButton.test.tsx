@@ -1,7 +1,7 @@
 import { StyleSheet } from "react-native";
 
 import { themeColorTable } from "../../../theme/readingTheme";
-import { renderWithProviders, screen } from "../../../test-utils";
+import { renderWithProviders, screen } from "../../../testing/testUtils";
 import { StepButton } from "./StepButton";
 
 /** Red, green, blue and alpha from 0 to 1, out of "#rrggbb" or "#rrggbbaa". */

@@ -4,6 +4,7 @@ import { Menu, MenuOption, MenuOptions, MenuTrigger } from "react-native-popup-m
 
 import type { ThemeColors } from "../../../theme/readingTheme";
 import { VerseMenuRenderer } from "./VerseMenuRenderer";
+import { fonts } from "../../../theme/fonts";
 
 export type VerseMenuProps = {
   menuRef: Ref<Menu>;
@@ -66,5 +67,5 @@ export function VerseMenu({
 const styles = StyleSheet.create({
   container: { borderRadius: 8, width: 269, borderWidth: StyleSheet.hairlineWidth },
   option: { paddingHorizontal: 18, paddingVertical: 14 },
-  optionText: { fontFamily: "inter-ui", fontSize: 16 },
+  optionText: { fontFamily: fonts.inter, fontSize: 16 },
 });

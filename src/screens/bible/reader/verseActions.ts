@@ -1,7 +1,7 @@
 import { BibleDB } from "../../../db/BibleDB";
 import { clipboard } from "../../../platform/clipboard";
 import { share } from "../../../platform/share";
-import { showInfoToast } from "./toastConfig";
+import { showInfoToast } from "../../../components/toast/toastConfig";
 import { getVerseDetails } from "./verseDetails";
 
 /** The verse text, a blank line and its reference; nothing when the verse has no text. */

@@ -1,21 +1,22 @@
 import { StyleSheet } from "react-native";
 
-import { Text } from "../../../components/ThemedText";
+import { ThemedText } from "../../../components/ThemedText";
+import { fonts } from "../../../theme/fonts";
 
 export const searchHelpText =
   'Search for Book, Chapter, and Verse with spaces in between\n\nFor example: "John 3 16"';
 
 export function SearchHelp() {
   return (
-    <Text style={styles.help} opacity="99">
+    <ThemedText style={styles.help} opacity="99">
       {searchHelpText}
-    </Text>
+    </ThemedText>
   );
 }
 
 const styles = StyleSheet.create({
   help: {
-    fontFamily: "lora-regular",
+    fontFamily: fonts.lora,
     fontSize: 18,
     lineHeight: 28,
     textAlign: "center",

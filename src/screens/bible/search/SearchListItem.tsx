@@ -2,10 +2,11 @@ import { StyleSheet, View } from "react-native";
 
 import { Icon } from "../../../components/Icon";
 import { PressableListItem } from "../../../components/PressableListItem";
-import { Text } from "../../../components/ThemedText";
+import { ThemedText } from "../../../components/ThemedText";
 import type { SearchResult } from "../../../db/records";
 import { palette } from "../../../theme/palette";
 import { searchResultSubtext, searchResultTitle } from "./searchResults";
+import { fonts } from "../../../theme/fonts";
 
 export type SearchListItemProps = {
   searchItem: SearchResult;
@@ -26,10 +27,10 @@ export function SearchListItem({ searchItem, onPress }: SearchListItemProps) {
         <Icon name="bookmark" size={13} color={palette.varrowOrange} />
       </View>
       <View style={styles.texts}>
-        <Text style={styles.title}>{title}</Text>
-        <Text style={styles.subtext} opacity="99" numberOfLines={1}>
+        <ThemedText style={styles.title}>{title}</ThemedText>
+        <ThemedText style={styles.subtext} opacity="99" numberOfLines={1}>
           {subtext}
-        </Text>
+        </ThemedText>
       </View>
     </PressableListItem>
   );
@@ -39,6 +40,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: "row", alignItems: "center", paddingVertical: 14 },
   mark: { width: 28, alignSelf: "stretch", justifyContent: "center" },
   texts: { flex: 1 },
-  title: { fontFamily: "inter-ui", fontSize: 16, lineHeight: 22 },
-  subtext: { fontFamily: "lora-regular", fontSize: 14, lineHeight: 20, marginTop: 2 },
+  title: { fontFamily: fonts.inter, fontSize: 16, lineHeight: 22 },
+  subtext: { fontFamily: fonts.lora, fontSize: 14, lineHeight: 20, marginTop: 2 },
 });

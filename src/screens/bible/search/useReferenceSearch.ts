@@ -1,6 +1,6 @@
 import { useState } from "react";
 
-import { useLatestRequest } from "../../../content/useLatestRequest";
+import { useLatestRequest } from "../../../queries/useLatestRequest";
 import { BibleDB } from "../../../db/BibleDB";
 import type { SearchResult } from "../../../db/records";
 

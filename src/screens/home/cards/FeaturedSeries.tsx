@@ -3,14 +3,14 @@ import { ScrollView, StyleSheet, View } from "react-native";
 import { Layout } from "../../../components/Layout";
 import type { SeriesEntry } from "../../../content/contentRecords";
 import { SeriesCard } from "../../series/SeriesCard";
-import { SectionTitle } from "./SectionTitle";
+import { CardSectionTitle } from "./CardSectionTitle";
 
 /** One featured series spans the content width; several scroll sideways in a row. */
 export function FeaturedSeries({ series }: { series: readonly SeriesEntry[] }) {
   return (
     <View>
       <View style={styles.inset}>
-        <SectionTitle title="Featured Series" />
+        <CardSectionTitle title="Featured Series" />
       </View>
       {series.length === 1 ? (
         <View style={styles.inset}>

@@ -2,12 +2,13 @@ import { Image, Pressable, StyleSheet, View } from "react-native";
 
 import { Card } from "../../../components/Card";
 import { Icon } from "../../../components/Icon";
-import { Text } from "../../../components/ThemedText";
+import { ThemedText } from "../../../components/ThemedText";
 import type { ReadingEntry } from "../../../content/contentRecords";
 import { formatVerseText } from "../../../content/passageLabel";
 import { readingLabel } from "../../../content/readingLabel";
 import { useAppTheme } from "../../../theme/useAppTheme";
 import { useReadingPassages } from "../useReadingPassages";
+import { fonts } from "../../../theme/fonts";
 
 export type ReadingCardProps = {
   props: ReadingEntry;
@@ -36,16 +37,16 @@ export function ReadingCard({ props, res, index, imgURL, readingType, onPress }:
           <View style={styles.heading}>
             <View style={styles.labelRow}>
               <Icon name="ellipse" size={8} color={colors.secondary} />
-              <Text style={[styles.label, { color: colors.secondary }]} numberOfLines={1}>
+              <ThemedText style={[styles.label, { color: colors.secondary }]} numberOfLines={1}>
                 {label}
-              </Text>
+              </ThemedText>
             </View>
-            <Text style={styles.book} numberOfLines={1}>
+            <ThemedText style={styles.book} numberOfLines={1}>
               {bookName ?? ""}
-            </Text>
-            <Text style={styles.passage} opacity="99" numberOfLines={1}>
+            </ThemedText>
+            <ThemedText style={styles.passage} opacity="99" numberOfLines={1}>
               {passage}
-            </Text>
+            </ThemedText>
           </View>
           {imgURL ? (
             <Image
@@ -57,9 +58,9 @@ export function ReadingCard({ props, res, index, imgURL, readingType, onPress }:
           ) : null}
         </View>
         {props.Subtitle ? (
-          <Text style={styles.subtitle} opacity="CC" numberOfLines={2}>
+          <ThemedText style={styles.subtitle} opacity="CC" numberOfLines={2}>
             {props.Subtitle}
-          </Text>
+          </ThemedText>
         ) : null}
       </Card>
     </Pressable>
@@ -72,9 +73,9 @@ const styles = StyleSheet.create({
   top: { flexDirection: "row", justifyContent: "space-between", gap: 12 },
   heading: { flex: 1, minWidth: 0 },
   labelRow: { flexDirection: "row", alignItems: "center", gap: 6, marginBottom: 10 },
-  label: { fontFamily: "IBM-plex-mono", fontSize: 12, letterSpacing: 1.2 },
-  book: { fontFamily: "trap-bold", fontSize: 24, lineHeight: 30, minHeight: 30 },
-  passage: { fontFamily: "IBM-plex-mono", fontSize: 14, marginTop: 2 },
+  label: { fontFamily: fonts.plexMono, fontSize: 12, letterSpacing: 1.2 },
+  book: { fontFamily: fonts.outfitBold, fontSize: 24, lineHeight: 30, minHeight: 30 },
+  passage: { fontFamily: fonts.plexMono, fontSize: 14, marginTop: 2 },
   picture: { width: 50, height: 70 },
-  subtitle: { fontFamily: "inter-ui", fontSize: 15, lineHeight: 21, marginTop: 14 },
+  subtitle: { fontFamily: fonts.inter, fontSize: 15, lineHeight: 21, marginTop: 14 },
 });

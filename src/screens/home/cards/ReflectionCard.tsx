@@ -2,8 +2,9 @@ import { Pressable, StyleSheet, View } from "react-native";
 
 import { Card } from "../../../components/Card";
 import { Icon } from "../../../components/Icon";
-import { Text } from "../../../components/ThemedText";
+import { ThemedText } from "../../../components/ThemedText";
 import { useAppTheme } from "../../../theme/useAppTheme";
+import { fonts } from "../../../theme/fonts";
 
 export type ReflectionCardProps = {
   reflectionText: string;
@@ -23,14 +24,14 @@ export function ReflectionCard({ reflectionText, reflectionAuthor, onPress }: Re
       <Card style={[styles.card, { borderColor: colors.secondary }]}>
         <View style={styles.kind}>
           <Icon name="reflection-star" size={18} color={colors.secondary} />
-          <Text style={[styles.kindText, { color: colors.secondary }]}>Reflection</Text>
+          <ThemedText style={[styles.kindText, { color: colors.secondary }]}>Reflection</ThemedText>
         </View>
-        <Text style={styles.author} numberOfLines={1}>
+        <ThemedText style={styles.author} numberOfLines={1}>
           {(reflectionAuthor ?? "").toUpperCase()}
-        </Text>
-        <Text style={styles.text} opacity="CC" numberOfLines={2}>
+        </ThemedText>
+        <ThemedText style={styles.text} opacity="CC" numberOfLines={2}>
           {reflectionText}
-        </Text>
+        </ThemedText>
       </Card>
     </Pressable>
   );
@@ -40,7 +41,7 @@ const styles = StyleSheet.create({
   pressable: { width: "100%", maxWidth: 530, alignSelf: "center" },
   card: { padding: 16, borderWidth: 1, borderRadius: 6 },
   kind: { flexDirection: "row", alignItems: "center", gap: 8 },
-  kindText: { fontFamily: "inter-ui-medium", fontSize: 15 },
-  author: { fontFamily: "IBM-plex-mono", fontSize: 12, letterSpacing: 1.2, marginTop: 12 },
-  text: { fontFamily: "lora-regular", fontSize: 16, lineHeight: 24, marginTop: 8 },
+  kindText: { fontFamily: fonts.interMedium, fontSize: 15 },
+  author: { fontFamily: fonts.plexMono, fontSize: 12, letterSpacing: 1.2, marginTop: 12 },
+  text: { fontFamily: fonts.lora, fontSize: 16, lineHeight: 24, marginTop: 8 },
 });

@@ -6,10 +6,11 @@ import { Layout } from "../../../components/Layout";
 import { StarSeparator } from "../../../components/StarSeparator";
 import type { MediaRecord } from "../../../content/contentRecords";
 import { todayPretty } from "../../../stores/dates";
-import { useStore } from "../../../stores/StoreContext";
+import { useStore } from "../../../hooks/StoreContext";
 import { palette } from "../../../theme/palette";
 import { dovePicture } from "../dovePicture";
 import { Stat } from "./Stat";
+import { fonts } from "../../../theme/fonts";
 
 /** Shown while the day has no title of its own, and before the day's record has arrived. */
 export const FEAST_DAY_CAPTION = "Feast of Saint Francis of Assisi";
@@ -55,7 +56,7 @@ const styles = StyleSheet.create({
   },
   title: {
     color: palette.varrowCream,
-    fontFamily: "mazius-extra-italic",
+    fontFamily: fonts.playfairSemiBoldItalic,
     fontSize: 38,
     lineHeight: 46,
     textAlign: "center",
@@ -63,7 +64,7 @@ const styles = StyleSheet.create({
   date: {
     marginTop: 10,
     color: `${palette.varrowCream}B3`,
-    fontFamily: "IBM-plex-mono",
+    fontFamily: fonts.plexMono,
     fontSize: 12,
     letterSpacing: 1.8,
   },

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from "react-native";
 import { Icon } from "../../../components/Icon";
 import type { IconName } from "../../../components/icons/iconTable";
 import { palette } from "../../../theme/palette";
+import { fonts } from "../../../theme/fonts";
 
 export type StatProps = { text: string; icon: IconName };
 
@@ -29,7 +30,7 @@ const styles = StyleSheet.create({
   text: {
     flexShrink: 1,
     color: palette.varrowCream,
-    fontFamily: "IBM-plex-mono",
+    fontFamily: fonts.plexMono,
     fontSize: 12,
     letterSpacing: 0.6,
   },

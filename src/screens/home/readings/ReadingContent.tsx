@@ -8,11 +8,12 @@ import { readingLabel } from "../../../content/readingLabel";
 import type { ReadingPassage } from "../../../db/records";
 import { readingLineHeight } from "../../../theme/readingTheme";
 import { useBibleTheme } from "../../../theme/useBibleTheme";
-import { VerseText } from "../../bible/reader/VerseText";
+import { VerseText } from "../../../components/verse/VerseText";
 import { StarSeparatorFill } from "../StarSeparatorFill";
-import { titleCase } from "../titleCase";
+import { titleCase } from "../../../content/titleCase";
 import { ProgressDots } from "./ProgressDots";
 import { replaceAll } from "./replaceAll";
+import { fonts } from "../../../theme/fonts";
 
 export type ReadingContentProps = {
   item: ReadingPassage;
@@ -75,8 +76,8 @@ export const ReadingContent = observer(function ReadingContent({
 
 const styles = StyleSheet.create({
   block: { paddingTop: 28, paddingBottom: 12 },
-  title: { fontFamily: "mazius-italic", fontSize: 40, lineHeight: 48 },
+  title: { fontFamily: fonts.playfairItalic, fontSize: 40, lineHeight: 48 },
   row: { flexDirection: "row", alignItems: "center", gap: 10, marginTop: 8, marginBottom: 24 },
-  passage: { fontFamily: "IBM-plex-mono", fontSize: 13, letterSpacing: 0.4, flexShrink: 1 },
+  passage: { fontFamily: fonts.plexMono, fontSize: 13, letterSpacing: 0.4, flexShrink: 1 },
   verse: { marginBottom: 20 },
 });

@@ -2,7 +2,7 @@ import { useEffect, useState } from "react";
 
 import { fetchReadingsDay } from "../../../content/contentClient";
 import type { ReadingEntry } from "../../../content/contentRecords";
-import { useLatestRequest } from "../../../content/useLatestRequest";
+import { useLatestRequest } from "../../../queries/useLatestRequest";
 import type { DayString } from "../../../stores/dates";
 
 /** The day's reading list, asked for again whenever preview mode changes; a failed request keeps the old one. */

@@ -3,6 +3,7 @@ import { StyleSheet, Text } from "react-native";
 import { Button } from "../../../components/Button";
 import { Icon } from "../../../components/Icon";
 import { palette } from "../../../theme/palette";
+import { fonts } from "../../../theme/fonts";
 
 const TITLE = "Continue to Next Session";
 
@@ -26,7 +27,7 @@ const styles = StyleSheet.create({
   },
   title: {
     color: palette.varrowWhite,
-    fontFamily: "trap-bold",
+    fontFamily: fonts.outfitBold,
     fontSize: 15,
     letterSpacing: 1,
     textTransform: "uppercase",

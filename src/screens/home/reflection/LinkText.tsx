@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text } from "react-native";
 
 import { palette } from "../../../theme/palette";
+import { fonts } from "../../../theme/fonts";
 
 export function LinkText({ title, onPress }: { title: string; onPress: () => void }) {
   return (
@@ -20,7 +21,7 @@ const styles = StyleSheet.create({
   link: { alignSelf: "center", marginTop: 20 },
   text: {
     color: palette.varrowBlue,
-    fontFamily: "IBM-plex-mono",
+    fontFamily: fonts.plexMono,
     fontSize: 13,
     letterSpacing: 1.2,
     textDecorationLine: "underline",

@@ -3,8 +3,9 @@ import { ScrollView, StyleSheet } from "react-native";
 
 import { Layout } from "../../../components/Layout";
 import { NavBarHeader, type HeaderButton } from "../../../components/NavBarHeader";
-import { Text } from "../../../components/ThemedText";
-import { View } from "../../../components/ThemedView";
+import { ThemedText } from "../../../components/ThemedText";
+import { ThemedView } from "../../../components/ThemedView";
+import { fonts } from "../../../theme/fonts";
 
 export type ReflectionFrameProps = {
   leftButton?: HeaderButton;
@@ -15,14 +16,14 @@ export type ReflectionFrameProps = {
 /** The frame of the reflection screens: the "Follow" bar over a centred column that scrolls. */
 export function ReflectionFrame({ leftButton, rightButton, children }: ReflectionFrameProps) {
   return (
-    <View style={styles.screen}>
+    <ThemedView style={styles.screen}>
       <NavBarHeader leftButton={leftButton} rightButton={rightButton}>
-        <Text style={styles.title}>Follow</Text>
+        <ThemedText style={styles.title}>Follow</ThemedText>
       </NavBarHeader>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         {children}
       </ScrollView>
-    </View>
+    </ThemedView>
   );
 }
 
@@ -37,5 +38,5 @@ const styles = StyleSheet.create({
     maxWidth: 560,
     alignSelf: "center",
   },
-  title: { fontFamily: "IBM-plex-mono", fontSize: 12, letterSpacing: 1.6, textTransform: "uppercase" },
+  title: { fontFamily: fonts.plexMono, fontSize: 12, letterSpacing: 1.6, textTransform: "uppercase" },
 });

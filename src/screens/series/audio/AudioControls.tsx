@@ -1,12 +1,13 @@
 import { Pressable, StyleSheet, View } from "react-native";
 
 import { Icon } from "../../../components/Icon";
-import { Text } from "../../../components/ThemedText";
+import { ThemedText } from "../../../components/ThemedText";
 import { useAppTheme } from "../../../theme/useAppTheme";
 import { clockText } from "./clockText";
 import { SeekSlider } from "./SeekSlider";
 import { SkipButton } from "./SkipButton";
 import { useSoundPlayer } from "./useSoundPlayer";
+import { fonts } from "../../../theme/fonts";
 
 const UPDATE_INTERVAL_MILLIS = 700;
 const SKIP_MILLIS = 15000;
@@ -25,12 +26,12 @@ export function AudioControls({ address }: { address: string | undefined }) {
         style={styles.slider}
       />
       <View style={styles.clock}>
-        <Text style={styles.clockText} testID="audio-position">
+        <ThemedText style={styles.clockText} testID="audio-position">
           {clockText(player.positionMillis)}
-        </Text>
-        <Text style={styles.clockText} testID="audio-duration">
+        </ThemedText>
+        <ThemedText style={styles.clockText} testID="audio-duration">
           {clockText(player.durationMillis)}
-        </Text>
+        </ThemedText>
       </View>
       <View style={styles.buttons}>
         <SkipButton direction="back" onPress={() => player.skip(-SKIP_MILLIS)} />
@@ -52,7 +53,7 @@ const styles = StyleSheet.create({
   controls: { marginBottom: 100 },
   slider: { width: "100%", height: 40 },
   clock: { flexDirection: "row", justifyContent: "space-between" },
-  clockText: { fontFamily: "IBM-plex-mono", fontSize: 12 },
+  clockText: { fontFamily: fonts.plexMono, fontSize: 12 },
   buttons: { flexDirection: "row", alignItems: "center", justifyContent: "center", gap: 36, marginTop: 20 },
   disc: { width: 70, height: 70, borderRadius: 35, alignItems: "center", justifyContent: "center" },
 });

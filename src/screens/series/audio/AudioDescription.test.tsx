@@ -1,7 +1,7 @@
 import { LinearGradient } from "expo-linear-gradient";
 
 import { DarkTheme, LightTheme } from "../../../theme/navigationThemes";
-import { renderWithProviders, screen } from "../../../test-utils";
+import { renderWithProviders, screen } from "../../../testing/testUtils";
 import { AudioDescription } from "./AudioDescription";
 
 it.each([

@@ -1,9 +1,10 @@
 import { LinearGradient } from "expo-linear-gradient";
 import { ScrollView, StyleSheet, View } from "react-native";
 
-import { Text } from "../../../components/ThemedText";
+import { ThemedText } from "../../../components/ThemedText";
 import { withAlpha } from "../../../theme/palette";
 import { useAppTheme } from "../../../theme/useAppTheme";
+import { fonts } from "../../../theme/fonts";
 
 /**
  * A box of fixed height that scrolls on its own, so long notes do not push the controls away. Its foot
@@ -14,7 +15,7 @@ export function AudioDescription({ text }: { text?: string }) {
   return (
     <View style={styles.box}>
       <ScrollView nestedScrollEnabled contentContainerStyle={styles.content}>
-        {text ? <Text style={styles.text}>{text}</Text> : null}
+        {text ? <ThemedText style={styles.text}>{text}</ThemedText> : null}
       </ScrollView>
       <LinearGradient colors={[withAlpha(background, "00"), background]} style={styles.fade} />
     </View>
@@ -24,6 +25,6 @@ export function AudioDescription({ text }: { text?: string }) {
 const styles = StyleSheet.create({
   box: { height: 169, marginVertical: 24 },
   content: { paddingBottom: 24 },
-  text: { fontFamily: "lora-regular", fontSize: 14, lineHeight: 24 },
+  text: { fontFamily: fonts.lora, fontSize: 14, lineHeight: 24 },
   fade: { position: "absolute", left: 0, right: 0, bottom: 0, height: "16%", pointerEvents: "none" },
 });

@@ -1,10 +1,10 @@
 import { act, useEffect, useState } from "react";
 
-import { fireEvent, renderWithProviders, screen } from "../../../test-utils";
-import { createdSounds } from "../testing/fakeAudio";
+import { fireEvent, renderWithProviders, screen } from "../../../testing/testUtils";
+import { createdSounds } from "../../../testing/fakeAudio";
 import { SeriesAudioPlayer } from "./SeriesAudioPlayer";
 
-jest.mock("../../../platform/audio", () => jest.requireActual("../testing/fakeAudio"));
+jest.mock("../../../platform/audio", () => jest.requireActual("../../../testing/fakeAudio"));
 
 const block = (url: string) => ({ kind: "audio" as const, Audio_file: { url }, Caption: "Listen along" });
 

@@ -1,12 +1,13 @@
 import { Pressable, StyleSheet, View } from "react-native";
 
 import { Icon } from "../../../components/Icon";
-import { Text } from "../../../components/ThemedText";
+import { ThemedText } from "../../../components/ThemedText";
 import type { AudioBlock } from "../../../content/contentRecords";
 import { useAppTheme } from "../../../theme/useAppTheme";
 import { clockText } from "./clockText";
 import { SeekSlider } from "./SeekSlider";
 import { useSoundPlayer } from "./useSoundPlayer";
+import { fonts } from "../../../theme/fonts";
 
 const UPDATE_INTERVAL_MILLIS = 1000;
 
@@ -26,9 +27,9 @@ export function SeriesAudioPlayer({ block }: { block: AudioBlock }) {
         >
           <Icon name="play" size={14} />
         </Pressable>
-        <Text style={styles.clock} testID="audio-position">
+        <ThemedText style={styles.clock} testID="audio-position">
           {clockText(player.positionMillis)}
-        </Text>
+        </ThemedText>
         <SeekSlider
           positionMillis={player.positionMillis}
           durationMillis={player.durationMillis}
@@ -36,9 +37,9 @@ export function SeriesAudioPlayer({ block }: { block: AudioBlock }) {
           onSkip={player.skip}
           style={styles.slider}
         />
-        <Text style={styles.clock} testID="audio-duration">
+        <ThemedText style={styles.clock} testID="audio-duration">
           {clockText(player.durationMillis)}
-        </Text>
+        </ThemedText>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={player.muted ? "Unmute" : "Mute"}
@@ -49,7 +50,7 @@ export function SeriesAudioPlayer({ block }: { block: AudioBlock }) {
           <Icon name="volume" size={14} />
         </Pressable>
       </View>
-      {block.Caption ? <Text style={styles.caption}>{block.Caption}</Text> : null}
+      {block.Caption ? <ThemedText style={styles.caption}>{block.Caption}</ThemedText> : null}
     </View>
   );
 }
@@ -63,7 +64,7 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     paddingHorizontal: 14,
   },
-  clock: { fontFamily: "IBM-plex-mono", fontSize: 12, minWidth: 34, textAlign: "center" },
+  clock: { fontFamily: fonts.plexMono, fontSize: 12, minWidth: 34, textAlign: "center" },
   slider: { width: 165, height: 32 },
-  caption: { fontFamily: "IBM-plex-mono", fontSize: 12, marginTop: 8 },
+  caption: { fontFamily: fonts.plexMono, fontSize: 12, marginTop: 8 },
 });

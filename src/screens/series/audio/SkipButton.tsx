@@ -1,6 +1,7 @@
 import { Image, Pressable, StyleSheet } from "react-native";
 
-import { Text } from "../../../components/ThemedText";
+import { ThemedText } from "../../../components/ThemedText";
+import { fonts } from "../../../theme/fonts";
 
 const pictures = {
   back: require("../../../../assets/images/decrease.png"),
@@ -19,7 +20,7 @@ export function SkipButton({ direction, onPress }: SkipButtonProps) {
       style={({ pressed }) => [styles.button, { opacity: pressed ? 0.5 : 1 }]}
     >
       <Image source={pictures[direction]} style={styles.picture} accessibilityIgnoresInvertColors />
-      <Text style={styles.label}>{direction === "back" ? "-15" : "+15"}</Text>
+      <ThemedText style={styles.label}>{direction === "back" ? "-15" : "+15"}</ThemedText>
     </Pressable>
   );
 }
@@ -27,5 +28,5 @@ export function SkipButton({ direction, onPress }: SkipButtonProps) {
 const styles = StyleSheet.create({
   button: { width: 44, height: 44, alignItems: "center", justifyContent: "center" },
   picture: { ...StyleSheet.absoluteFill, width: 44, height: 44 },
-  label: { fontFamily: "IBM-plex-mono", fontSize: 12 },
+  label: { fontFamily: fonts.plexMono, fontSize: 12 },
 });

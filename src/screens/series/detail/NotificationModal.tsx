@@ -5,12 +5,13 @@ import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { Icon } from "../../../components/Icon";
 import { Separator } from "../../../components/Separator";
-import { Text } from "../../../components/ThemedText";
-import { useStore } from "../../../stores/StoreContext";
+import { ThemedText } from "../../../components/ThemedText";
+import { useStore } from "../../../hooks/StoreContext";
 import type { ReminderType } from "../../../stores/UserStore";
 import { useAppTheme } from "../../../theme/useAppTheme";
 import { useScheduleNotification } from "../../profile/useScheduleNotification";
 import { NotificationOption } from "./NotificationOption";
+import { fonts } from "../../../theme/fonts";
 
 export type NotificationModalProps = {
   modalVisible: boolean;
@@ -57,9 +58,9 @@ export const NotificationModal = observer(function NotificationModal({
         >
           <View style={styles.heading}>
             <Icon name="bell" size={26} />
-            <Text style={styles.title} accessibilityRole="header">
+            <ThemedText style={styles.title} accessibilityRole="header">
               Session Reminders
-            </Text>
+            </ThemedText>
           </View>
           <View accessibilityRole="radiogroup">
             {options.map(({ text, type }, position) => (
@@ -84,5 +85,5 @@ const styles = StyleSheet.create({
   outside: { flex: 1 },
   sheet: { borderTopLeftRadius: 16, borderTopRightRadius: 16, paddingTop: 24 },
   heading: { alignItems: "center", gap: 8, marginBottom: 16 },
-  title: { fontFamily: "trap-bold", fontSize: 24 },
+  title: { fontFamily: fonts.outfitBold, fontSize: 24 },
 });

@@ -1,9 +1,10 @@
 import { Pressable, StyleSheet } from "react-native";
 
 import { Icon } from "../../../components/Icon";
-import { Text } from "../../../components/ThemedText";
+import { ThemedText } from "../../../components/ThemedText";
 import { palette } from "../../../theme/palette";
 import { useAppTheme } from "../../../theme/useAppTheme";
+import { fonts } from "../../../theme/fonts";
 
 export type NotificationOptionProps = { text: string; active: boolean; onPress: () => void };
 
@@ -17,7 +18,7 @@ export function NotificationOption({ text, active, onPress }: NotificationOption
       onPress={onPress}
       style={({ pressed }) => [styles.row, pressed && { backgroundColor: colors.listHighlight }]}
     >
-      <Text style={[styles.text, active && styles.active]}>{text}</Text>
+      <ThemedText style={[styles.text, active && styles.active]}>{text}</ThemedText>
       {active ? <Icon name="tick" size={18} color={palette.varrowOrange} /> : null}
     </Pressable>
   );
@@ -31,6 +32,6 @@ const styles = StyleSheet.create({
     minHeight: 52,
     paddingHorizontal: 20,
   },
-  text: { fontFamily: "inter-ui", fontSize: 14, flexShrink: 1 },
+  text: { fontFamily: fonts.inter, fontSize: 14, flexShrink: 1 },
   active: { color: palette.varrowOrange },
 });

@@ -6,6 +6,7 @@ import type { SeriesRecord } from "../../../content/contentRecords";
 import { palette } from "../../../theme/palette";
 import { mediaSize } from "../mediaSize";
 import { SessionCountRow } from "../SessionCountRow";
+import { fonts } from "../../../theme/fonts";
 
 export function SeriesHeroHeader({ res }: { res: SeriesRecord }) {
   return (
@@ -39,7 +40,7 @@ export function SeriesHeroHeader({ res }: { res: SeriesRecord }) {
 
 const styles = StyleSheet.create({
   gradient: { alignItems: "flex-start", paddingHorizontal: Layout.paddingHorizontal },
-  title: { fontFamily: "trap-bold", fontSize: 32, color: palette.varrowCream },
+  title: { fontFamily: fonts.outfitBold, fontSize: 32, color: palette.varrowCream },
   below: {
     backgroundColor: palette.varrowBlack,
     paddingHorizontal: Layout.paddingHorizontal,
@@ -48,12 +49,12 @@ const styles = StyleSheet.create({
     gap: 12,
   },
   label: {
-    fontFamily: "IBM-plex-mono",
+    fontFamily: fonts.plexMono,
     fontSize: 10,
     textTransform: "uppercase",
     color: palette.varrowCream,
     letterSpacing: 0.5,
     flexShrink: 1,
   },
-  description: { fontFamily: "inter-ui", fontSize: 14, lineHeight: 21, color: palette.varrowCream },
+  description: { fontFamily: fonts.inter, fontSize: 14, lineHeight: 21, color: palette.varrowCream },
 });

@@ -1,9 +1,10 @@
 import { Pressable, StyleSheet, View } from "react-native";
 
 import { Card } from "../../../components/Card";
-import { Text } from "../../../components/ThemedText";
+import { ThemedText } from "../../../components/ThemedText";
 import { palette } from "../../../theme/palette";
 import { sessionNumber } from "../sessionNumber";
+import { fonts } from "../../../theme/fonts";
 
 export type SessionCardProps = { title?: string; index: number; onPress: () => void };
 
@@ -18,16 +19,16 @@ export function SessionCard({ title, index, onPress }: SessionCardProps) {
     >
       <Card style={styles.card}>
         <View style={styles.badge}>
-          <Text style={styles.number}>{number}</Text>
+          <ThemedText style={styles.number}>{number}</ThemedText>
         </View>
         <View style={styles.texts}>
-          <Text style={styles.kind} opacity="99">
+          <ThemedText style={styles.kind} opacity="99">
             Reading
-          </Text>
+          </ThemedText>
           {title ? (
-            <Text style={styles.title} numberOfLines={2}>
+            <ThemedText style={styles.title} numberOfLines={2}>
               {title}
-            </Text>
+            </ThemedText>
           ) : null}
         </View>
       </Card>
@@ -45,8 +46,8 @@ const styles = StyleSheet.create({
     alignItems: "center",
     justifyContent: "center",
   },
-  number: { fontFamily: "IBM-plex-mono", fontSize: 10, color: palette.varrowBlack },
+  number: { fontFamily: fonts.plexMono, fontSize: 10, color: palette.varrowBlack },
   texts: { flex: 1, gap: 2 },
-  kind: { fontFamily: "IBM-plex-mono", fontSize: 10, textTransform: "uppercase", letterSpacing: 0.5 },
-  title: { fontFamily: "trap-bold", fontSize: 18 },
+  kind: { fontFamily: fonts.plexMono, fontSize: 10, textTransform: "uppercase", letterSpacing: 0.5 },
+  title: { fontFamily: fonts.outfitBold, fontSize: 18 },
 });

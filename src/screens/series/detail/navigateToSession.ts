@@ -1,4 +1,4 @@
-import type { useAppNavigation } from "../../../app/navigation/useAppNavigation";
+import type { useAppNavigation } from "../../../navigation/useAppNavigation";
 import type { SessionEntry } from "../../../content/contentRecords";
 import { sessionKind } from "../../../content/sessionKind";
 

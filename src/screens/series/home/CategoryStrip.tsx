@@ -1,17 +1,18 @@
 import { FlatList, StyleSheet, View } from "react-native";
 
 import { Layout } from "../../../components/Layout";
-import { Text } from "../../../components/ThemedText";
+import { ThemedText } from "../../../components/ThemedText";
 import type { CategoryRecord } from "../../../content/contentRecords";
 import { SeriesCard } from "../SeriesCard";
+import { fonts } from "../../../theme/fonts";
 
 export function CategoryStrip({ category }: { category: CategoryRecord }) {
   return (
     <View style={styles.strip}>
       {category.Title ? (
-        <Text style={styles.title} accessibilityRole="header">
+        <ThemedText style={styles.title} accessibilityRole="header">
           {category.Title}
-        </Text>
+        </ThemedText>
       ) : null}
       <FlatList
         horizontal
@@ -28,7 +29,7 @@ export function CategoryStrip({ category }: { category: CategoryRecord }) {
 const styles = StyleSheet.create({
   strip: { marginTop: 28 },
   title: {
-    fontFamily: "trap-bold",
+    fontFamily: fonts.outfitBold,
     fontSize: 14,
     textTransform: "uppercase",
     letterSpacing: 0.5,

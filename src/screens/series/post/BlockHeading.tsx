@@ -1,6 +1,7 @@
 import { StyleSheet } from "react-native";
 
-import { Text } from "../../../components/ThemedText";
+import { ThemedText } from "../../../components/ThemedText";
+import { fonts } from "../../../theme/fonts";
 
 export type BlockHeadingProps = { title?: string; format?: string };
 
@@ -8,13 +9,13 @@ export type BlockHeadingProps = { title?: string; format?: string };
 export function BlockHeading({ title, format }: BlockHeadingProps) {
   if (!title) return null;
   return (
-    <Text style={format === "heading2" ? styles.large : styles.small} accessibilityRole="header">
+    <ThemedText style={format === "heading2" ? styles.large : styles.small} accessibilityRole="header">
       {title}
-    </Text>
+    </ThemedText>
   );
 }
 
 const styles = StyleSheet.create({
-  large: { fontFamily: "trap-extra-bold", fontSize: 24, lineHeight: 28, marginBottom: 12 },
-  small: { fontFamily: "trap-extra-bold", fontSize: 18, lineHeight: 24, marginBottom: 8 },
+  large: { fontFamily: fonts.outfitExtraBold, fontSize: 24, lineHeight: 28, marginBottom: 12 },
+  small: { fontFamily: fonts.outfitExtraBold, fontSize: 18, lineHeight: 24, marginBottom: 8 },
 });

@@ -1,10 +1,11 @@
 import { Image, StyleSheet, View } from "react-native";
 
 import { Layout } from "../../../components/Layout";
-import { Text } from "../../../components/ThemedText";
+import { ThemedText } from "../../../components/ThemedText";
 import type { ImageBlock } from "../../../content/contentRecords";
 import { mediaSize } from "../mediaSize";
 import { imageBlockSize } from "./imageBlockSize";
+import { fonts } from "../../../theme/fonts";
 
 // A picture sent without its size is shown as a large photo of the common 3:2 shape, cropped to fit.
 const UNKNOWN_SIZE = { width: 3000, height: 2000 };
@@ -24,12 +25,12 @@ export function SeriesBlockImage({ block }: { block: ImageBlock }) {
           resizeMode="cover"
         />
       ) : null}
-      {block.Caption ? <Text style={styles.caption}>{block.Caption}</Text> : null}
+      {block.Caption ? <ThemedText style={styles.caption}>{block.Caption}</ThemedText> : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   block: { alignItems: "center" },
-  caption: { alignSelf: "stretch", fontFamily: "IBM-plex-mono", fontSize: 12, marginTop: 8 },
+  caption: { alignSelf: "stretch", fontFamily: fonts.plexMono, fontSize: 12, marginTop: 8 },
 });

@@ -1,10 +1,11 @@
 import { Pressable, StyleSheet } from "react-native";
 
 import { Icon } from "../../../components/Icon";
-import { Text } from "../../../components/ThemedText";
+import { ThemedText } from "../../../components/ThemedText";
 import type { LinkBlock } from "../../../content/contentRecords";
 import { webBrowser } from "../../../platform/webBrowser";
 import { useAppTheme } from "../../../theme/useAppTheme";
+import { fonts } from "../../../theme/fonts";
 
 /** Opens its page in the in-app browser; the app stays where it was, and a page that fails is not reported. */
 export function SeriesBlockLink({ block }: { block: LinkBlock }) {
@@ -20,7 +21,7 @@ export function SeriesBlockLink({ block }: { block: LinkBlock }) {
       style={({ pressed }) => [styles.row, { borderColor: colors.border, opacity: pressed ? 0.6 : 1 }]}
     >
       <Icon name="hyper-link" size={16} />
-      <Text style={styles.label}>{label}</Text>
+      <ThemedText style={styles.label}>{label}</ThemedText>
     </Pressable>
   );
 }
@@ -34,5 +35,5 @@ const styles = StyleSheet.create({
     paddingVertical: 14,
     paddingHorizontal: 16,
   },
-  label: { fontFamily: "IBM-plex-mono", fontSize: 12, flexShrink: 1 },
+  label: { fontFamily: fonts.plexMono, fontSize: 12, flexShrink: 1 },
 });

@@ -1,9 +1,10 @@
 import { StyleSheet, View } from "react-native";
 
-import { Text } from "../../../components/ThemedText";
+import { ThemedText } from "../../../components/ThemedText";
 import type { RegularQuoteBlock } from "../../../content/contentRecords";
 import { useAppTheme } from "../../../theme/useAppTheme";
 import { BlockHeading } from "./BlockHeading";
+import { fonts } from "../../../theme/fonts";
 
 export function SeriesBlockRegularQuote({ block }: { block: RegularQuoteBlock }) {
   const { colors } = useAppTheme();
@@ -11,7 +12,7 @@ export function SeriesBlockRegularQuote({ block }: { block: RegularQuoteBlock })
     <View>
       <BlockHeading title={block.Title} format={block.Title_format} />
       <View style={[styles.rule, { borderLeftColor: colors.highlight }]}>
-        {block.Text ? <Text style={styles.quote}>{`\t${block.Text}`}</Text> : null}
+        {block.Text ? <ThemedText style={styles.quote}>{`\t${block.Text}`}</ThemedText> : null}
       </View>
     </View>
   );
@@ -19,5 +20,5 @@ export function SeriesBlockRegularQuote({ block }: { block: RegularQuoteBlock })
 
 const styles = StyleSheet.create({
   rule: { borderLeftWidth: 0.5, paddingLeft: 16 },
-  quote: { fontFamily: "lora-regular", fontSize: 18, lineHeight: 28 },
+  quote: { fontFamily: fonts.lora, fontSize: 18, lineHeight: 28 },
 });

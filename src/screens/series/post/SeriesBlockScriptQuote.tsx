@@ -1,11 +1,12 @@
 import { Pressable, StyleSheet, View } from "react-native";
 
-import { useAppNavigation } from "../../../app/navigation/useAppNavigation";
-import { Text } from "../../../components/ThemedText";
+import { useAppNavigation } from "../../../navigation/useAppNavigation";
+import { ThemedText } from "../../../components/ThemedText";
 import { scriptQuoteVerseId } from "../../../content/bibleRefs";
 import type { ScriptQuoteBlock } from "../../../content/contentRecords";
 import { useAppTheme } from "../../../theme/useAppTheme";
 import { BlockHeading } from "./BlockHeading";
+import { fonts } from "../../../theme/fonts";
 
 /** A quoted verse; pressing it opens a new reader at that verse on top of the post. */
 export function SeriesBlockScriptQuote({ block }: { block: ScriptQuoteBlock }) {
@@ -22,8 +23,10 @@ export function SeriesBlockScriptQuote({ block }: { block: ScriptQuoteBlock }) {
     >
       <BlockHeading title={block.Title} format={block.Title_format} />
       <View style={[styles.box, { borderColor: colors.highlight }]}>
-        {block.Text ? <Text style={styles.quote}>{block.Text}</Text> : null}
-        {block.Bible_ref_label ? <Text style={styles.reference}>—— {block.Bible_ref_label}</Text> : null}
+        {block.Text ? <ThemedText style={styles.quote}>{block.Text}</ThemedText> : null}
+        {block.Bible_ref_label ? (
+          <ThemedText style={styles.reference}>—— {block.Bible_ref_label}</ThemedText>
+        ) : null}
       </View>
     </Pressable>
   );
@@ -31,6 +34,6 @@ export function SeriesBlockScriptQuote({ block }: { block: ScriptQuoteBlock }) {
 
 const styles = StyleSheet.create({
   box: { borderWidth: 0.5, padding: 16, gap: 12 },
-  quote: { fontFamily: "lora-regular", fontSize: 18, lineHeight: 28 },
-  reference: { fontFamily: "IBM-plex-mono", fontSize: 12, textTransform: "uppercase", letterSpacing: 0.5 },
+  quote: { fontFamily: fonts.lora, fontSize: 18, lineHeight: 28 },
+  reference: { fontFamily: fonts.plexMono, fontSize: 12, textTransform: "uppercase", letterSpacing: 0.5 },
 });

@@ -1,16 +1,17 @@
 import { StyleSheet, View } from "react-native";
 
-import { Text } from "../../../components/ThemedText";
+import { ThemedText } from "../../../components/ThemedText";
 import type { TextBlock } from "../../../content/contentRecords";
 import { BlockHeading } from "./BlockHeading";
+import { fonts } from "../../../theme/fonts";
 
 export function SeriesBlockText({ block }: { block: TextBlock }) {
   return (
     <View>
       <BlockHeading title={block.Title} format={block.Title_format} />
-      {block.Text ? <Text style={styles.paragraph}>{block.Text}</Text> : null}
+      {block.Text ? <ThemedText style={styles.paragraph}>{block.Text}</ThemedText> : null}
     </View>
   );
 }
 
-const styles = StyleSheet.create({ paragraph: { fontFamily: "lora-regular", fontSize: 14, lineHeight: 24 } });
+const styles = StyleSheet.create({ paragraph: { fontFamily: fonts.lora, fontSize: 14, lineHeight: 24 } });

@@ -1,8 +1,9 @@
 import { StyleSheet, View } from "react-native";
 
-import { Text } from "../../../components/ThemedText";
+import { ThemedText } from "../../../components/ThemedText";
 import type { VideoBlock } from "../../../content/contentRecords";
 import { webView } from "../../../platform/webView";
+import { fonts } from "../../../theme/fonts";
 
 const { WebPage } = webView;
 
@@ -12,7 +13,7 @@ export function SeriesBlockVideo({ block }: { block: VideoBlock }) {
       {block.Video_link ? (
         <WebPage address={block.Video_link} label={block.Caption ?? "Video"} style={styles.page} />
       ) : null}
-      {block.Caption ? <Text style={styles.caption}>{block.Caption}</Text> : null}
+      {block.Caption ? <ThemedText style={styles.caption}>{block.Caption}</ThemedText> : null}
     </View>
   );
 }
@@ -20,5 +21,5 @@ export function SeriesBlockVideo({ block }: { block: VideoBlock }) {
 const styles = StyleSheet.create({
   area: { height: 200, width: "100%" },
   page: { flex: 1 },
-  caption: { fontFamily: "IBM-plex-mono", fontSize: 12, marginTop: 8 },
+  caption: { fontFamily: fonts.plexMono, fontSize: 12, marginTop: 8 },
 });

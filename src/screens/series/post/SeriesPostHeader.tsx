@@ -2,9 +2,10 @@ import { Image, StyleSheet, View } from "react-native";
 
 import { Layout } from "../../../components/Layout";
 import { StarSeparator } from "../../../components/StarSeparator";
-import { Text } from "../../../components/ThemedText";
+import { ThemedText } from "../../../components/ThemedText";
 import { useAppTheme } from "../../../theme/useAppTheme";
 import { sessionNumber as sessionNumberText } from "../sessionNumber";
+import { fonts } from "../../../theme/fonts";
 
 // 60% of the header's width, as a number: a percentage would be taken of the shrink-wrapped separator row.
 const separatorWidth = Math.round(0.6 * (Layout.window.width - 2 * Layout.paddingHorizontal));
@@ -29,11 +30,11 @@ export function SeriesPostHeader({ imageUrl, title, sessionNumber }: SeriesPostH
           resizeMode="cover"
         />
       ) : null}
-      <Text style={styles.number}>Session {sessionNumberText(sessionNumber)}</Text>
+      <ThemedText style={styles.number}>Session {sessionNumberText(sessionNumber)}</ThemedText>
       {title ? (
-        <Text style={styles.title} accessibilityRole="header">
+        <ThemedText style={styles.title} accessibilityRole="header">
           {title}
-        </Text>
+        </ThemedText>
       ) : null}
       <View style={styles.separator}>
         <StarSeparator color={colors.text} width={separatorWidth} />
@@ -45,9 +46,9 @@ export function SeriesPostHeader({ imageUrl, title, sessionNumber }: SeriesPostH
 const styles = StyleSheet.create({
   header: { alignItems: "center", paddingHorizontal: Layout.paddingHorizontal, paddingTop: 16 },
   picture: { width: 216, height: 240, marginBottom: 24 },
-  number: { fontFamily: "IBM-plex-mono", fontSize: 12, textTransform: "uppercase", letterSpacing: 1 },
+  number: { fontFamily: fonts.plexMono, fontSize: 12, textTransform: "uppercase", letterSpacing: 1 },
   title: {
-    fontFamily: "trap-extra-bold",
+    fontFamily: fonts.outfitExtraBold,
     fontSize: 32,
     lineHeight: 38,
     fontWeight: "800",

@@ -1,0 +1,131 @@
+import Slider from "@react-native-community/slider";
+import { observer } from "mobx-react-lite";
+import { Modal, Pressable, StyleSheet, View } from "react-native";
+import { useSafeAreaInsets } from "react-native-safe-area-context";
+
+import { adjustableActions, adjustmentOf } from "../adjustableActions";
+import { Icon } from "../Icon";
+import { accessibleValue } from "../../platform/accessibleValue";
+import { useStore } from "../../hooks/StoreContext";
+import { palette } from "../../theme/palette";
+import { storedTextSize, textSizes } from "../../theme/readingTheme";
+import { useBibleTheme } from "../../theme/useBibleTheme";
+import { ThemeOptionButton } from "./ThemeOptionButton";
+
+export type ThemeModalProps = {
+  modalVisible: boolean;
+  onRequestClose: () => void;
+};
+
+const panelHeight = 300;
+const stripHeight = 15;
+const smallest = textSizes[0];
+const largest = textSizes[textSizes.length - 1];
+
+/** The appearance sheet: every choice is stored at once and the sheet stays open. */
+export const ThemeModal = observer(function ThemeModal({ modalVisible, onRequestClose }: ThemeModalProps) {
+  const { bibleStore } = useStore();
+  const { color, fontStyle, textSize } = bibleStore.theme;
+  const { colors } = useBibleTheme().themeColors;
+  const { bottom } = useSafeAreaInsets();
+  const row = [styles.row, { borderBottomWidth: colors.borderWidth, borderBottomColor: colors.borderColor }];
+  const textColor = colors.secondaryText;
+
+  return (
+    <Modal transparent animationType="slide" visible={modalVisible} onRequestClose={onRequestClose}>
+      <Pressable
+        style={styles.above}
+        accessibilityRole="button"
+        accessibilityLabel="Close appearance settings"
+        onPress={onRequestClose}
+      />
+      <View
+        accessibilityLabel="Appearance"
+        style={[
+          styles.panel,
+          { height: panelHeight + bottom, paddingBottom: bottom },
+          { backgroundColor: colors.secondaryBackground },
+        ]}
+      >
+        <View style={row}>
+          <ThemeOptionButton
+            icon="sun"
+            text="LIGHT"
+            textColor={textColor}
+            active={color === "light"}
+            onPress={() => bibleStore.setColor("light")}
+          />
+          <ThemeOptionButton
+            icon="moon"
+            text="DARK"
+            textColor={textColor}
+            active={color === "dark"}
+            onPress={() => bibleStore.setColor("dark")}
+          />
+          <ThemeOptionButton
+            icon="phone"
+            text="DEVICE"
+            textColor={textColor}
+            active={color === "device"}
+            onPress={() => bibleStore.setColor("device")}
+          />
+        </View>
+        <View style={row}>
+          <ThemeOptionButton
+            icon="serif"
+            text="SERIF"
+            textColor={textColor}
+            active={fontStyle === "serif"}
+            onPress={() => bibleStore.setFontStyle("serif")}
+          />
+          <ThemeOptionButton
+            icon="sans-serif"
+            text="SANS-SERIF"
+            textColor={textColor}
+            active={fontStyle === "sans-serif"}
+            onPress={() => bibleStore.setFontStyle("sans-serif")}
+          />
+        </View>
+        <View style={[row, styles.sizeRow]}>
+          <Icon name="sans-serif" size={16} color={textColor} />
+          <Slider
+            accessibilityLabel="Text size"
+            {...accessibleValue.props({
+              min: smallest,
+              max: largest,
+              now: textSize,
+              text: `${textSize} of ${largest}`,
+            })}
+            accessibilityActions={adjustableActions}
+            onAccessibilityAction={(event) => {
+              const size = Math.min(Math.max(textSize + adjustmentOf(event), smallest), largest);
+              if (size !== textSize) bibleStore.setTextSize(size);
+            }}
+            style={styles.slider}
+            minimumValue={smallest}
+            maximumValue={largest}
+            step={1}
+            value={textSize}
+            tapToSeek
+            thumbTintColor={palette.varrowOrange}
+            minimumTrackTintColor={colors.borderColor}
+            maximumTrackTintColor={colors.borderColor}
+            onSlidingComplete={(value) => bibleStore.setTextSize(storedTextSize(value))}
+          />
+          <Icon name="sans-serif" size={24} color={textColor} />
+        </View>
+        <View style={styles.strip} />
+        <View style={styles.strip} />
+      </View>
+    </Modal>
+  );
+});
+
+const styles = StyleSheet.create({
+  above: { flex: 1 },
+  panel: { borderTopLeftRadius: 12, borderTopRightRadius: 12, overflow: "hidden" },
+  row: { flex: 1, flexDirection: "row", alignItems: "stretch" },
+  sizeRow: { alignItems: "center", paddingHorizontal: 24 },
+  slider: { flex: 1, height: 40, marginHorizontal: 16 },
+  strip: { height: stripHeight },
+});

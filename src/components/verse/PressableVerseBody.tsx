@@ -1,0 +1,19 @@
+import { Text, type StyleProp, type TextStyle } from "react-native";
+
+import { useTextPress, type PressPoint } from "../../platform/textPress";
+
+export type PressableVerseBodyProps = {
+  text: string;
+  style: StyleProp<TextStyle>;
+  onLongPress: (at: PressPoint) => void;
+  onPress: () => void;
+};
+
+export function PressableVerseBody({ text, style, onLongPress, onPress }: PressableVerseBodyProps) {
+  const pressProps = useTextPress({ onPress, onLongPress });
+  return (
+    <Text style={style} {...pressProps}>
+      {text}
+    </Text>
+  );
+}

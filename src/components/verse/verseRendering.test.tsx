@@ -1,0 +1,124 @@
+import { useState } from "react";
+import { StyleSheet } from "react-native";
+
+import type { ChapterSection, VerseItem } from "../../db/records";
+import { palette } from "../../theme/palette";
+import {
+  fireEvent,
+  getDefaultNormalizer,
+  renderWithProviders,
+  screen,
+  within,
+} from "../../testing/testUtils";
+import { restoredStore } from "../../testing/bibleTestSupport";
+import { BibleOverviewButton } from "../../screens/bible/reader/BibleOverviewButton";
+import { BibleSection } from "../../screens/bible/reader/BibleSection";
+import { getVerseDetails } from "../../screens/bible/reader/verseDetails";
+import { VerseText } from "./VerseText";
+
+const mockNavigation = { navigate: jest.fn() };
+jest.mock("../../navigation/useAppNavigation", () => ({
+  ...jest.requireActual("../../navigation/useAppNavigation"),
+  useAppNavigation: () => mockNavigation,
+}));
+
+const verse = (number: number, text: string): VerseItem => ({ id: `JHN 3:${number}`, number, text });
+const section = (title: string, verses: VerseItem[]): ChapterSection => ({ id: 7, number: 2, title, verses });
+
+const exactly = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };
+const background = (text: string) =>
+  StyleSheet.flatten(screen.getByText(text, text.trim() ? {} : exactly).props.style).backgroundColor;
+
+function Selectable({ verses }: { verses: VerseItem[] }) {
+  const [selectedVerse, setSelectedVerse] = useState<string>();
+  return (
+    <BibleSection
+      section={section('"Heading"', verses)}
+      selectedVerse={selectedVerse}
+      setSelectedVerse={setSelectedVerse}
+    />
+  );
+}
+
+const longPress = (text: string) =>
+  fireEvent(screen.getByText(text), "longPress", { nativeEvent: { pageX: 10, pageY: 300 } });
+
+async function renderUi(ui: React.ReactElement) {
+  renderWithProviders(ui, { store: await restoredStore() });
+}
+
+describe("getVerseDetails", () => {
+  it.each([
+    ["JHN 3:16", { bookId: "JHN", chapter: "3", verse: "16" }],
+    ["1SA 17:4", { bookId: "1SA", chapter: "17", verse: "4" }],
+    ["GEN 1", { bookId: "GEN", chapter: "1", verse: "" }],
+    ["", { bookId: "", chapter: "", verse: "" }],
+  ])("splits %p", (verseId, details) => {
+    expect(getVerseDetails(verseId)).toEqual({ ...details, verseId });
+  });
+});
+
+describe("BibleSection", () => {
+  it.each([
+    ['"The Word"', 1, "\nThe Word\n"],
+    ['"The Word"', 13, "\n\nThe Word\n"],
+    ['""', 13, "\n\n"],
+    ["not json", 13, "\n\nnot json\n"],
+  ])("heads a section titled %p starting at verse %p with %j", async (title, first, heading) => {
+    await renderUi(<BibleSection section={section(title, [verse(first, "Text")])} />);
+    expect(screen.getByRole("header")).toHaveTextContent(heading, exactly);
+  });
+
+  it("leaves out a verse whose text is the stored title and reads an empty verse as Loading...", async () => {
+    await renderUi(<BibleSection section={section('"Heading"', [verse(1, '"Heading"'), verse(2, "")])} />);
+    expect(screen.queryByText('"Heading"')).toBeNull();
+    expect(screen.getByText("Loading...")).toBeTruthy();
+    expect(screen.queryByText("JHN 3:1", { includeHiddenElements: true })).toBeNull();
+    expect(screen.getByText("JHN 3:2", { includeHiddenElements: true })).toBeTruthy();
+  });
+});
+
+describe("VerseText selection", () => {
+  const verses = [verse(5, "Fifth verse.\n\n"), verse(7, "Seventh verse.")];
+
+  it("selects the long-pressed verse only, colours its words but not its paragraph break, and clears on a press", async () => {
+    await renderUi(<Selectable verses={verses} />);
+    longPress("Fifth verse.");
+    expect(background("Fifth verse.")).toBe(palette.varrowLime);
+    expect(background("\n\n")).toBeUndefined();
+
+    longPress("Seventh verse.");
+    expect(background("Fifth verse.")).toBeUndefined();
+    expect(background("Seventh verse.")).toBe(palette.varrowLime);
+    expect(StyleSheet.flatten(screen.getByText("Seventh verse.").props.style).color).toBe(
+      palette.varrowBlack,
+    );
+
+    fireEvent.press(screen.getByText("Fifth verse."));
+    expect(background("Seventh verse.")).toBeUndefined();
+  });
+
+  it("opens the menu near the long press through the handle", async () => {
+    const menu = { open: jest.fn() };
+    const setSelectedVerse = jest.fn();
+    await renderUi(<VerseText verse={verses[1]} setSelectedVerse={setSelectedVerse} menu={menu} />);
+    longPress("Seventh verse.");
+    expect(setSelectedVerse).toHaveBeenCalledWith("JHN 3:7");
+    expect(menu.open).toHaveBeenCalledWith({ pageX: 10, pageY: 300 });
+  });
+
+  it("takes no presses without a selection setter, as in the daily readings", async () => {
+    await renderUi(<VerseText verse={verses[1]} selectedVerse="JHN 3:7" />);
+    expect(screen.getByText("Seventh verse.").props.onLongPress).toBeUndefined();
+  });
+});
+
+describe("BibleOverviewButton", () => {
+  it("reads the book in capitals with the chapter and opens the overview with the book's own name", async () => {
+    await renderUi(<BibleOverviewButton bookName="John" chapter="3" textColor={palette.varrowBlack} />);
+    const button = screen.getByRole("button");
+    expect(within(button).getByText("JOHN 3")).toBeTruthy();
+    fireEvent.press(button);
+    expect(mockNavigation.navigate).toHaveBeenCalledWith("BibleOverview", { currentBookName: "John" });
+  });
+});

@@ -1,0 +1,61 @@
+import { act, render, screen } from "@testing-library/react-native";
+import { observer } from "mobx-react-lite";
+import { Text } from "react-native";
+
+import { RootStore, rootStore } from "../stores/RootStore";
+import { StoreContext, useStore } from "./StoreContext";
+import { gatedStorage, memoryStorage } from "../stores/testSupport";
+
+const Figures = observer(function Figures() {
+  const { streakStore, userStore } = useStore();
+  return (
+    <Text>
+      {streakStore.totalPrays} {userStore.previewMode ? "preview" : "published"}
+    </Text>
+  );
+});
+
+describe("useStore", () => {
+  it("gives the provided store and redraws when a property it shows changes elsewhere", async () => {
+    const root = new RootStore(memoryStorage());
+    await root.whenRestored();
+    render(
+      <StoreContext.Provider value={root}>
+        <Figures />
+      </StoreContext.Provider>,
+    );
+    expect(screen.getByText("0 published")).toBeTruthy();
+    act(() => {
+      root.streakStore.curStreakUpdate("2024-03-01");
+      root.userStore.setPreviewMode(true);
+    });
+    expect(screen.getByText("1 preview")).toBeTruthy();
+  });
+
+  it("shows the defaults until the saved values arrive, then redraws with them", async () => {
+    const saved = memoryStorage(new Map([["streakStore", JSON.stringify({ totalPrays: 9 })]]));
+    const gate = gatedStorage(saved);
+    const root = new RootStore(gate.storage);
+    render(
+      <StoreContext.Provider value={root}>
+        <Figures />
+      </StoreContext.Provider>,
+    );
+    expect(screen.getByText("0 published")).toBeTruthy();
+    await act(async () => {
+      gate.releaseAll();
+      await root.whenRestored();
+    });
+    expect(screen.getByText("9 published")).toBeTruthy();
+  });
+
+  it("defaults to the process-wide store", () => {
+    let seen: RootStore | undefined;
+    function Probe() {
+      seen = useStore();
+      return null;
+    }
+    render(<Probe />);
+    expect(seen).toBe(rootStore);
+  });
+});

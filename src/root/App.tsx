@@ -1,0 +1,50 @@
+import { QueryClient, QueryClientProvider } from "@tanstack/react-query";
+import { useEffect, useState } from "react";
+import { MenuProvider } from "react-native-popup-menu";
+import { SafeAreaProvider } from "react-native-safe-area-context";
+import Toast from "react-native-toast-message";
+
+import { AlertHost } from "../components/AlertHost";
+import { toastConfig } from "../components/toast/toastConfig";
+import { notifications } from "../platform/notifications";
+import { rootStore } from "../stores/RootStore";
+import { StoreContext } from "../hooks/StoreContext";
+import { handleNotification } from "./handleNotification";
+import { Navigation } from "./navigation/Navigation";
+import { registerForPushNotificationsAsync } from "./registerForPushNotificationsAsync";
+import { useAppStateStreak } from "./useAppStateStreak";
+import { useCachedResources } from "./useCachedResources";
+
+notifications.setForegroundRule(handleNotification);
+
+const streakCounter = {
+  curStreakUpdate: (day: string) => rootStore.streakStore.curStreakUpdate(day),
+  whenRestored: () => rootStore.streakStore.whenRestored(),
+};
+
+export function App() {
+  const isLoadingComplete = useCachedResources();
+  const [queryClient] = useState(() => new QueryClient());
+  useAppStateStreak(streakCounter);
+
+  useEffect(() => {
+    registerForPushNotificationsAsync()
+      .then((token) => rootStore.userStore.setPushToken(token))
+      .catch((error: unknown) => console.error(error));
+  }, []);
+
+  if (!isLoadingComplete) return null;
+  return (
+    <QueryClientProvider client={queryClient}>
+      <StoreContext.Provider value={rootStore}>
+        <SafeAreaProvider>
+          <MenuProvider>
+            <Navigation />
+            <Toast config={toastConfig} />
+            <AlertHost />
+          </MenuProvider>
+        </SafeAreaProvider>
+      </StoreContext.Provider>
+    </QueryClientProvider>
+  );
+}

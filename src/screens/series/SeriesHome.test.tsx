@@ -1,0 +1,86 @@
+import { act } from "react";
+
+import { fetchCategories, fetchFeaturedSeriesFull, fetchSeries } from "../../content/contentClient";
+import { fireEvent, renderWithProviders, screen } from "../../testing/testUtils";
+import { SeriesHomeHero } from "./home/SeriesHomeHero";
+import { SeriesHome } from "./SeriesHome";
+import { answer, seriesRecord } from "../../testing/seriesFixtures";
+
+jest.mock("../../content/contentClient", () => ({
+  fetchCategories: jest.fn(),
+  fetchFeaturedSeriesFull: jest.fn(),
+  fetchSeries: jest.fn(),
+}));
+
+const mockNavigation = { navigate: jest.fn() };
+jest.mock("../../navigation/useAppNavigation", () => ({ useAppNavigation: () => mockNavigation }));
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.mocked(fetchSeries).mockReturnValue(answer(seriesRecord()));
+});
+
+describe("SeriesHomeHero", () => {
+  it.each([
+    [1, "1 session • Foundations"],
+    [0, "0 sessions • Foundations"],
+    [12, "12 sessions • Foundations"],
+  ])("counts %p sessions as %p", (count, text) => {
+    renderWithProviders(
+      <SeriesHomeHero
+        title="Hope"
+        sessionsCount={count}
+        categoryName="Foundations"
+        onGetStartedPress={() => {}}
+      />,
+    );
+    expect(screen.getByText(text)).toBeTruthy();
+  });
+});
+
+describe("series Home", () => {
+  it("shows the strips of categories that have series, then a featured series, one request after the other", async () => {
+    jest.mocked(fetchCategories).mockReturnValue(
+      answer([
+        { id: 1, Title: "Foundations", series: [{ id: 5 }, { id: 6 }] },
+        { id: 2, Title: "Empty", series: [] },
+      ]),
+    );
+    jest
+      .mocked(fetchFeaturedSeriesFull)
+      .mockReturnValue(answer([seriesRecord({ id: 7, Title: "Featured one" })]));
+    renderWithProviders(<SeriesHome />);
+
+    expect(await screen.findByText("Featured one")).toBeTruthy();
+    expect(screen.getByText("Foundations")).toBeTruthy();
+    expect(screen.queryByText("Empty")).toBeNull();
+    expect(jest.mocked(fetchCategories).mock.invocationCallOrder[0]).toBeLessThan(
+      jest.mocked(fetchFeaturedSeriesFull).mock.invocationCallOrder[0],
+    );
+
+    fireEvent.press(screen.getByRole("button", { name: "GET STARTED" }));
+    expect(mockNavigation.navigate).toHaveBeenCalledWith("Series", { seriesId: 7 });
+  });
+
+  it("stops at a failed categories request and asks again when preview mode changes", async () => {
+    jest
+      .mocked(fetchCategories)
+      .mockResolvedValueOnce({ ok: false, error: { kind: "network", cause: null } });
+    jest.mocked(fetchFeaturedSeriesFull).mockReturnValue(answer([]));
+    const { store } = renderWithProviders(<SeriesHome />);
+    await act(async () => {});
+    expect(fetchFeaturedSeriesFull).not.toHaveBeenCalled();
+
+    jest
+      .mocked(fetchCategories)
+      .mockReturnValue(answer([{ id: 1, Title: "Foundations", series: [{ id: 5 }] }]));
+    await act(async () => {
+      store.userStore.setPreviewMode(true);
+    });
+
+    expect(await screen.findByText("Foundations")).toBeTruthy();
+    expect(fetchCategories).toHaveBeenLastCalledWith(true);
+    expect(fetchFeaturedSeriesFull).toHaveBeenCalledWith(true);
+    expect(screen.queryByText("FEATURED SERIES")).toBeNull();
+  });
+});

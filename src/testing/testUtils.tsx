@@ -1,0 +1,90 @@
+import { NavigationContainer, useRoute, type InitialState } from "@react-navigation/native";
+import { createNativeStackNavigator } from "@react-navigation/native-stack";
+import { QueryClient, QueryClientProvider } from "@tanstack/react-query";
+import { render, type RenderOptions } from "@testing-library/react-native";
+import type { ComponentType, ReactElement, ReactNode } from "react";
+import { Text } from "react-native";
+import { MenuProvider } from "react-native-popup-menu";
+import { SafeAreaProvider } from "react-native-safe-area-context";
+
+import { RootStore } from "../stores/RootStore";
+import { StoreContext } from "../hooks/StoreContext";
+import { memoryStorage } from "../stores/testSupport";
+import { LightTheme, type AppTheme } from "../theme/navigationThemes";
+
+export * from "@testing-library/react-native";
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 400, height: 800 },
+  insets: { top: 20, left: 0, right: 0, bottom: 0 },
+};
+
+export type TestRoute = { name: string; params?: object };
+
+export type ProviderOptions = {
+  store?: RootStore;
+  theme?: AppTheme;
+};
+
+const Stack = createNativeStackNavigator<Record<string, object | undefined>>();
+
+/**
+ * Renders a stack of `screens` inside every provider the app root gives (query cache, a fresh store over
+ * in-memory storage, safe area, pop-up menu host, navigation with the theme).
+ */
+function renderStack(
+  screens: ReactNode,
+  initialState: InitialState | undefined,
+  { store = new RootStore(memoryStorage()), theme = LightTheme, ...options }: ProviderOptions & RenderOptions,
+) {
+  const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+  const result = render(
+    <QueryClientProvider client={queryClient}>
+      <StoreContext.Provider value={store}>
+        <SafeAreaProvider initialMetrics={metrics}>
+          <MenuProvider>
+            <NavigationContainer theme={theme} initialState={initialState}>
+              <Stack.Navigator screenOptions={{ headerShown: false }}>{screens}</Stack.Navigator>
+            </NavigationContainer>
+          </MenuProvider>
+        </SafeAreaProvider>
+      </StoreContext.Provider>
+    </QueryClientProvider>,
+    options,
+  );
+  return { ...result, store, queryClient };
+}
+
+/** Renders `ui` in every provider as the one screen of a stack, shown as `route` when given. */
+export function renderWithProviders(
+  ui: ReactElement,
+  { route, ...options }: ProviderOptions & RenderOptions & { route?: TestRoute } = {},
+) {
+  const Screen: ComponentType = () => ui;
+  return renderStack(
+    <Stack.Screen name={route?.name ?? "Test"} component={Screen} initialParams={route?.params} />,
+    undefined,
+    options,
+  );
+}
+
+/** Renders one stack holding `screens`, already opened at `routes` (the last one on top), in every provider. */
+export function renderRoutes(
+  screens: Record<string, ComponentType>,
+  routes: TestRoute[],
+  options: ProviderOptions & RenderOptions = {},
+) {
+  return renderStack(
+    Object.entries(screens).map(([name, component]) => (
+      <Stack.Screen key={name} name={name} component={component} />
+    )),
+    { index: routes.length - 1, routes },
+    options,
+  );
+}
+
+/** Stands in for a screen a test only needs to land on: it shows its route's name and parameters. */
+export function RouteProbe() {
+  const route = useRoute();
+  return <Text testID="route-probe">{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
+}
