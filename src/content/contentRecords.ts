@@ -15,7 +15,7 @@ export type ReadingEntry = {
   Type?: string;
   Subtitle?: string;
   CardImage?: MediaRecord;
-  /** As sent, possibly with its leading "b"; empty when the service sent none, which names no book. */
+  /** The book id the service named by id, "b" id or name; empty when it sent none, which names no book. */
   Bible_Book: string;
   Verses: Passage[];
 };
@@ -26,6 +26,8 @@ export type DailyReading = {
   Home_Header_Image?: MediaRecord;
   Daily_Readings: ReadingEntry[];
   Reflection?: string;
+  /** A question for the reader to answer after the reflection. */
+  Reflection_Question?: string;
   Author?: string;
 };
 

@@ -23,15 +23,37 @@ import type {
   RawSessionEntry,
 } from "./rawContent";
 
+import { bookIdFor } from "./bookIds";
+import { resolveAddress } from "./mediaAddress";
+
+/**
+ * What mapping an answer depends on: the service's origin, which media paths are resolved against, and
+ * whether drafts are kept (preview mode) or dropped.
+ */
+export type ReadContext = { origin: string | undefined; preview: boolean };
+
+/** A record the service marks as a draft; one without the mark counts as published. */
+export const isDraft = (record: { attributes?: { publishedAt?: string | null } }): boolean =>
+  record.attributes?.publishedAt === null;
+
+/** Whether a record is shown: every record in preview mode, only published ones otherwise. */
+export const keepsRecord =
+  (context: ReadContext) =>
+  (record: { attributes?: { publishedAt?: string | null } }): boolean =>
+    context.preview || !isDraft(record);
+
 const present = (value: string | undefined): string | undefined =>
   value !== undefined && value.trim() !== "" ? value : undefined;
 
 const positive = (value: number | undefined): value is number =>
   value !== undefined && Number.isFinite(value) && value > 0;
 
-export function toMedia(relation: RawMedia): MediaRecord | undefined {
+const address = (value: string | undefined, context: ReadContext): string | undefined =>
+  value === undefined ? undefined : resolveAddress(value, context.origin);
+
+export function toMedia(relation: RawMedia, context: ReadContext): MediaRecord | undefined {
   const attributes = relation?.data?.attributes;
-  const url = present(attributes?.url);
+  const url = address(attributes?.url, context);
   if (attributes === undefined || url === undefined) return undefined;
   const { width, height } = attributes;
   return positive(width) && positive(height) ? { url, width, height } : { url };
@@ -49,20 +71,21 @@ const toPassage = ({ Bible_Chapter, Bible_Verse_Start, Bible_Verse_End }: RawPas
   Bible_Verse_End,
 });
 
-export const toReadingEntry = (entry: RawReadingEntry): ReadingEntry => ({
+export const toReadingEntry = (entry: RawReadingEntry, context: ReadContext): ReadingEntry => ({
   Type: present(entry.Type),
   Subtitle: present(entry.Subtitle),
-  CardImage: toMedia(entry.CardImage),
-  Bible_Book: entry.Bible_Book ?? "",
+  CardImage: toMedia(entry.CardImage, context),
+  Bible_Book: bookIdFor(entry.Bible_Book ?? ""),
   Verses: entry.Verses.filter(isReadable).map(toPassage),
 });
 
-export const toDailyReading = ({ id, attributes }: RawDailyReading): DailyReading => ({
+export const toDailyReading = ({ id, attributes }: RawDailyReading, context: ReadContext): DailyReading => ({
   id,
   Home_Title: present(attributes.Home_Title),
-  Home_Header_Image: toMedia(attributes.Home_Header_Image),
-  Daily_Readings: attributes.Daily_Readings.map(toReadingEntry),
+  Home_Header_Image: toMedia(attributes.Home_Header_Image, context),
+  Daily_Readings: attributes.Daily_Readings.map((entry) => toReadingEntry(entry, context)),
   Reflection: present(attributes.Reflection),
+  Reflection_Question: present(attributes.Reflection_Question),
   Author: present(attributes.Author),
 });
 
@@ -74,26 +97,27 @@ const toSessionEntry = ({ id, attributes }: RawSessionEntry): SessionEntry => ({
   Session_type: attributes.Session_type,
 });
 
-export function toSeriesRecord({ id, attributes }: RawSeries): SeriesRecord {
+export function toSeriesRecord({ id, attributes }: RawSeries, context: ReadContext): SeriesRecord {
   const category = attributes.category_ref?.data;
   return {
     id,
     Title: present(attributes.Title),
     Subtitle: present(attributes.Subtitle),
     Description: present(attributes.Description),
-    Image: toMedia(attributes.Image),
-    sessions: attributes.sessions.map(toSessionEntry),
-    category_ref: category ? { Title: present(category.attributes.Title) } : undefined,
+    Image: toMedia(attributes.Image, context),
+    sessions: attributes.sessions.filter(keepsRecord(context)).map(toSessionEntry),
+    category_ref:
+      category && keepsRecord(context)(category) ? { Title: present(category.attributes.Title) } : undefined,
   };
 }
 
-export const toCategoryRecord = ({ id, attributes }: RawCategory): CategoryRecord => ({
+export const toCategoryRecord = ({ id, attributes }: RawCategory, context: ReadContext): CategoryRecord => ({
   id,
   Title: present(attributes.Title),
-  series: attributes.series.map(toSeriesEntry),
+  series: attributes.series.filter(keepsRecord(context)).map(toSeriesEntry),
 });
 
-export function toBlock(block: RawBlock): ContentBlock {
+export function toBlock(block: RawBlock, context: ReadContext): ContentBlock {
   if ("otherComponent" in block) return { kind: "other", component: block.otherComponent };
   switch (block.__component) {
     case "session-content-block.session-block-text":
@@ -122,31 +146,43 @@ export function toBlock(block: RawBlock): ContentBlock {
         Text: block.Text,
       };
     case "session-content-block.session-block-image":
-      return { kind: "image", Image_file: toMedia(block.Image_file), Caption: present(block.Caption) };
+      return {
+        kind: "image",
+        Image_file: toMedia(block.Image_file, context),
+        Caption: present(block.Caption),
+      };
     case "session-content-block.session-block-video":
-      return { kind: "video", Video_link: present(block.Video_link), Caption: present(block.Caption) };
+      return {
+        kind: "video",
+        Video_link: address(block.Video_link, context),
+        Caption: present(block.Caption),
+      };
     case "session-content-block.session-block-link":
-      return { kind: "link", Url: present(block.Url), Label: present(block.Label) };
+      return { kind: "link", Url: address(block.Url, context), Label: present(block.Label) };
     case "session-content-block.session-block-audio":
-      return { kind: "audio", Audio_file: toMedia(block.Audio_file), Caption: present(block.Caption) };
+      return {
+        kind: "audio",
+        Audio_file: toMedia(block.Audio_file, context),
+        Caption: present(block.Caption),
+      };
     case "session-content-block.audio-only":
       return {
         kind: "audioOnly",
-        Audio_file: toMedia(block.Audio_file),
+        Audio_file: toMedia(block.Audio_file, context),
         Description: present(block.Description),
       };
     case "session-content-block.video-only":
       return {
         kind: "videoOnly",
-        Video_url: present(block.Video_url),
+        Video_url: address(block.Video_url, context),
         Description: present(block.Description),
       };
   }
 }
 
-export const toSessionRecord = ({ id, attributes }: RawSession): SessionRecord => ({
+export const toSessionRecord = ({ id, attributes }: RawSession, context: ReadContext): SessionRecord => ({
   id,
   Title: present(attributes.Title),
-  Image: toMedia(attributes.Image),
-  Blocks: attributes.Blocks.map(toBlock),
+  Image: toMedia(attributes.Image, context),
+  Blocks: attributes.Blocks.map((block) => toBlock(block, context)),
 });
