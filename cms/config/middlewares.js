@@ -1,6 +1,7 @@
 module.exports = [
   "strapi::logger",
   "strapi::errors",
+  "global::embeddable-uploads",
   "strapi::security",
   "strapi::cors",
   "strapi::poweredBy",

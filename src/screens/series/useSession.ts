@@ -7,6 +7,8 @@ import { useLatestRequest } from "../../queries/useLatestRequest";
 export type SessionState = {
   /** None until the first answer; a failed request keeps what was there. */
   session: SessionRecord | undefined;
+  /** True until the first request has an answer, good or bad. */
+  loading: boolean;
   refreshing: boolean;
   refresh: () => Promise<void>;
 };
@@ -15,12 +17,15 @@ export type SessionState = {
 export function useSession(sessionId: number): SessionState {
   const latest = useLatestRequest();
   const [session, setSession] = useState<SessionRecord>();
+  const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
 
   const request = useCallback(() => {
     const isCurrent = latest.begin();
     return fetchSession(sessionId).then((result) => {
-      if (isCurrent() && result.ok) setSession(result.value);
+      if (!isCurrent()) return;
+      if (result.ok) setSession(result.value);
+      setLoading(false);
     });
   }, [latest, sessionId]);
 
@@ -34,5 +39,5 @@ export function useSession(sessionId: number): SessionState {
     setRefreshing(false);
   }, [request]);
 
-  return { session, refreshing, refresh };
+  return { session, loading, refreshing, refresh };
 }
