@@ -5,12 +5,15 @@ import type { ConfigContext, ExpoConfig } from "expo/config";
  * - VARROW_CONTENT_API_BASE: the content service's base address, ending in "/api".
  * - VARROW_PREVIEW_PASSCODE: the passcode that turns preview mode on; empty means preview mode is locked.
  * - VARROW_TRANSLATION_NAME: the display name of the shipped Bible translation.
+ * - VARROW_TRANSLATION_SHORT_NAME: its short name, which ends a copied or shared verse ("John 3:16 BSB").
  * - VARROW_PUSH_EXPERIENCE_ID: the experience the push token is registered under.
  */
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: "Varrow",
   slug: "varrow",
+  // Links into the app on the phone: varrow://bible/john/3/16 and the other paths of the web build.
+  scheme: "varrow",
   version: "1.0.0",
   orientation: "portrait",
   icon: "./assets/icon.png",
@@ -42,6 +45,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     contentApiBase: process.env.VARROW_CONTENT_API_BASE ?? "http://127.0.0.1:8080/api",
     previewPasscode: process.env.VARROW_PREVIEW_PASSCODE ?? "",
     translationName: process.env.VARROW_TRANSLATION_NAME ?? "BEREAN STANDARD BIBLE",
+    translationShortName: process.env.VARROW_TRANSLATION_SHORT_NAME ?? "BSB",
     pushExperienceId: process.env.VARROW_PUSH_EXPERIENCE_ID ?? "com.halvenmoor.varrow",
   },
 });

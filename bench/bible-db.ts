@@ -152,17 +152,17 @@ async function operationCases(db: BibleDatabase, driver: DatabaseDriver) {
     const psalm = 1 + ((day * 7) % 150);
     const newTestament = chapters[929 + ((day * 5) % 260)];
     return [
-      { Bible_Book: `b${oldTestament.bookId}`, Verses: [range(oldTestament.chapter, 1, 8)] },
-      { Bible_Book: "PSA", Verses: [range(psalm, 1, 6), range(psalm, 7, 12)] },
-      { Bible_Book: newTestament.bookId, Verses: [range(newTestament.chapter, 3, 14)] },
+      { bookId: `${oldTestament.bookId}`, passages: [range(oldTestament.chapter, 1, 8)] },
+      { bookId: "PSA", passages: [range(psalm, 1, 6), range(psalm, 7, 12)] },
+      { bookId: newTestament.bookId, passages: [range(newTestament.chapter, 3, 14)] },
     ];
   });
   const dayVerseIds = days.map((readings) =>
     readings.flatMap((reading) =>
-      reading.Verses.flatMap(({ Bible_Chapter, Bible_Verse_Start, Bible_Verse_End }) =>
+      reading.passages.flatMap(({ chapter, verseStart, verseEnd }) =>
         Array.from(
-          { length: Bible_Verse_End - Bible_Verse_Start + 1 },
-          (_, i) => `${reading.Bible_Book.replace(/^b/, "")} ${Bible_Chapter}:${Bible_Verse_Start + i}`,
+          { length: verseEnd - verseStart + 1 },
+          (_, i) => `${reading.bookId} ${chapter}:${verseStart + i}`,
         ),
       ),
     ),
@@ -251,7 +251,7 @@ async function operationCases(db: BibleDatabase, driver: DatabaseDriver) {
 }
 
 function range(chapter: number, start: number, end: number) {
-  return { Bible_Chapter: chapter, Bible_Verse_Start: start, Bible_Verse_End: end };
+  return { chapter, verseStart: start, verseEnd: end };
 }
 
 async function benchDriver(label: string, driver: DatabaseDriver) {

@@ -35,7 +35,14 @@ export function useBrowser(): void {
   });
 }
 
-export async function openApp(options: { colorScheme?: "light" | "dark"; url?: string } = {}): Promise<Page> {
+export type OpenAppOptions = {
+  colorScheme?: "light" | "dark";
+  url?: string;
+  /** The moment the page's clock shows throughout (timers still run). */
+  fixedTime?: Date;
+};
+
+export async function openApp(options: OpenAppOptions = {}): Promise<Page> {
   if (!browser) throw new Error("useBrowser() must run in the journey file first");
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
@@ -44,6 +51,7 @@ export async function openApp(options: { colorScheme?: "light" | "dark"; url?: s
     isMobile: true,
     hasTouch: true,
   });
+  if (options.fixedTime) await context.clock.setFixedTime(options.fixedTime);
   const page = await context.newPage();
   page.on("pageerror", (error) => console.error("[page error]", error.message));
   await page.goto(options.url ?? appUrl, { waitUntil: "domcontentloaded" });

@@ -27,7 +27,7 @@ it.each([
   [
     [
       "fetchMultipleChapterContent",
-      '[{"Bible_Book":"bJHN","Verses":[{"Bible_Chapter":3,"Bible_Verse_Start":16,"Bible_Verse_End":17}]}]',
+      '[{"bookId":"JHN","passages":[{"chapter":3,"verseStart":16,"verseEnd":17}]}]',
     ],
     [
       {
@@ -49,7 +49,7 @@ it.each([
   [["fetchChapterContent", "JHN"], "fetchChapterContent BOOK CHAPTER"],
   [["fetchSectionVerses", "one"], "fetchSectionVerses SECTION_ID"],
   [["fetchMultipleChapterContent", "{not json"], "READINGS_JSON"],
-  [["fetchMultipleChapterContent", '[{"Bible_Book":"JHN"}]'], "READINGS_JSON"],
+  [["fetchMultipleChapterContent", '[{"bookId":"JHN"}]'], "READINGS_JSON"],
   [["search"], "search QUERY..."],
 ])("%j prints a usage line and exits 2", async (argv, usage) => {
   const { code, out, err } = await run(...argv);

@@ -12,10 +12,8 @@ type Operation = {
 
 const readingsSchema = z.array(
   z.object({
-    Bible_Book: z.string(),
-    Verses: z.array(
-      z.object({ Bible_Chapter: z.number(), Bible_Verse_Start: z.number(), Bible_Verse_End: z.number() }),
-    ),
+    bookId: z.string(),
+    passages: z.array(z.object({ chapter: z.number(), verseStart: z.number(), verseEnd: z.number() })),
   }),
 );
 

@@ -142,7 +142,7 @@ for (const preview of [false, true]) {
         await same((client) => client.fetchReadingsDay(day, preview));
         if (day === today) {
           assert.equal(
-            home.cms?.Home_Title === "On the Road to Emmaus",
+            home.cms?.homeTitle === "On the Road to Emmaus",
             preview,
             "today's draft shows only in preview",
           );

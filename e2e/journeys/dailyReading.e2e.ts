@@ -1,75 +1,42 @@
 import assert from "node:assert/strict";
-import path from "node:path";
-import { after, test } from "node:test";
+import { test } from "node:test";
 
-import Database from "better-sqlite3";
 import type { Page } from "playwright-core";
 
-import { formatVerseText } from "../../src/content/passageLabel";
-import { readingLabel } from "../../src/content/readingLabel";
-import { titleCase } from "../../src/content/titleCase";
-import { localDate, todayPretty } from "../../src/stores/dates";
 import { appUrl, openApp, screenshot, useBrowser } from "../harness";
 
 useBrowser();
 
-type RawReading = {
-  Type: string;
-  Bible_Book: string;
-  Verses: { Bible_Chapter: number; Bible_Verse_Start: number; Bible_Verse_End: number }[];
+/** What the screens show on a day of "A Still, Small Voice", written down from the demo content. */
+const today = {
+  title: "A Still, Small Voice",
+  author: "Hannah Lindqvist",
+  featuredTitle: "The Lord's Prayer",
+  readings: [
+    {
+      title: "First Reading",
+      card: "FIRST READING, 1 Kings, 19:9-13",
+      passageLine: "1 Kings 19:9-13",
+    },
+    { title: "Psalm", card: "PSALM, Psalms, 46:1-3,46:10-11", passageLine: "Psalms 46:1-3,46:10-11" },
+    { title: "Gospel", card: "GOSPEL, Mark, 4:35-41", passageLine: "Mark 4:35-41" },
+  ],
 };
 
-type TodaysContent = {
-  title: string;
-  author: string;
-  readings: { label: string; title: string; card: string; passageLine: string }[];
-  featuredTitle: string;
-};
-
-const bible = new Database(path.resolve(__dirname, "../../assets/db/bible.db"), { readonly: true });
-after(() => bible.close());
-const bookName = (bibleBook: string): string =>
-  (
-    bible.prepare("SELECT name FROM Book WHERE bookId = ?").get(bibleBook.replace(/^b/, "")) as
-      { name: string } | undefined
-  )?.name ?? "";
-
-type DayAnswer = {
-  data: { attributes: { Home_Title: string; Author: string; Daily_Readings: RawReading[] } }[];
-};
-type FeaturedAnswer = { data: { id: number }[] };
-type SeriesAnswer = { data: { attributes: { Title: string } } };
-
-const api = async <Answer>(pathAndQuery: string): Promise<Answer> => {
-  const response = await fetch(`${appUrl}/api${pathAndQuery}`);
-  assert.ok(response.ok, `${pathAndQuery} answered ${response.status}`);
-  return (await response.json()) as Answer;
-};
-
-/** What the screens should show today, read from the content service and the Bible file themselves. */
-async function todaysContent(): Promise<TodaysContent> {
-  const day = await api<DayAnswer>(
-    `/daily-readings?populate[0]=Daily_Readings.Verses&populate[1]=Daily_Readings.CardImage&filters[date][$eq]=${localDate()}`,
-  );
-  const { Home_Title, Author, Daily_Readings } = day.data[0].attributes;
-  const featured = await api<FeaturedAnswer>("/series?filters[Featured][$eq]=true");
-  const series = await api<SeriesAnswer>(`/series/${featured.data[0].id}?populate=*`);
-  return {
-    title: Home_Title,
-    author: Author,
-    featuredTitle: series.data.attributes.Title,
-    readings: Daily_Readings.map((reading, index) => {
-      const label = readingLabel(reading.Type, index);
-      const name = bookName(reading.Bible_Book);
-      const passage = formatVerseText(reading.Verses);
-      return {
-        label,
-        title: titleCase(label),
-        card: `${label.toUpperCase()}, ${name}, ${passage}`,
-        passageLine: `${name} ${passage}`,
-      };
-    }),
+/** The demo service lays its fourteen days around its own date: find the one that carries today's record. */
+async function dayOf(title: string): Promise<string> {
+  const response = await fetch(`${appUrl}/api/daily-readings?pagination[pageSize]=100`);
+  assert.ok(response.ok, `the daily readings answered ${response.status}`);
+  const { data } = (await response.json()) as {
+    data: { attributes: { date: string; Home_Title: string; publishedAt: string | null } }[];
   };
+  const days = data
+    .map(({ attributes }) => attributes)
+    .filter((day) => day.Home_Title === title && day.publishedAt !== null)
+    .map((day) => day.date)
+    .sort();
+  assert.ok(days.length > 0, `the demo content has a day of "${title}"`);
+  return days[days.length - 1];
 }
 
 const readingsPage = (page: Page) => page.getByTestId("daily-readings-page");
@@ -100,15 +67,15 @@ async function scrollToTheVeryEnd(page: Page) {
 const stat = (page: Page, text: string) => page.getByText(text, { exact: true });
 
 let page: Page;
-let today: TodaysContent;
 
 test("the road of one day's reading: home, the readings to their end, the reflection and the featured series", async () => {
-  today = await todaysContent();
-  assert.ok(today.readings.length >= 2, "today has at least two readings");
-  page = await openApp();
+  const day = await dayOf(today.title);
+  const noon = new Date(`${day}T12:00:00`);
+  page = await openApp({ fixedTime: noon });
 
   await page.getByText(today.title, { exact: true }).waitFor();
-  await page.getByText(todayPretty().toUpperCase(), { exact: true }).waitFor();
+  const shownDate = new Intl.DateTimeFormat("en-GB", { dateStyle: "full" }).format(noon).replace(",", "");
+  await page.getByText(shownDate.toUpperCase(), { exact: true }).waitFor();
   for (const text of ["STREAK 1", "1 DAYS", "0 READINGS"]) await stat(page, text).waitFor();
   for (const reading of today.readings) await page.getByRole("button", { name: reading.card }).waitFor();
   await screenshot(page, "daily-home");

@@ -32,6 +32,8 @@ const passage = (Bible_Chapter: number, Bible_Verse_Start: number, Bible_Verse_E
   Bible_Verse_End,
 });
 
+const mapped = (chapter: number, verseStart: number, verseEnd: number) => ({ chapter, verseStart, verseEnd });
+
 const dayRecord = (id: number, attributes: object) => ({
   id,
   attributes: {
@@ -43,7 +45,7 @@ const dayRecord = (id: number, attributes: object) => ({
       reading("Psalm", "PSA", [passage(23, 1, 6)]),
     ],
     Reflection: "Light comes before the day.",
-    Reflection_Question: "Where did you see light today?",
+    Reflection_Question: "Where did the light reach you today?",
     Author: "Sister Ana",
     publishedAt: "2025-03-01T00:00:00.000Z",
     ...attributes,
@@ -58,27 +60,27 @@ describe("daily-reading answers", () => {
       ok: true,
       value: {
         id: 7,
-        Home_Title: "Feast of the Lamps",
-        Home_Header_Image: { url: "http://127.0.0.1:8080/media/hero.jpg", width: 1200, height: 800 },
-        Daily_Readings: [
+        homeTitle: "Feast of the Lamps",
+        headerImage: { url: "http://127.0.0.1:8080/media/hero.jpg", width: 1200, height: 800 },
+        readings: [
           {
-            Type: "Reading",
-            Subtitle: "Reading of the day",
-            CardImage: { url: "http://127.0.0.1:8080/media/card.png", width: 100, height: 140 },
-            Bible_Book: "JHN",
-            Verses: [passage(3, 16, 18), passage(4, 1, 2)],
+            type: "Reading",
+            subtitle: "Reading of the day",
+            cardImage: { url: "http://127.0.0.1:8080/media/card.png", width: 100, height: 140 },
+            bookId: "JHN",
+            passages: [mapped(3, 16, 18), mapped(4, 1, 2)],
           },
           {
-            Type: "Psalm",
-            Subtitle: "Psalm of the day",
-            CardImage: { url: "http://127.0.0.1:8080/media/card.png", width: 100, height: 140 },
-            Bible_Book: "PSA",
-            Verses: [passage(23, 1, 6)],
+            type: "Psalm",
+            subtitle: "Psalm of the day",
+            cardImage: { url: "http://127.0.0.1:8080/media/card.png", width: 100, height: 140 },
+            bookId: "PSA",
+            passages: [mapped(23, 1, 6)],
           },
         ],
-        Reflection: "Light comes before the day.",
-        Reflection_Question: "Where did you see light today?",
-        Author: "Sister Ana",
+        reflection: "Light comes before the day.",
+        reflectionQuestion: "Where did the light reach you today?",
+        author: "Sister Ana",
       },
     });
   });
@@ -91,7 +93,7 @@ describe("daily-reading answers", () => {
     const home = parseHomeDay(twoRecords);
     const readings = parseReadingsDay(twoRecords);
     expect(home.ok && home.value?.id).toBe(2);
-    expect(readings.ok && readings.value?.map((entry) => entry.Bible_Book)).toEqual(["GEN"]);
+    expect(readings.ok && readings.value?.map((entry) => entry.bookId)).toEqual(["GEN"]);
   });
 
   it("reads an empty list as a day without a record, not as a failure", () => {
@@ -106,6 +108,7 @@ describe("daily-reading answers", () => {
           Home_Title: undefined,
           Home_Header_Image: { data: null },
           Reflection: "",
+          Reflection_Question: " ",
           Author: "   ",
           Daily_Readings: [
             reading("Reading", "JHN", [passage(1, 1, 1)], { CardImage: { data: null } }),
@@ -119,11 +122,12 @@ describe("daily-reading answers", () => {
     expect(result.ok).toBe(true);
     const day = result.ok ? result.value : undefined;
     expect(day).toMatchObject({ id: 3 });
-    expect(day?.Home_Title).toBeUndefined();
-    expect(day?.Home_Header_Image).toBeUndefined();
-    expect(day?.Reflection).toBeUndefined();
-    expect(day?.Author).toBeUndefined();
-    expect(day?.Daily_Readings.map((entry) => entry.CardImage)).toEqual([
+    expect(day?.homeTitle).toBeUndefined();
+    expect(day?.headerImage).toBeUndefined();
+    expect(day?.reflection).toBeUndefined();
+    expect(day?.reflectionQuestion).toBeUndefined();
+    expect(day?.author).toBeUndefined();
+    expect(day?.readings.map((entry) => entry.cardImage)).toEqual([
       undefined,
       undefined,
       undefined,
@@ -154,12 +158,12 @@ describe("daily-reading answers", () => {
     expect(result).toEqual({
       ok: true,
       value: expect.objectContaining({
-        Home_Title: undefined,
-        Home_Header_Image: { url: "http://127.0.0.1:8080/media/hero.jpg" },
-        Reflection: undefined,
-        Daily_Readings: [
-          expect.objectContaining({ Bible_Book: "JHN", Verses: [passage(3, 16, 16)] }),
-          { Type: undefined, Subtitle: undefined, CardImage: undefined, Bible_Book: "", Verses: [] },
+        homeTitle: undefined,
+        headerImage: { url: "http://127.0.0.1:8080/media/hero.jpg" },
+        reflection: undefined,
+        readings: [
+          expect.objectContaining({ bookId: "JHN", passages: [mapped(3, 16, 16)] }),
+          { type: undefined, subtitle: undefined, cardImage: undefined, bookId: "", passages: [] },
         ],
       }),
     });
@@ -200,15 +204,15 @@ describe("series answers", () => {
       ok: true,
       value: {
         id: 12,
-        Title: "Quiet Mornings",
-        Subtitle: "Ten days of stillness",
-        Description: "Short sessions for the first hour.",
-        Image: { url: "http://127.0.0.1:8080/media/series.png", width: 600, height: 900 },
+        title: "Quiet Mornings",
+        subtitle: "Ten days of stillness",
+        description: "Short sessions for the first hour.",
+        image: { url: "http://127.0.0.1:8080/media/series.png", width: 600, height: 900 },
         sessions: [
-          { id: 31, Title: "Waking", Session_type: "post" },
-          { id: 32, Title: "Listening", Session_type: "audio" },
+          { id: 31, title: "Waking", sessionType: "post" },
+          { id: 32, title: "Listening", sessionType: "audio" },
         ],
-        category_ref: { Title: "Prayer" },
+        category: { title: "Prayer" },
       },
     });
   });
@@ -219,14 +223,14 @@ describe("series answers", () => {
     );
     expect(result).toEqual({
       ok: true,
-      value: expect.objectContaining({ id: 13, Image: undefined, sessions: [], category_ref: undefined }),
+      value: expect.objectContaining({ id: 13, image: undefined, sessions: [], category: undefined }),
     });
     const noRelations = parseSeries(
       answer(seriesRecord(14, { sessions: "many", category_ref: { data: null } })),
     );
     expect(noRelations).toEqual({
       ok: true,
-      value: expect.objectContaining({ sessions: [], category_ref: undefined }),
+      value: expect.objectContaining({ sessions: [], category: undefined }),
     });
   });
 
@@ -245,7 +249,7 @@ describe("series answers", () => {
     const body = answer([seriesRecord(1), seriesRecord(2), { attributes: {} }]);
     expect(parseSeriesEntries(body)).toEqual({ ok: true, value: [{ id: 1 }, { id: 2 }] });
     const full = parseSeriesList(body);
-    expect(full.ok && full.value.map((series) => [series.id, series.Title])).toEqual([
+    expect(full.ok && full.value.map((series) => [series.id, series.title])).toEqual([
       [1, "Quiet Mornings"],
       [2, "Quiet Mornings"],
     ]);
@@ -262,10 +266,10 @@ describe("series answers", () => {
     expect(parseCategories(body)).toEqual({
       ok: true,
       value: [
-        { id: 1, Title: "Prayer", series: [{ id: 12 }, { id: 14 }] },
-        { id: 2, Title: "Lent", series: [] },
-        { id: 3, Title: "Psalms", series: [] },
-        { id: 4, Title: "Advent", series: [] },
+        { id: 1, title: "Prayer", series: [{ id: 12 }, { id: 14 }] },
+        { id: 2, title: "Lent", series: [] },
+        { id: 3, title: "Psalms", series: [] },
+        { id: 4, title: "Advent", series: [] },
       ],
     });
   });
@@ -337,39 +341,37 @@ describe("session answers", () => {
       ok: true,
       value: {
         id: 31,
-        Title: "Waking",
-        Image: { url: "http://127.0.0.1:8080/media/s.png", width: 1200, height: 800 },
-        Blocks: [
-          { kind: "text", Title: undefined, Title_format: "heading2", Text: "Be still." },
+        title: "Waking",
+        image: { url: "http://127.0.0.1:8080/media/s.png", width: 1200, height: 800 },
+        blocks: [
+          { kind: "text", title: undefined, titleFormat: "heading2", text: "Be still." },
           {
             kind: "scriptQuote",
-            Title: "Scripture",
-            Title_format: undefined,
-            Text: "For God so loved the world...",
-            Bible_ref_book: "bJHN",
-            Bible_ref_chapter: 3,
-            Bible_ref_verse: 16,
-            Bible_ref_label: "John 3:16",
+            title: "Scripture",
+            titleFormat: undefined,
+            text: "For God so loved the world...",
+            verseId: "JHN 3:16",
+            label: "John 3:16",
           },
-          { kind: "regularQuote", Title: undefined, Title_format: undefined, Text: "Pray as you can." },
+          { kind: "regularQuote", title: undefined, titleFormat: undefined, text: "Pray as you can." },
           {
             kind: "image",
-            Image_file: { url: "http://127.0.0.1:8080/media/a.png", width: 300, height: 200 },
-            Caption: undefined,
+            image: { url: "http://127.0.0.1:8080/media/a.png", width: 300, height: 200 },
+            caption: undefined,
           },
-          { kind: "video", Video_link: "http://127.0.0.1:8080/media/video.html", Caption: "Dawn" },
-          { kind: "link", Url: "https://example.org/", Label: "Read more" },
+          { kind: "video", videoLink: "http://127.0.0.1:8080/media/video.html", caption: "Dawn" },
+          { kind: "link", url: "https://example.org/", label: "Read more" },
           {
             kind: "audio",
-            Audio_file: { url: "http://127.0.0.1:8080/media/chime.mp3", width: 1200, height: 800 },
-            Caption: "Chime",
+            audio: { url: "http://127.0.0.1:8080/media/chime.mp3", width: 1200, height: 800 },
+            caption: "Chime",
           },
           {
             kind: "audioOnly",
-            Audio_file: { url: "http://127.0.0.1:8080/media/chime.mp3", width: 1200, height: 800 },
-            Description: "Listen",
+            audio: { url: "http://127.0.0.1:8080/media/chime.mp3", width: 1200, height: 800 },
+            description: "Listen",
           },
-          { kind: "videoOnly", Video_url: "http://127.0.0.1:8080/media/dawn.mp4", Description: "Watch" },
+          { kind: "videoOnly", videoUrl: "http://127.0.0.1:8080/media/dawn.mp4", description: "Watch" },
           { kind: "other", component: "session-content-block.session-block-poll" },
           { kind: "other", component: undefined },
         ],
@@ -381,7 +383,7 @@ describe("session answers", () => {
     for (const attributes of [{ Title: "Empty" }, { Title: "Empty", Blocks: null, Image: { data: null } }]) {
       expect(parseSession(answer({ id: 1, attributes }))).toEqual({
         ok: true,
-        value: { id: 1, Title: "Empty", Image: undefined, Blocks: [] },
+        value: { id: 1, title: "Empty", image: undefined, blocks: [] },
       });
     }
   });
@@ -407,14 +409,13 @@ describe("session answers", () => {
         },
       }),
     );
-    expect(result.ok && result.value.Blocks).toEqual([
+    expect(result.ok && result.value.blocks).toEqual([
       expect.objectContaining({
         kind: "scriptQuote",
-        Text: undefined,
-        Bible_ref_chapter: undefined,
-        Bible_ref_verse: undefined,
+        text: undefined,
+        verseId: undefined,
       }),
-      { kind: "audioOnly", Audio_file: undefined, Description: undefined },
+      { kind: "audioOnly", audio: undefined, description: undefined },
     ]);
   });
 });
@@ -460,13 +461,13 @@ describe("drafts", () => {
     });
 
     const liveSeries = answers.parseSeries(seriesWithDraftSession(published), live);
-    expect(liveSeries).toMatchObject({ ok: true, value: { category_ref: undefined } });
+    expect(liveSeries).toMatchObject({ ok: true, value: { category: undefined } });
     expect(liveSeries.ok && liveSeries.value.sessions.map((session) => session.id)).toEqual([31, 33]);
     const previewSeries = answers.parseSeries(seriesWithDraftSession(published), preview);
     expect(previewSeries.ok && previewSeries.value.sessions.map((session) => session.id)).toEqual([
       31, 32, 33,
     ]);
-    expect(previewSeries).toMatchObject({ value: { category_ref: { Title: "Seasons" } } });
+    expect(previewSeries).toMatchObject({ value: { category: { title: "Seasons" } } });
 
     const categories = answer([
       entry(1, { series: { data: [entry(5, published), entry(6, draft)] } }),
@@ -474,7 +475,7 @@ describe("drafts", () => {
     ]);
     expect(answers.parseCategories(categories, live)).toEqual({
       ok: true,
-      value: [{ id: 1, Title: "Entry 1", series: [{ id: 5 }] }],
+      value: [{ id: 1, title: "Entry 1", series: [{ id: 5 }] }],
     });
     expect(answers.parseCategories(categories, preview)).toMatchObject({ ok: true, value: [{}, {}] });
     expect(answers.parseSeriesEntries(answer([entry(5, published), entry(6, draft)]), live)).toEqual({
@@ -534,18 +535,18 @@ describe("addresses in answers", () => {
       ok: true,
       value: {
         id: 4,
-        Title: "Paths",
-        Image: { url: "https://cms.example.org/uploads/header_1a2b.png", width: 1200, height: 800 },
-        Blocks: [
+        title: "Paths",
+        image: { url: "https://cms.example.org/uploads/header_1a2b.png", width: 1200, height: 800 },
+        blocks: [
           {
             kind: "image",
-            Image_file: { url: "https://cdn.example.net/a.png", width: 1200, height: 800 },
-            Caption: undefined,
+            image: { url: "https://cdn.example.net/a.png", width: 1200, height: 800 },
+            caption: undefined,
           },
-          { kind: "audio", Audio_file: undefined, Caption: undefined },
-          { kind: "video", Video_link: "https://cms.example.org/uploads/page_9f.html", Caption: undefined },
-          { kind: "link", Url: undefined, Label: "Write" },
-          { kind: "videoOnly", Video_url: "https://cdn.example.net/v.mp4", Description: undefined },
+          { kind: "audio", audio: undefined, caption: undefined },
+          { kind: "video", videoLink: "https://cms.example.org/uploads/page_9f.html", caption: undefined },
+          { kind: "link", url: undefined, label: "Write" },
+          { kind: "videoOnly", videoUrl: "https://cdn.example.net/v.mp4", description: undefined },
         ],
       },
     });

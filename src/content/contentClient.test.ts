@@ -78,7 +78,7 @@ describe("content requests", () => {
     });
     await expect(fetchSession(31)).resolves.toEqual({
       ok: true,
-      value: { id: 31, Title: "Waking", Image: undefined, Blocks: [] },
+      value: { id: 31, title: "Waking", image: undefined, blocks: [] },
     });
   });
 

@@ -66,123 +66,119 @@ const isReadable = (passage: RawPassage): boolean =>
   passage.Bible_Verse_End >= passage.Bible_Verse_Start;
 
 const toPassage = ({ Bible_Chapter, Bible_Verse_Start, Bible_Verse_End }: RawPassage): Passage => ({
-  Bible_Chapter,
-  Bible_Verse_Start,
-  Bible_Verse_End,
+  chapter: Bible_Chapter,
+  verseStart: Bible_Verse_Start,
+  verseEnd: Bible_Verse_End,
 });
 
+/** An empty book id names no book: its reading has no text. */
 export const toReadingEntry = (entry: RawReadingEntry, context: ReadContext): ReadingEntry => ({
-  Type: present(entry.Type),
-  Subtitle: present(entry.Subtitle),
-  CardImage: toMedia(entry.CardImage, context),
-  Bible_Book: bookIdFor(entry.Bible_Book ?? ""),
-  Verses: entry.Verses.filter(isReadable).map(toPassage),
+  type: present(entry.Type),
+  subtitle: present(entry.Subtitle),
+  cardImage: toMedia(entry.CardImage, context),
+  bookId: bookIdFor(entry.Bible_Book ?? ""),
+  passages: entry.Verses.filter(isReadable).map(toPassage),
 });
 
 export const toDailyReading = ({ id, attributes }: RawDailyReading, context: ReadContext): DailyReading => ({
   id,
-  Home_Title: present(attributes.Home_Title),
-  Home_Header_Image: toMedia(attributes.Home_Header_Image, context),
-  Daily_Readings: attributes.Daily_Readings.map((entry) => toReadingEntry(entry, context)),
-  Reflection: present(attributes.Reflection),
-  Reflection_Question: present(attributes.Reflection_Question),
-  Author: present(attributes.Author),
+  homeTitle: present(attributes.Home_Title),
+  headerImage: toMedia(attributes.Home_Header_Image, context),
+  readings: attributes.Daily_Readings.map((entry) => toReadingEntry(entry, context)),
+  reflection: present(attributes.Reflection),
+  reflectionQuestion: present(attributes.Reflection_Question),
+  author: present(attributes.Author),
 });
 
 export const toSeriesEntry = ({ id }: RawSeriesEntry): SeriesEntry => ({ id });
 
 const toSessionEntry = ({ id, attributes }: RawSessionEntry): SessionEntry => ({
   id,
-  Title: present(attributes.Title),
-  Session_type: attributes.Session_type,
+  title: present(attributes.Title),
+  sessionType: attributes.Session_type,
 });
 
 export function toSeriesRecord({ id, attributes }: RawSeries, context: ReadContext): SeriesRecord {
   const category = attributes.category_ref?.data;
   return {
     id,
-    Title: present(attributes.Title),
-    Subtitle: present(attributes.Subtitle),
-    Description: present(attributes.Description),
-    Image: toMedia(attributes.Image, context),
+    title: present(attributes.Title),
+    subtitle: present(attributes.Subtitle),
+    description: present(attributes.Description),
+    image: toMedia(attributes.Image, context),
     sessions: attributes.sessions.filter(keepsRecord(context)).map(toSessionEntry),
-    category_ref:
-      category && keepsRecord(context)(category) ? { Title: present(category.attributes.Title) } : undefined,
+    category:
+      category && keepsRecord(context)(category) ? { title: present(category.attributes.Title) } : undefined,
   };
 }
 
 export const toCategoryRecord = ({ id, attributes }: RawCategory, context: ReadContext): CategoryRecord => ({
   id,
-  Title: present(attributes.Title),
+  title: present(attributes.Title),
   series: attributes.series.filter(keepsRecord(context)).map(toSeriesEntry),
 });
+
+function scriptQuoteVerseId(book: string | undefined, chapter?: number, verse?: number): string | undefined {
+  if (book === undefined || chapter === undefined || verse === undefined) return undefined;
+  const bookId = bookIdFor(book);
+  return bookId === "" ? undefined : `${bookId} ${chapter}:${verse}`;
+}
 
 export function toBlock(block: RawBlock, context: ReadContext): ContentBlock {
   if ("otherComponent" in block) return { kind: "other", component: block.otherComponent };
   switch (block.__component) {
     case "session-content-block.session-block-text":
-      return {
-        kind: "text",
-        Title: present(block.Title),
-        Title_format: block.Title_format,
-        Text: block.Text,
-      };
+      return { kind: "text", title: present(block.Title), titleFormat: block.Title_format, text: block.Text };
     case "session-content-block.session-block-quote-script":
       return {
         kind: "scriptQuote",
-        Title: present(block.Title),
-        Title_format: block.Title_format,
-        Text: block.Text,
-        Bible_ref_book: present(block.Bible_ref_book),
-        Bible_ref_chapter: block.Bible_ref_chapter,
-        Bible_ref_verse: block.Bible_ref_verse,
-        Bible_ref_label: present(block.Bible_ref_label),
+        title: present(block.Title),
+        titleFormat: block.Title_format,
+        text: block.Text,
+        verseId: scriptQuoteVerseId(
+          present(block.Bible_ref_book),
+          block.Bible_ref_chapter,
+          block.Bible_ref_verse,
+        ),
+        label: present(block.Bible_ref_label),
       };
     case "session-content-block.session-block-quote-regular":
       return {
         kind: "regularQuote",
-        Title: present(block.Title),
-        Title_format: block.Title_format,
-        Text: block.Text,
+        title: present(block.Title),
+        titleFormat: block.Title_format,
+        text: block.Text,
       };
     case "session-content-block.session-block-image":
-      return {
-        kind: "image",
-        Image_file: toMedia(block.Image_file, context),
-        Caption: present(block.Caption),
-      };
+      return { kind: "image", image: toMedia(block.Image_file, context), caption: present(block.Caption) };
     case "session-content-block.session-block-video":
       return {
         kind: "video",
-        Video_link: address(block.Video_link, context),
-        Caption: present(block.Caption),
+        videoLink: address(block.Video_link, context),
+        caption: present(block.Caption),
       };
     case "session-content-block.session-block-link":
-      return { kind: "link", Url: address(block.Url, context), Label: present(block.Label) };
+      return { kind: "link", url: address(block.Url, context), label: present(block.Label) };
     case "session-content-block.session-block-audio":
-      return {
-        kind: "audio",
-        Audio_file: toMedia(block.Audio_file, context),
-        Caption: present(block.Caption),
-      };
+      return { kind: "audio", audio: toMedia(block.Audio_file, context), caption: present(block.Caption) };
     case "session-content-block.audio-only":
       return {
         kind: "audioOnly",
-        Audio_file: toMedia(block.Audio_file, context),
-        Description: present(block.Description),
+        audio: toMedia(block.Audio_file, context),
+        description: present(block.Description),
       };
     case "session-content-block.video-only":
       return {
         kind: "videoOnly",
-        Video_url: address(block.Video_url, context),
-        Description: present(block.Description),
+        videoUrl: address(block.Video_url, context),
+        description: present(block.Description),
       };
   }
 }
 
 export const toSessionRecord = ({ id, attributes }: RawSession, context: ReadContext): SessionRecord => ({
   id,
-  Title: present(attributes.Title),
-  Image: toMedia(attributes.Image, context),
-  Blocks: attributes.Blocks.map((block) => toBlock(block, context)),
+  title: present(attributes.Title),
+  image: toMedia(attributes.Image, context),
+  blocks: attributes.Blocks.map((block) => toBlock(block, context)),
 });

@@ -1,9 +1,9 @@
 import { formatVerseText } from "./passageLabel";
 
-const passage = (Bible_Chapter: number, Bible_Verse_Start: number, Bible_Verse_End: number) => ({
-  Bible_Chapter,
-  Bible_Verse_Start,
-  Bible_Verse_End,
+const passage = (chapter: number, verseStart: number, verseEnd: number) => ({
+  chapter,
+  verseStart,
+  verseEnd,
 });
 
 describe("formatVerseText", () => {

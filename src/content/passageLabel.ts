@@ -2,6 +2,4 @@ import type { Passage } from "./contentRecords";
 
 /** "3:16-18,4:1-2"; a one-verse passage keeps the range form, "3:16-16". */
 export const formatVerseText = (verses: readonly Passage[]): string =>
-  verses
-    .map((verse) => `${verse.Bible_Chapter}:${verse.Bible_Verse_Start}-${verse.Bible_Verse_End}`)
-    .join(",");
+  verses.map((verse) => `${verse.chapter}:${verse.verseStart}-${verse.verseEnd}`).join(",");

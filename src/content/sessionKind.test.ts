@@ -16,12 +16,12 @@ describe("sessionKind", () => {
 });
 
 describe("the audio-only and video-only block of a session", () => {
-  const audio = (url: string): ContentBlock => ({ kind: "audioOnly", Audio_file: { url }, Description: url });
-  const video = (url: string): ContentBlock => ({ kind: "videoOnly", Video_url: url });
+  const audio = (url: string): ContentBlock => ({ kind: "audioOnly", audio: { url }, description: url });
+  const video = (url: string): ContentBlock => ({ kind: "videoOnly", videoUrl: url });
   const blocks: ContentBlock[] = [
     video("first.mp4"),
     audio("first.mp3"),
-    { kind: "audio", Audio_file: { url: "embedded.mp3" } },
+    { kind: "audio", audio: { url: "embedded.mp3" } },
     audio("second.mp3"),
     video("second.mp4"),
     { kind: "other", component: "session-content-block.audio-only-v2" },
@@ -34,6 +34,6 @@ describe("the audio-only and video-only block of a session", () => {
 
   it("is absent from a session without one", () => {
     expect(lastAudioOnlyBlock([])).toBeUndefined();
-    expect(lastVideoOnlyBlock([{ kind: "video", Video_link: "page.html" }])).toBeUndefined();
+    expect(lastVideoOnlyBlock([{ kind: "video", videoLink: "page.html" }])).toBeUndefined();
   });
 });

@@ -184,17 +184,17 @@ describe("fetchVerse", () => {
 
 describe("fetchMultipleChapterContent", () => {
   const range = (chapter: number, start: number, end: number) => ({
-    Bible_Chapter: chapter,
-    Bible_Verse_Start: start,
-    Bible_Verse_End: end,
+    chapter,
+    verseStart: start,
+    verseEnd: end,
   });
 
   it("reads each reading's ranges in order, one passage per reading in input order", async () => {
     const { db, statements } = fixture();
     const readings: ReadingReference[] = [
-      { Bible_Book: "bGEN", Verses: [range(2, 9, 11), range(1, 1, 1)] },
-      { Bible_Book: "EXO", Verses: [range(1, 1, 1)] },
-      { Bible_Book: "GEN", Verses: [range(2, 11, 14)] },
+      { bookId: "GEN", passages: [range(2, 9, 11), range(1, 1, 1)] },
+      { bookId: "EXO", passages: [range(1, 1, 1)] },
+      { bookId: "GEN", passages: [range(2, 11, 14)] },
     ];
     const passages = await db.fetchMultipleChapterContent(readings);
     expect(passages.map((passage) => passage.bookName)).toEqual(["Genesis", "Exodus", "Genesis"]);
@@ -209,14 +209,13 @@ describe("fetchMultipleChapterContent", () => {
     expect(statements).toHaveLength(1);
   });
 
-  it("uses an upper-case B as part of the book id, and gives an unknown book no name and no verses", async () => {
+  it("gives an unknown book no name and no verses", async () => {
     const { db } = fixture();
     const passages = await db.fetchMultipleChapterContent([
-      { Bible_Book: "BGEN", Verses: [range(1, 1, 1)] },
-      { Bible_Book: "bbGEN", Verses: [range(1, 1, 1)] },
-      { Bible_Book: "GEN", Verses: [] },
+      { bookId: "BGEN", passages: [range(1, 1, 1)] },
+      { bookId: "GEN", passages: [] },
     ]);
-    expect(passages).toEqual([{ section: [] }, { section: [] }, { bookName: "Genesis", section: [] }]);
+    expect(passages).toEqual([{ section: [] }, { bookName: "Genesis", section: [] }]);
     expect("bookName" in passages[0]).toBe(false);
   });
 
@@ -224,8 +223,8 @@ describe("fetchMultipleChapterContent", () => {
     const { db, statements } = fixture();
     await expect(
       db.fetchMultipleChapterContent([
-        { Bible_Book: "GEN", Verses: [range(1, 1, 1)] },
-        { Bible_Book: "GEN", Verses: [range(2, 10, 9)] },
+        { bookId: "GEN", passages: [range(1, 1, 1)] },
+        { bookId: "GEN", passages: [range(2, 10, 9)] },
       ]),
     ).rejects.toThrow("ends before it starts");
     expect(statements).toHaveLength(0);
@@ -234,8 +233,8 @@ describe("fetchMultipleChapterContent", () => {
   it("reads a day's readings from the shipped file", async () => {
     const { db } = recordingBibleDB(openShippedDatabase());
     const [john, psalm] = await db.fetchMultipleChapterContent([
-      { Bible_Book: "bJHN", Verses: [range(3, 16, 16), range(1, 1, 2)] },
-      { Bible_Book: "PSA", Verses: [range(119, 1, 176)] },
+      { bookId: "JHN", passages: [range(3, 16, 16), range(1, 1, 2)] },
+      { bookId: "PSA", passages: [range(119, 1, 176)] },
     ]);
     expect(john.bookName).toBe("John");
     expect(john.section.map((verse) => [verse.id, verse.chapter])).toEqual([

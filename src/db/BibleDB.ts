@@ -14,6 +14,7 @@ export const {
   fetchSectionVerses,
   fetchChapterContent,
   fetchVerse,
+  fetchVerseQuote,
   fetchMultipleChapterContent,
   search,
   getNextChapter,

@@ -14,6 +14,7 @@ import type {
   VerseItem,
 } from "./records";
 import { createSearch } from "./search";
+import { fetchVerseQuote, type VerseQuote } from "./verseQuote";
 
 export type BibleDatabase = {
   fetchBooks(): Promise<BookSummary[]>;
@@ -22,6 +23,7 @@ export type BibleDatabase = {
   fetchSectionVerses(sectionId: number): Promise<VerseItem[]>;
   fetchChapterContent(bookId: string, chapter: string | number): Promise<ChapterContent>;
   fetchVerse(verseId: string): Promise<string | undefined>;
+  fetchVerseQuote(verseId: string): Promise<VerseQuote | undefined>;
   fetchMultipleChapterContent(readings: readonly ReadingReference[]): Promise<ReadingPassage[]>;
   search(query: string): Promise<SearchResult[]>;
   getNextChapter(bookId: string, chapter: string | number): Promise<string | undefined>;
@@ -60,6 +62,7 @@ export function createBibleDB(openDriver: OpenDriver): BibleDatabase {
     fetchSectionVerses: (sectionId) => fetchSectionVerses(dbFetch, sectionId),
     fetchChapterContent: (bookId, chapter) => fetchChapterContent(dbFetch, bookId, chapter),
     fetchVerse: (verseId) => fetchVerse(dbFetch, verseId),
+    fetchVerseQuote: (verseId) => fetchVerseQuote(dbFetch, verseId),
     fetchMultipleChapterContent: (readings) => fetchMultipleChapterContent(dbFetch, readings),
     search,
     getNextChapter: (bookId, chapter) => getNextChapter(dbFetch, bookId, chapter),

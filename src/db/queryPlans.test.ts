@@ -16,7 +16,7 @@ it("reads Verse and Chapter through an index in every statement, never by walkin
   await db.fetchChapterContent("JHN", "3");
   await db.fetchVerse("JHN 3:16");
   await db.fetchMultipleChapterContent([
-    { Bible_Book: "bJHN", Verses: [{ Bible_Chapter: 3, Bible_Verse_Start: 16, Bible_Verse_End: 18 }] },
+    { bookId: "JHN", passages: [{ chapter: 3, verseStart: 16, verseEnd: 18 }] },
   ]);
   for (const query of ["John 3 16", "john 3 99", "John", "1 John 3 16"]) await db.search(query);
   await db.getNextChapter("JHN", 21);

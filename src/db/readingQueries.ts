@@ -10,11 +10,6 @@ type PassageRow = {
   text: string;
 };
 
-/** "b" followed by a book id names the same book; an upper-case "B" is part of the id. */
-function readingBookId(bibleBook: string): string {
-  return bibleBook.startsWith("b") ? bibleBook.slice(1) : bibleBook;
-}
-
 /**
  * All readings and all their ranges go to the database as two JSON parameters of one statement, so
  * the passages come back in input order without one query per reading and per range, and a range is
@@ -25,13 +20,13 @@ export async function fetchMultipleChapterContent(
   readings: readonly ReadingReference[],
 ): Promise<ReadingPassage[]> {
   const passages = readings.flatMap((reading, readingNo) =>
-    reading.Verses.map((range) => {
-      if (Number(range.Bible_Verse_End) < Number(range.Bible_Verse_Start)) {
+    reading.passages.map((range) => {
+      if (Number(range.verseEnd) < Number(range.verseStart)) {
         throw new Error(
-          `Reading ${reading.Bible_Book} ${range.Bible_Chapter}:${range.Bible_Verse_Start}-${range.Bible_Verse_End} ends before it starts`,
+          `Reading ${reading.bookId} ${range.chapter}:${range.verseStart}-${range.verseEnd} ends before it starts`,
         );
       }
-      return { readingNo, chapter: String(range.Bible_Chapter), range };
+      return { readingNo, chapter: String(range.chapter), range };
     }),
   );
   if (readings.length === 0) return [];
@@ -53,14 +48,9 @@ export async function fetchMultipleChapterContent(
         AND v.verseNo BETWEEN p.firstVerse AND p.lastVerse
       ORDER BY r.readingNo, p.passageNo, v.verseNo`,
     [
-      JSON.stringify(readings.map((reading) => readingBookId(reading.Bible_Book))),
+      JSON.stringify(readings.map((reading) => reading.bookId)),
       JSON.stringify(
-        passages.map(({ readingNo, range }) => [
-          readingNo,
-          range.Bible_Chapter,
-          range.Bible_Verse_Start,
-          range.Bible_Verse_End,
-        ]),
+        passages.map(({ readingNo, range }) => [readingNo, range.chapter, range.verseStart, range.verseEnd]),
       ),
     ],
   );

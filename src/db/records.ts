@@ -64,15 +64,8 @@ export type SearchResult = {
   type: "verse" | "chapter";
 };
 
-/** The fields of a daily-reading record that name its passages. */
-export type ReadingReference = {
-  /** A book id, possibly with a leading lower-case "b" that is not part of it. */
-  Bible_Book: string;
-  Verses: ReadingRange[];
-};
+/** Verses `verseStart` to `verseEnd` of one chapter. */
+export type Passage = { chapter: number; verseStart: number; verseEnd: number };
 
-export type ReadingRange = {
-  Bible_Chapter: number;
-  Bible_Verse_Start: number;
-  Bible_Verse_End: number;
-};
+/** The passages of one reading, all in one book. */
+export type ReadingReference = { bookId: string; passages: Passage[] };

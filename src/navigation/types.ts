@@ -33,7 +33,8 @@ export type RootStackParamList = {
   BibleContent: { verseId: string; shouldTransition?: boolean };
   BibleOverview: { currentBookName: string };
   DailyReadings: { currentReadingIndex: number };
-  TodaysReflection: { reflection: string; author: string };
+  /** `reflectionQuestion` when the day has one: the screen then offers to answer it. */
+  TodaysReflection: { reflection: string; author: string; reflectionQuestion?: string };
 };
 
 declare global {

@@ -6,6 +6,8 @@ export type AppConfig = {
   /** Empty when no passcode is configured: preview mode then stays locked. */
   previewPasscode: string;
   translationName: string;
+  /** The translation's short name, which ends a copied or shared verse: "John 3:16 BSB". */
+  translationShortName: string;
   /** The experience the phone registers its push token under. */
   pushExperienceId: string;
   /** The app's own version, absent when the configuration carries none. */
@@ -19,6 +21,7 @@ export const appConfig: AppConfig = {
   contentApiBase: text(extra.contentApiBase, "http://127.0.0.1:8080/api"),
   previewPasscode: text(extra.previewPasscode, ""),
   translationName: text(extra.translationName, "BEREAN STANDARD BIBLE"),
+  translationShortName: text(extra.translationShortName, "BSB"),
   pushExperienceId: text(extra.pushExperienceId, "com.halvenmoor.varrow"),
   version: Constants.expoConfig?.version,
 };

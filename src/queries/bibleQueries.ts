@@ -20,12 +20,16 @@ export const useIndexList = (id: string, type: string) =>
     queryFn: () => (type === "chapter" ? BibleDB.fetchChapters(id) : BibleDB.fetchVerses(id)),
   });
 
-/** The chapter shown before stays on screen while the next one loads. */
+/**
+ * The chapter shown before stays on screen while the next one loads. The file never changes, so a book it
+ * does not have is not asked for again.
+ */
 export const useChapterContent = (bookId: string, chapter: string) =>
   useQuery({
     queryKey: bibleQueryKeys.chapter(bookId, chapter),
     queryFn: () => BibleDB.fetchChapterContent(bookId, chapter),
     placeholderData: keepPreviousData,
+    retry: false,
   });
 
 export const useOverviewBooks = () =>

@@ -2,10 +2,8 @@ import { QueryClient, QueryClientProvider } from "@tanstack/react-query";
 import { useEffect, useState } from "react";
 import { MenuProvider } from "react-native-popup-menu";
 import { SafeAreaProvider } from "react-native-safe-area-context";
-import Toast from "react-native-toast-message";
 
 import { AlertHost } from "../components/AlertHost";
-import { toastConfig } from "../components/toast/toastConfig";
 import { notifications } from "../platform/notifications";
 import { rootStore } from "../stores/RootStore";
 import { StoreContext } from "../hooks/StoreContext";
@@ -40,7 +38,6 @@ export function App() {
         <SafeAreaProvider>
           <MenuProvider>
             <Navigation />
-            <Toast config={toastConfig} />
             <AlertHost />
           </MenuProvider>
         </SafeAreaProvider>

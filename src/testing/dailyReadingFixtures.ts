@@ -49,14 +49,14 @@ export const fakePassages =
   (texts: Record<string, string> = {}) =>
   async (readings: readonly ReadingEntry[]): Promise<ReadingPassage[]> =>
     readings.map((reading) => {
-      const bookId = reading.Bible_Book.replace(/^b/, "");
+      const { bookId } = reading;
       const bookName = bookNames[bookId];
       if (!bookName) return { section: [] };
-      const section = reading.Verses.flatMap(({ Bible_Chapter, Bible_Verse_Start, Bible_Verse_End }) =>
-        Array.from({ length: Bible_Verse_End - Bible_Verse_Start + 1 }, (_, offset) => {
-          const number = Bible_Verse_Start + offset;
-          const id = `${bookId} ${Bible_Chapter}:${number}`;
-          return { id, number, text: texts[id] ?? `Verse ${number}`, chapter: String(Bible_Chapter) };
+      const section = reading.passages.flatMap(({ chapter, verseStart, verseEnd }) =>
+        Array.from({ length: verseEnd - verseStart + 1 }, (_, offset) => {
+          const number = verseStart + offset;
+          const id = `${bookId} ${chapter}:${number}`;
+          return { id, number, text: texts[id] ?? `Verse ${number}`, chapter: String(chapter) };
         }),
       );
       return { bookName, section };

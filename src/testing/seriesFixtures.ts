@@ -4,18 +4,18 @@ import { success } from "../content/contentResult";
 export const sessions = (count: number, type?: string): SessionEntry[] =>
   Array.from({ length: count }, (_, index) => ({
     id: 100 + index,
-    Title: `Session title ${index + 1}`,
-    Session_type: type,
+    title: `Session title ${index + 1}`,
+    sessionType: type,
   }));
 
 export const seriesRecord = (overrides: Partial<SeriesRecord> = {}): SeriesRecord => ({
   id: 5,
-  Title: "Hope",
-  Subtitle: "Seven days of light",
-  Description: "A week of readings about hope.",
-  Image: { url: "https://content.test/hope.png", width: 600, height: 800 },
+  title: "Hope",
+  subtitle: "Seven days of light",
+  description: "A week of readings about hope.",
+  image: { url: "https://content.test/hope.png", width: 600, height: 800 },
   sessions: sessions(3),
-  category_ref: { Title: "Foundations" },
+  category: { title: "Foundations" },
   ...overrides,
 });
 

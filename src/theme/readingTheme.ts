@@ -14,6 +14,8 @@ export type ThemeColors = {
   secondaryBackground: string;
   borderColor: string;
   borderWidth: number;
+  /** Behind a saved verse, under the reading text colour. */
+  highlight: string;
 };
 
 export const themeColorTable: Record<ResolvedColorMode, ThemeColors> = {
@@ -24,6 +26,7 @@ export const themeColorTable: Record<ResolvedColorMode, ThemeColors> = {
     secondaryBackground: palette.varrowWhite,
     borderColor: "#E0E0E0",
     borderWidth: 1,
+    highlight: withAlpha(palette.varrowYellow, "80"),
   },
   dark: {
     text: palette.varrowWhite,
@@ -32,6 +35,7 @@ export const themeColorTable: Record<ResolvedColorMode, ThemeColors> = {
     secondaryBackground: "#202020",
     borderColor: "#E0E0E0",
     borderWidth: StyleSheet.hairlineWidth,
+    highlight: withAlpha(palette.varrowYellow, "4D"),
   },
 };
 

@@ -283,6 +283,16 @@ export const iconTable = {
         stroke,
       ),
   },
+  pause: {
+    box: { width: 11, height: 14 },
+    render: (color, stroke) =>
+      solid(
+        "M1 1.2A1 1 0 0 1 2 0.2H3.6A1 1 0 0 1 4.6 1.2V12.8A1 1 0 0 1 3.6 13.8H2A1 1 0 0 1 1 12.8Z" +
+          "M6.4 1.2A1 1 0 0 1 7.4 0.2H9A1 1 0 0 1 10 1.2V12.8A1 1 0 0 1 9 13.8H7.4A1 1 0 0 1 6.4 12.8Z",
+        color,
+        stroke,
+      ),
+  },
   playCircle: {
     box: { width: 40, height: 40 },
     render: (color, stroke) => (

@@ -1,31 +1,44 @@
 import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
 import { Pressable, StyleSheet, Text, View } from "react-native";
-import Toast from "react-native-toast-message";
 
-import { useDeviceColorScheme } from "../../platform/colorScheme";
-import { navigationThemeFor } from "../../theme/navigationThemes";
 import { palette } from "../../theme/palette";
 import { fonts } from "../../theme/fonts";
+import { useAppTheme } from "../../theme/useAppTheme";
+import type { ToastMessage } from "./toastMessage";
 
-export type HighlightToastProps = { text1?: string; text2?: string };
+export type HighlightToastProps = { message: ToastMessage; onClose: () => void };
 
-/** The reader's confirmation bar, in the app's colours turned round: it also sits outside the navigation. */
-export function HighlightToast({ text1, text2 }: HighlightToastProps) {
-  const { colors } = navigationThemeFor(useDeviceColorScheme());
+/** A screen's confirmation bar, in the app's colours turned round. */
+export function HighlightToast({ message, onClose }: HighlightToastProps) {
+  const { colors } = useAppTheme();
   const content = colors.background;
-  const icon = text1?.includes("Highlight") ? "content-save" : "content-copy";
+  const { action } = message;
   return (
     <View style={[styles.bar, { backgroundColor: colors.text }]} accessibilityRole="alert">
-      <MaterialCommunityIcons name={icon} size={24} color={content} aria-hidden />
+      <MaterialCommunityIcons name={message.icon} size={24} color={content} aria-hidden />
       <View style={styles.texts}>
-        <Text style={[styles.title, { color: content }]}>{text1 ? text1 : "Highlight saved"}</Text>
-        {text2 ? <Text style={[styles.subtitle, { color: content }]}>{text2}</Text> : null}
+        <Text style={[styles.title, { color: content }]}>{message.title}</Text>
+        {message.detail ? <Text style={[styles.subtitle, { color: content }]}>{message.detail}</Text> : null}
       </View>
+      {action ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={action.label}
+          hitSlop={8}
+          onPress={() => {
+            onClose();
+            action.onPress();
+          }}
+          style={({ pressed }) => [styles.action, { borderColor: content, opacity: pressed ? 0.6 : 1 }]}
+        >
+          <Text style={[styles.actionText, { color: content }]}>{action.label}</Text>
+        </Pressable>
+      ) : null}
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Dismiss"
         hitSlop={12}
-        onPress={() => Toast.hide()}
+        onPress={onClose}
         style={styles.close}
       >
         <MaterialCommunityIcons name="close" size={14} color={content} aria-hidden />
@@ -54,5 +67,7 @@ const styles = StyleSheet.create({
   texts: { flex: 1, marginLeft: 14 },
   title: { fontFamily: fonts.interMedium, fontWeight: "bold", fontSize: 18 },
   subtitle: { fontFamily: fonts.inter, fontSize: 12, lineHeight: 18, marginTop: 2 },
+  action: { marginLeft: 12, borderWidth: 1, borderRadius: 16, paddingHorizontal: 14, paddingVertical: 6 },
+  actionText: { fontFamily: fonts.interMedium, fontWeight: "bold", fontSize: 14 },
   close: { position: "absolute", top: 10, right: 10 },
 });

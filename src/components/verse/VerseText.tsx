@@ -15,6 +15,8 @@ export type VerseTextProps = {
   selectedVerse?: string;
   setSelectedVerse?: (verseId: string | undefined) => void;
   menu?: VerseMenuHandle | null;
+  /** A saved verse is drawn on the highlight colour. */
+  highlighted?: boolean;
 };
 
 const paragraphBreak = "\n\n";
@@ -36,6 +38,7 @@ export const VerseText = observer(function VerseText({
   selectedVerse,
   setSelectedVerse,
   menu,
+  highlighted = false,
 }: VerseTextProps) {
   const { themeColors, themeFontFamily, themeFontSize } = useBibleTheme();
   const { selectable, paragraphEnd } = verseBody(verse.text);
@@ -48,6 +51,7 @@ export const VerseText = observer(function VerseText({
   };
   const selectableStyle = [
     bodyStyle,
+    highlighted && { backgroundColor: themeColors.colors.highlight },
     selectedVerse !== undefined && selectedVerse === verse.id && styles.selected,
   ];
 

@@ -19,9 +19,7 @@ it("gives the same records as the Node driver on the shipped file", async () => 
   const driver = await sqlJsDriver();
   const web = createBibleDB(async () => driver);
   const node = recordingBibleDB(openShippedDatabase()).db;
-  const readings = [
-    { Bible_Book: "bPSA", Verses: [{ Bible_Chapter: 23, Bible_Verse_Start: 1, Bible_Verse_End: 6 }] },
-  ];
+  const readings = [{ bookId: "PSA", passages: [{ chapter: 23, verseStart: 1, verseEnd: 6 }] }];
   for (const read of [
     (db: typeof web) => db.fetchBooks(),
     (db: typeof web) => db.fetchChapters("GEN"),

@@ -3,11 +3,18 @@ import { NavigationContainer } from "@react-navigation/native";
 import { useDeviceColorScheme } from "../../platform/colorScheme";
 import { navigationThemeFor } from "../../theme/navigationThemes";
 import { RootNavigatorStack } from "./RootNavigatorStack";
+import { useAppLinking } from "./useAppLinking";
 
 export function Navigation() {
   const scheme = useDeviceColorScheme();
+  const linking = useAppLinking();
+  if (!linking) return null;
   return (
-    <NavigationContainer theme={navigationThemeFor(scheme)}>
+    <NavigationContainer
+      theme={navigationThemeFor(scheme)}
+      linking={linking}
+      documentTitle={{ formatter: () => "Varrow" }}
+    >
       <RootNavigatorStack />
     </NavigationContainer>
   );

@@ -1,6 +1,5 @@
 import { ScrollView } from "react-native";
 import { MenuProvider } from "react-native-popup-menu";
-import Toast from "react-native-toast-message";
 
 import type { ChapterContent } from "../../db/records";
 import { clipboard } from "../../platform/clipboard";
@@ -14,7 +13,7 @@ jest.mock("../../platform/share", () => ({ share: { shareMessage: jest.fn() } })
 
 const mockDb = {
   fetchChapterContent: jest.fn<Promise<ChapterContent>, [string, string]>(),
-  fetchVerse: jest.fn<Promise<string | undefined>, [string]>(),
+  fetchVerseQuote: jest.fn<Promise<{ text: string; reference: string } | undefined>, [string]>(),
   getNextChapter: jest.fn<Promise<string | undefined>, [string, string]>(),
   getPreviousChapter: jest.fn<Promise<string | undefined>, [string, string]>(),
 };
@@ -43,12 +42,10 @@ const john3: ChapterContent = {
   ],
 };
 
-const showToast = jest.spyOn(Toast, "show").mockImplementation(() => {});
-
 beforeEach(() => {
   jest.clearAllMocks();
   mockDb.fetchChapterContent.mockResolvedValue(john3);
-  mockDb.fetchVerse.mockResolvedValue("For God so loved the world");
+  mockDb.fetchVerseQuote.mockResolvedValue({ text: "For God so loved the world", reference: "John 3:16" });
   mockDb.getNextChapter.mockResolvedValue("JHN 4:1");
   mockDb.getPreviousChapter.mockResolvedValue("JHN 2:1");
 });
@@ -107,33 +104,67 @@ describe("BibleContent", () => {
     expect(scrollTo.mock.calls).toEqual([[{ y: 420, animated: false }]]);
   });
 
-  it("saves a highlight once however often it is chosen, confirming each time", async () => {
+  const toastSays = (title: string) => screen.getByText(title);
+
+  it("saves a highlight with a confirmation and draws the verse highlighted from then on", async () => {
     const store = await openReader();
-    for (let time = 0; time < 2; time++) {
-      await selectVerse("For God so loved the world");
-      await choose("Save Highlights");
-    }
+    await selectVerse("For God so loved the world");
+    await choose("Save Highlights");
+    expect(toastSays("Highlight saved")).toBeTruthy();
+    expect(screen.getByText("Go to profile to view highlights")).toBeTruthy();
     expect(store.userStore.userSavedVerses.map((saved) => saved.verseId)).toEqual(["JHN 3:16"]);
-    expect(showToast).toHaveBeenCalledTimes(2);
-    expect(showToast).toHaveBeenLastCalledWith(
-      expect.objectContaining({
-        type: "info",
-        text1: "Highlight saved",
-        text2: "Go to profile to view highlights",
-        visibilityTime: 5000,
-      }),
-    );
+    fireEvent.press(screen.getByLabelText("Dismiss"));
+    expect(screen.queryByText("Highlight saved")).toBeNull();
+
+    fireEvent.press(screen.getByText("For God so loved the world"));
+    expect(screen.getByText("For God so loved the world")).toHaveStyle({ backgroundColor: "#FAD34980" });
+    expect(screen.getByText("Now there was a man of the Pharisees named Nicodemus.")).not.toHaveStyle({
+      backgroundColor: "#FAD34980",
+    });
   });
 
-  it("copies the verse text, a blank line and the verse id", async () => {
+  it("offers to remove a saved verse instead, and puts it back at its place on undo", async () => {
+    const store = await openReader();
+    act(() => {
+      store.userStore.setUserSavedVerses("JHN 3:16");
+      store.userStore.setUserSavedVerses("GEN 1:1");
+    });
+    await selectVerse("For God so loved the world");
+    expect(screen.queryByText("Save Highlights")).toBeNull();
+    await choose("Remove highlight");
+    expect(toastSays("Highlight removed")).toBeTruthy();
+    expect(store.userStore.userSavedVerses.map((saved) => saved.verseId)).toEqual(["GEN 1:1"]);
+    expect(screen.getByText("For God so loved the world")).not.toHaveStyle({ backgroundColor: "#FAD34980" });
+
+    await choose("Undo");
+    expect(store.userStore.userSavedVerses.map((saved) => saved.verseId)).toEqual(["GEN 1:1", "JHN 3:16"]);
+    expect(screen.queryByText("Highlight removed")).toBeNull();
+    await selectVerse("For God so loved the world");
+    expect(screen.getByText("Remove highlight")).toBeTruthy();
+  });
+
+  it("copies the verse text, a blank line, the readable reference and the translation", async () => {
     await openReader();
     await selectVerse("For God so loved the world");
     await choose("Copy");
-    expect(mockDb.fetchVerse).toHaveBeenCalledWith("JHN 3:16");
-    expect(clipboard.setText).toHaveBeenCalledWith("For God so loved the world\n\nJHN 3:16");
-    expect(showToast).toHaveBeenCalledWith(
-      expect.objectContaining({ type: "info", text1: "Verse copied to clipboard", text2: undefined }),
-    );
+    expect(mockDb.fetchVerseQuote).toHaveBeenCalledWith("JHN 3:16");
+    expect(clipboard.setText).toHaveBeenCalledWith("For God so loved the world\n\nJohn 3:16 BSB");
+    expect(toastSays("Verse copied to clipboard")).toBeTruthy();
+  });
+
+  it.each([
+    ["a book the file does not have", "XYZ 1:1", "XYZ 1 isn’t in this Bible."],
+    ["a chapter its book does not have", "JHN 99:1", "John 99 isn’t in this Bible."],
+  ])("keeps its header and Back for %s and says so", async (_case, verseId, line) => {
+    mockDb.fetchChapterContent.mockImplementation(async (bookId) => {
+      if (bookId === "XYZ") throw new Error("Book XYZ is not in the Bible database");
+      return { bookName: "John", chapter: "99", sections: [] };
+    });
+    const store = await restoredStore();
+    renderWithProviders(<BibleContent />, { store, route: { name: "BibleContent", params: { verseId } } });
+    expect(await screen.findByText(line)).toBeTruthy();
+    expect(screen.getByRole("button", { name: "Back" })).toBeTruthy();
+    expect(mockDb.fetchChapterContent).toHaveBeenCalledTimes(1);
   });
 
   it("copies nothing and shows no toast when nothing is selected or the copy fails", async () => {
@@ -144,13 +175,13 @@ describe("BibleContent", () => {
       fireEvent.press(screen.getByText("Now there was a man of the Pharisees named Nicodemus."));
     });
     await choose("Copy");
-    expect(mockDb.fetchVerse).not.toHaveBeenCalled();
+    expect(mockDb.fetchVerseQuote).not.toHaveBeenCalled();
 
     (clipboard.setText as jest.Mock).mockRejectedValueOnce(new Error("denied"));
     await selectVerse("For God so loved the world");
     await choose("Copy");
     expect(logged).toHaveBeenCalledWith("Error copying verse:", expect.any(Error));
-    expect(showToast).not.toHaveBeenCalled();
+    expect(screen.queryByText("Verse copied to clipboard")).toBeNull();
     logged.mockRestore();
   });
 
@@ -163,16 +194,14 @@ describe("BibleContent", () => {
       await selectVerse("For God so loved the world");
       await choose("Share");
     }
-    expect(shareMessage.mock.calls).toEqual(Array(3).fill(["For God so loved the world\n\nJHN 3:16"]));
-    expect(showToast).toHaveBeenCalledTimes(1);
-    expect(showToast).toHaveBeenCalledWith(expect.objectContaining({ text1: "Verse copied to clipboard" }));
+    expect(shareMessage.mock.calls).toEqual(Array(3).fill(["For God so loved the world\n\nJohn 3:16 BSB"]));
+    expect(toastSays("Verse copied to clipboard")).toBeTruthy();
     expect(logged).not.toHaveBeenCalled();
 
     shareMessage.mockRejectedValueOnce(new Error("Share is not supported in this browser"));
     await selectVerse("For God so loved the world");
     await choose("Share");
     expect(logged).toHaveBeenCalledWith("Error sharing verse:", expect.any(Error));
-    expect(showToast).toHaveBeenCalledTimes(1);
     logged.mockRestore();
   });
 });

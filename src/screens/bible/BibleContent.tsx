@@ -25,15 +25,17 @@ import { useChapterContent } from "../../queries/bibleQueries";
 import { BibleOverviewButton } from "./reader/BibleOverviewButton";
 import { BibleSection } from "./reader/BibleSection";
 import { SteppingButtons, showsSteppingButtons } from "./reader/SteppingButtons";
-import { showInfoToast } from "../../components/toast/toastConfig";
 import { useChapterNeighbours } from "./reader/useChapterNeighbours";
 import { useVerseTarget } from "../../platform/useVerseTarget";
 import { handleCopy, handleShare } from "./reader/verseActions";
-import { getVerseDetails } from "./reader/verseDetails";
+import { chapterLabel, getVerseDetails } from "./reader/verseDetails";
 import { VerseMenu } from "./reader/VerseMenu";
 import type { VerseMenuHandle } from "../../components/verse/verseMenuHandle";
 import { SheetTint } from "../../components/SheetTint";
 import { ThemeModal } from "../../components/appearance/ThemeModal";
+import { ScreenToastHost } from "../../components/toast/ScreenToastHost";
+import { useScreenToast } from "../../components/toast/useScreenToast";
+import { fonts } from "../../theme/fonts";
 
 const useNativeDriver = Platform.OS !== "web";
 const fade = (value: Animated.Value, toValue: number, duration: number) =>
@@ -59,7 +61,12 @@ export const BibleContent = observer(function BibleContent() {
   const scrollState = useRef({ offset: 0, contentHeight: 0, visibleHeight: 0 });
 
   const { bookId, chapter, verse } = getVerseDetails(currentVerseId);
-  const { data: content, isPlaceholderData } = useChapterContent(bookId, chapter);
+  const { data: content, isPlaceholderData, isError } = useChapterContent(bookId, chapter);
+  const toast = useScreenToast();
+  const savedVerses = userStore.userSavedVerses;
+  // The store changes its list in place, so the set is rebuilt from the ids it holds, not from the list.
+  const savedIds = savedVerses.map((saved) => saved.verseId).join("\n");
+  const highlightedVerses = useMemo(() => new Set(savedIds.split("\n")), [savedIds]);
   const { next, previous } = useChapterNeighbours(bookId, chapter);
 
   const jumpTo = (y: number) => scrollRef.current?.scrollTo({ y, animated: false });
@@ -119,13 +126,29 @@ export const BibleContent = observer(function BibleContent() {
     });
   };
 
-  const saveHighlight = () => {
-    if (selectedVerse) userStore.setUserSavedVerses(selectedVerse);
-    showInfoToast("Highlight saved", "Go to profile to view highlights");
+  const toggleHighlight = () => {
+    const index = savedVerses.findIndex((saved) => saved.verseId === selectedVerse);
+    if (index < 0) {
+      if (selectedVerse) userStore.setUserSavedVerses(selectedVerse);
+      toast.show({
+        title: "Highlight saved",
+        detail: "Go to profile to view highlights",
+        icon: "content-save",
+      });
+      return;
+    }
+    const removed = { ...savedVerses[index] };
+    userStore.removeSavedVerse(removed.verseId);
+    toast.show({
+      title: "Highlight removed",
+      icon: "delete-outline",
+      action: { label: "Undo", onPress: () => userStore.restoreSavedVerse(removed, index) },
+    });
   };
 
+  // A book or chapter the file does not have: the header stays, so there is always a way back.
+  const missing = !isPlaceholderData && (isError || content?.sections.length === 0);
   const background = { backgroundColor: colors.background };
-  if (!content) return <View style={[styles.screen, background]} />;
 
   return (
     <View style={[styles.screen, background]}>
@@ -144,42 +167,57 @@ export const BibleContent = observer(function BibleContent() {
           accessibilityLabel: "Reading appearance",
         }}
       >
-        <BibleOverviewButton bookName={content.bookName} chapter={content.chapter} textColor={colors.text} />
+        {content && !missing ? (
+          <BibleOverviewButton
+            bookName={content.bookName}
+            chapter={content.chapter}
+            textColor={colors.text}
+          />
+        ) : null}
       </NavBarHeader>
-      <Animated.ScrollView
-        ref={scrollRef}
-        style={[styles.page, { opacity: pageOpacity }]}
-        contentContainerStyle={styles.pageContent}
-        scrollEventThrottle={16}
-        onScroll={(event: NativeSyntheticEvent<NativeScrollEvent>) =>
-          updateButtons({ offset: event.nativeEvent.contentOffset.y }, true)
-        }
-        onContentSizeChange={(_width: number, height: number) => updateButtons({ contentHeight: height })}
-        onLayout={(event: LayoutChangeEvent) =>
-          updateButtons({ visibleHeight: event.nativeEvent.layout.height })
-        }
-      >
-        <VerseMenu
-          menuRef={menuRef}
-          anchorY={menuAnchorY}
-          colors={colors}
-          onCopy={() => void handleCopy(selectedVerse)}
-          onSaveHighlight={saveHighlight}
-          onShare={() => void handleShare(selectedVerse)}
+      {missing ? (
+        <Text style={[styles.missing, { color: colors.secondaryText }]} accessibilityRole="text">
+          {`${chapterLabel(currentVerseId, content?.bookName)} isn’t in this Bible.`}
+        </Text>
+      ) : null}
+      {content && !missing ? (
+        <Animated.ScrollView
+          ref={scrollRef}
+          style={[styles.page, { opacity: pageOpacity }]}
+          contentContainerStyle={styles.pageContent}
+          scrollEventThrottle={16}
+          onScroll={(event: NativeSyntheticEvent<NativeScrollEvent>) =>
+            updateButtons({ offset: event.nativeEvent.contentOffset.y }, true)
+          }
+          onContentSizeChange={(_width: number, height: number) => updateButtons({ contentHeight: height })}
+          onLayout={(event: LayoutChangeEvent) =>
+            updateButtons({ visibleHeight: event.nativeEvent.layout.height })
+          }
         >
-          <Text {...targetProps}>
-            {content.sections.map((section) => (
-              <BibleSection
-                key={section.id}
-                section={section}
-                selectedVerse={selectedVerse}
-                setSelectedVerse={setSelectedVerse}
-                menu={menuHandle}
-              />
-            ))}
-          </Text>
-        </VerseMenu>
-      </Animated.ScrollView>
+          <VerseMenu
+            menuRef={menuRef}
+            anchorY={menuAnchorY}
+            colors={colors}
+            onCopy={() => void handleCopy(selectedVerse, toast.show)}
+            highlighted={selectedVerse !== undefined && highlightedVerses.has(selectedVerse)}
+            onToggleHighlight={toggleHighlight}
+            onShare={() => void handleShare(selectedVerse, toast.show)}
+          >
+            <Text {...targetProps}>
+              {content.sections.map((section) => (
+                <BibleSection
+                  key={section.id}
+                  section={section}
+                  selectedVerse={selectedVerse}
+                  setSelectedVerse={setSelectedVerse}
+                  menu={menuHandle}
+                  highlightedVerses={highlightedVerses}
+                />
+              ))}
+            </Text>
+          </VerseMenu>
+        </Animated.ScrollView>
+      ) : null}
       <SteppingButtons
         previous={previous}
         next={next}
@@ -190,6 +228,7 @@ export const BibleContent = observer(function BibleContent() {
       />
       <SheetTint visible={sheetVisible} />
       <ThemeModal modalVisible={sheetVisible} onRequestClose={() => setSheetVisible((visible) => !visible)} />
+      <ScreenToastHost toast={toast} />
     </View>
   );
 });
@@ -197,5 +236,13 @@ export const BibleContent = observer(function BibleContent() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   page: { flex: 1 },
+  missing: {
+    fontFamily: fonts.inter,
+    fontSize: 15,
+    lineHeight: 22,
+    textAlign: "center",
+    paddingHorizontal: Layout.paddingHorizontal * 2,
+    marginTop: 48,
+  },
   pageContent: { paddingHorizontal: Layout.paddingHorizontal + 4, paddingBottom: 70 },
 });

@@ -18,13 +18,23 @@ const texts: Record<string, string> = {
   "GEN 1:1": "In the beginning God created the heavens and the earth.",
   "PSA 23:1": "The Lord is my shepherd",
 };
+const references: Record<string, string> = {
+  "JHN 3:16": "John 3:16",
+  "GEN 1:1": "Genesis 1:1",
+  "PSA 23:1": "Psalms 23:1",
+};
 
 function deferredVerses() {
-  const waiting = new Map<string, (text: string | undefined) => void>();
+  const waiting = new Map<string, (quote: { text: string; reference: string } | undefined) => void>();
   jest
-    .spyOn(BibleDB, "fetchVerse")
+    .spyOn(BibleDB, "fetchVerseQuote")
     .mockImplementation((verseId) => new Promise((resolve) => waiting.set(verseId, resolve)));
-  return (verseId: string) => act(async () => waiting.get(verseId)?.(texts[verseId]));
+  return (verseId: string) =>
+    act(async () =>
+      waiting.get(verseId)?.(
+        texts[verseId] ? { text: texts[verseId], reference: references[verseId] } : undefined,
+      ),
+    );
 }
 
 async function renderHighlights(saved: SavedVerse[]) {
@@ -48,13 +58,13 @@ afterEach(() => jest.restoreAllMocks());
 
 describe("Highlights", () => {
   it("shows its header and how to save a highlight when nothing is saved", async () => {
-    jest.spyOn(BibleDB, "fetchVerse");
+    jest.spyOn(BibleDB, "fetchVerseQuote");
     await renderHighlights([]);
     expect(screen.getByRole("header", { name: "Highlights" })).toBeTruthy();
     expect(screen.getByText("No highlights yet")).toBeTruthy();
     expect(screen.getByText("Long-press a verse in the Bible and choose Save Highlights.")).toBeTruthy();
     expect(screen.getAllByRole("button").map((button) => button.props.accessibilityLabel)).toEqual(["Back"]);
-    expect(BibleDB.fetchVerse).not.toHaveBeenCalled();
+    expect(BibleDB.fetchVerseQuote).not.toHaveBeenCalled();
   });
 
   it("keeps the list's order whatever order the texts arrive in, and draws nothing for an unknown verse", async () => {
@@ -69,6 +79,7 @@ describe("Highlights", () => {
     await arrive("XYZ 9:99");
     await arrive("JHN 3:16");
     expect(shownVerses()).toEqual([texts["JHN 3:16"], texts["GEN 1:1"]]);
+    expect(screen.getByText("John 3:16")).toBeTruthy();
     expect(screen.getByText("05-02-2024")).toBeTruthy();
     expect(screen.getByText("03-02-2024")).toBeTruthy();
     expect(screen.queryByText("04-02-2024")).toBeNull();
@@ -93,5 +104,24 @@ describe("Highlights", () => {
     await arrive("JHN 3:16");
     fireEvent.press(screen.getByText(texts["JHN 3:16"]));
     expect(mockNavigation.navigate).toHaveBeenCalledWith("BibleContent", { verseId: "JHN 3:16" });
+  });
+
+  it("removes a highlight with a confirmation whose undo puts it back at its place", async () => {
+    const arrive = deferredVerses();
+    const store = await renderHighlights([
+      { verseId: "PSA 23:1", date: "06-02-2024" },
+      { verseId: "JHN 3:16", date: "05-02-2024" },
+      { verseId: "GEN 1:1", date: "03-02-2024" },
+    ]);
+    for (const verseId of ["PSA 23:1", "JHN 3:16", "GEN 1:1"]) await arrive(verseId);
+    fireEvent.press(screen.getByRole("button", { name: "Remove highlight John 3:16" }));
+    expect(shownVerses()).toEqual([texts["PSA 23:1"], texts["GEN 1:1"]]);
+    expect(screen.getByText("Highlight removed")).toBeTruthy();
+
+    fireEvent.press(screen.getByRole("button", { name: "Undo" }));
+    await arrive("JHN 3:16");
+    expect(shownVerses()).toEqual([texts["PSA 23:1"], texts["JHN 3:16"], texts["GEN 1:1"]]);
+    expect(store.userStore.userSavedVerses[1]).toEqual({ verseId: "JHN 3:16", date: "05-02-2024" });
+    expect(screen.queryByText("Highlight removed")).toBeNull();
   });
 });

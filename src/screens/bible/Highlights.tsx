@@ -11,11 +11,26 @@ import { ThemedView } from "../../components/ThemedView";
 import { useStore } from "../../hooks/StoreContext";
 import { HighlightCard } from "./highlights/HighlightCard";
 import { fonts } from "../../theme/fonts";
+import { ScreenToastHost } from "../../components/toast/ScreenToastHost";
+import { useScreenToast } from "../../components/toast/useScreenToast";
+import type { SavedVerse } from "../../stores/UserStore";
 
 export const Highlights = observer(function Highlights() {
   const navigation = useAppNavigation();
   const isFocused = useIsFocused();
   const { userStore } = useStore();
+  const toast = useScreenToast();
+
+  const remove = (saved: SavedVerse, index: number) => {
+    const removed = { ...saved };
+    userStore.removeSavedVerse(removed.verseId);
+    toast.show({
+      title: "Highlight removed",
+      icon: "delete-outline",
+      action: { label: "Undo", onPress: () => userStore.restoreSavedVerse(removed, index) },
+    });
+  };
+
   return (
     <ThemedView style={styles.screen}>
       {isFocused ? <StatusBar style="auto" /> : null}
@@ -37,10 +52,11 @@ export const Highlights = observer(function Highlights() {
         ) : null}
         {/* Keyed by verse, which the store keeps unique, so each card keeps its own verse's text
             when a newly saved verse is put in front of it. */}
-        {userStore.userSavedVerses.map((saved) => (
-          <HighlightCard key={saved.verseId} item={saved} />
+        {userStore.userSavedVerses.map((saved, index) => (
+          <HighlightCard key={saved.verseId} item={saved} onRemove={() => remove(saved, index)} />
         ))}
       </ColoredBounceScrollView>
+      <ScreenToastHost toast={toast} />
     </ThemedView>
   );
 });

@@ -28,7 +28,7 @@ export const Home = observer(function Home() {
   // Fixed for the screen's whole life: past midnight it keeps showing the day it was created on.
   const [day] = useState(() => localDate());
   const { dayRecord, featured } = useHomeContent(day, userStore.previewMode);
-  const readings = dayRecord?.Daily_Readings;
+  const readings = dayRecord?.readings;
 
   return (
     <ThemedView style={styles.screen}>
@@ -36,7 +36,7 @@ export const Home = observer(function Home() {
       <SafeAreaTop style={styles.statusArea} />
       <ColoredBounceScrollView topColor={palette.varrowBlack} contentContainerStyle={styles.scrollContent}>
         <PlainView>
-          <HomeHeroHeader title={dayRecord?.Home_Title} imageData={dayRecord?.Home_Header_Image} />
+          <HomeHeroHeader title={dayRecord?.homeTitle} imageData={dayRecord?.headerImage} />
           <NavBarHeader
             safeAreaTop={false}
             style={styles.heroHeader}
@@ -58,26 +58,26 @@ export const Home = observer(function Home() {
                   props={reading}
                   res={readings}
                   index={index}
-                  imgURL={reading.CardImage?.url}
-                  readingType={reading.Type}
+                  imgURL={reading.cardImage?.url}
+                  readingType={reading.type}
                   onPress={() => navigation.navigate("DailyReadings", { currentReadingIndex: index })}
                 />
               ))}
             </>
           ) : null}
-          {dayRecord?.Reflection ? (
+          {dayRecord?.reflection ? (
             <>
               <CardSectionTitle
                 title="Today's Reflection"
                 decoration={<Image source={dovePicture} style={styles.dove} resizeMode="contain" />}
               />
               <ReflectionCard
-                reflectionText={dayRecord.Reflection}
-                reflectionAuthor={dayRecord.Author}
+                reflectionText={dayRecord.reflection}
+                reflectionAuthor={dayRecord.author}
                 onPress={() =>
                   navigation.navigate("TodaysReflection", {
-                    reflection: dayRecord.Reflection ?? "",
-                    author: dayRecord.Author ?? "",
+                    reflection: dayRecord.reflection ?? "",
+                    author: dayRecord.author ?? "",
                   })
                 }
               />

@@ -3,7 +3,14 @@ import { StyleSheet } from "react-native";
 import { RootStore } from "../../stores/RootStore";
 import { memoryStorage } from "../../stores/testSupport";
 import { palette } from "../../theme/palette";
-import { act, fireEvent, renderWithProviders, screen } from "../../testing/testUtils";
+import {
+  act,
+  fireEvent,
+  renderRoutes,
+  renderWithProviders,
+  RouteProbe,
+  screen,
+} from "../../testing/testUtils";
 import { TodaysReflection } from "./TodaysReflection";
 
 const reflection = "Stillness is not the absence of noise. ".repeat(40).trim();
@@ -35,5 +42,25 @@ describe("TodaysReflection", () => {
 
     fireEvent.press(screen.getByRole("button", { name: "Reading appearance" }));
     expect(screen.getByText("DARK")).toBeTruthy();
+  });
+
+  it("offers to answer the day's question only when the day has one, and opens it", () => {
+    const params = { reflection: "Be still.", author: "Anna Reyes" };
+    const view = renderRoutes({ TodaysReflection, Reflection: RouteProbe }, [
+      { name: "TodaysReflection", params },
+    ]);
+    expect(screen.queryByRole("button", { name: "Answer today's question" })).toBeNull();
+    view.unmount();
+
+    renderRoutes({ TodaysReflection, Reflection: RouteProbe }, [
+      {
+        name: "TodaysReflection",
+        params: { ...params, reflectionQuestion: "Where did you find stillness?" },
+      },
+    ]);
+    fireEvent.press(screen.getByRole("button", { name: "Answer today's question" }));
+    expect(screen.getByTestId("route-probe").props.children).toBe(
+      'Reflection {"reflectionQuestion":"Where did you find stillness?"}',
+    );
   });
 });

@@ -1,7 +1,8 @@
 import { observer } from "mobx-react-lite";
-import { ScrollView, StyleSheet, Text, View } from "react-native";
+import { Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
 
-import { useAppRoute } from "../../navigation/useAppNavigation";
+import { useAppNavigation, useAppRoute } from "../../navigation/useAppNavigation";
+import { Icon } from "../../components/Icon";
 import { Layout } from "../../components/Layout";
 import { useBibleTheme } from "../../theme/useBibleTheme";
 import { ReadingFrame } from "./ReadingFrame";
@@ -10,7 +11,8 @@ import { titleCase } from "../../content/titleCase";
 import { fonts } from "../../theme/fonts";
 
 export const TodaysReflection = observer(function TodaysReflection() {
-  const { reflection, author } = useAppRoute<"TodaysReflection">().params;
+  const { reflection, author, reflectionQuestion } = useAppRoute<"TodaysReflection">().params;
+  const navigation = useAppNavigation();
   const { themeColors, themeFontFamily, themeFontSize } = useBibleTheme();
   const { text } = themeColors.colors;
 
@@ -31,6 +33,17 @@ export const TodaysReflection = observer(function TodaysReflection() {
         >
           {reflection}
         </Text>
+        {reflectionQuestion ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Answer today's question"
+            onPress={() => navigation.navigate("Reflection", { reflectionQuestion })}
+            style={({ pressed }) => [styles.answer, { borderColor: text, opacity: pressed ? 0.6 : 1 }]}
+          >
+            <Text style={[styles.answerText, { color: text }]}>Answer today’s question</Text>
+            <Icon name="submit-arrow" size={28} color={text} />
+          </Pressable>
+        ) : null}
       </ScrollView>
     </ReadingFrame>
   );
@@ -48,4 +61,16 @@ const styles = StyleSheet.create({
   title: { fontFamily: fonts.playfairItalic, fontSize: 40, lineHeight: 48 },
   authorRow: { flexDirection: "row", alignItems: "center", gap: 10, marginTop: 8, marginBottom: 24 },
   author: { fontFamily: fonts.plexMono, fontSize: 13, letterSpacing: 0.4, flexShrink: 1 },
+  answer: {
+    flexDirection: "row",
+    alignItems: "center",
+    justifyContent: "space-between",
+    marginTop: 36,
+    paddingLeft: 18,
+    paddingRight: 10,
+    paddingVertical: 8,
+    borderWidth: 1,
+    borderRadius: 4,
+  },
+  answerText: { fontFamily: fonts.outfitBold, fontSize: 15, letterSpacing: 1, textTransform: "uppercase" },
 });

@@ -101,6 +101,12 @@ export const Profile = observer(function Profile() {
             descriptionColor={mutedText}
             onPress={() => navigation.navigate("Highlights")}
           />
+          <Action
+            title="Saved Answers"
+            description="Your answers to reflection questions"
+            descriptionColor={mutedText}
+            onPress={() => navigation.navigate("SavedAnswers")}
+          />
         </ProfileSection>
         <ProfileSection title="Settings">
           <Action

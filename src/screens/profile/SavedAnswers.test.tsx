@@ -1,6 +1,8 @@
 import { RootStore } from "../../stores/RootStore";
 import { memoryStorage } from "../../stores/testSupport";
-import { act, renderWithProviders, screen } from "../../testing/testUtils";
+import { runInAction } from "mobx";
+
+import { act, fireEvent, renderWithProviders, screen } from "../../testing/testUtils";
 import { SavedAnswers } from "./SavedAnswers";
 
 describe("SavedAnswers", () => {
@@ -26,5 +28,68 @@ describe("SavedAnswers", () => {
     await store.whenRestored();
     renderWithProviders(<SavedAnswers />, { store });
     expect(screen.getByText("No saved answers yet")).toBeTruthy();
+  });
+
+  async function storeWithAnswers() {
+    const store = new RootStore(memoryStorage());
+    await store.whenRestored();
+    // The first answer was kept before answers carried their day.
+    runInAction(() =>
+      store.userStore.userReflections.push({ question: "old question", answer: "Old answer" }),
+    );
+    jest.useFakeTimers({ now: new Date("2026-12-23T12:00:00"), doNotFake: ["setImmediate"] });
+    store.userStore.setUserReflections({ question: "yesterday's question", answer: "Kept" });
+    jest.setSystemTime(new Date("2026-12-24T12:00:00"));
+    store.userStore.setUserReflections({ question: "today's question", answer: "First thoughts" });
+    jest.useRealTimers();
+    return store;
+  }
+
+  it("shows each answer's day, and an answer kept without one as it is", async () => {
+    renderWithProviders(<SavedAnswers />, { store: await storeWithAnswers() });
+    expect(screen.getByText("24 December 2026")).toBeTruthy();
+    expect(screen.getByText("23 December 2026")).toBeTruthy();
+    expect(screen.getByText("Old answer")).toBeTruthy();
+    expect(screen.getAllByText(/December/)).toHaveLength(2);
+  });
+
+  it("rewrites an answer in place, and cancelling an edit keeps it", async () => {
+    const store = await storeWithAnswers();
+    renderWithProviders(<SavedAnswers />, { store });
+    fireEvent.press(screen.getByRole("button", { name: "Edit answer to Today's Question" }));
+    fireEvent.changeText(screen.getByLabelText("Your answer to Today's Question"), "Second thoughts");
+    fireEvent.press(screen.getByRole("button", { name: "Save answer" }));
+    expect(screen.getByText("Second thoughts")).toBeTruthy();
+    expect(store.userStore.userReflections[2]).toEqual({
+      question: "today's question",
+      answer: "Second thoughts",
+      date: "2026-12-24",
+    });
+
+    fireEvent.press(screen.getByRole("button", { name: "Edit answer to Old Question" }));
+    fireEvent.changeText(screen.getByLabelText("Your answer to Old Question"), "Not meant");
+    fireEvent.press(screen.getByRole("button", { name: "Cancel editing" }));
+    expect(screen.getByText("Old answer")).toBeTruthy();
+    expect(store.userStore.userReflections[0].answer).toBe("Old answer");
+  });
+
+  it("deletes an answer, and undo puts it back where it was", async () => {
+    const store = await storeWithAnswers();
+    renderWithProviders(<SavedAnswers />, { store });
+    fireEvent.press(screen.getByRole("button", { name: "Delete answer to Yesterday's Question" }));
+    expect(screen.queryByText("Kept")).toBeNull();
+    expect(screen.getByText("Answer deleted")).toBeTruthy();
+    expect(store.userStore.userReflections.map((entry) => entry.question)).toEqual([
+      "old question",
+      "today's question",
+    ]);
+
+    fireEvent.press(screen.getByRole("button", { name: "Undo" }));
+    expect(screen.getByText("Kept")).toBeTruthy();
+    expect(store.userStore.userReflections.map((entry) => entry.question)).toEqual([
+      "old question",
+      "yesterday's question",
+      "today's question",
+    ]);
   });
 });

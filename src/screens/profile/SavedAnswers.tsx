@@ -1,54 +1,83 @@
 import { observer } from "mobx-react-lite";
-import { FlatList, StyleSheet, View as PlainView } from "react-native";
+import { ScrollView, StyleSheet, View as PlainView } from "react-native";
 
 import { useAppNavigation } from "../../navigation/useAppNavigation";
-import { Card } from "../../components/Card";
 import { Layout } from "../../components/Layout";
 import { NavBarHeader } from "../../components/NavBarHeader";
 import { ThemedText } from "../../components/ThemedText";
 import { ThemedView } from "../../components/ThemedView";
+import { ScreenToastHost } from "../../components/toast/ScreenToastHost";
+import { useScreenToast } from "../../components/toast/useScreenToast";
 import { useStore } from "../../hooks/StoreContext";
-import { titleCase } from "../../content/titleCase";
+import type { ReflectionEntry } from "../../stores/UserStore";
 import { fonts } from "../../theme/fonts";
+import { SavedAnswerCard } from "./SavedAnswerCard";
+
+// The store keeps each answer as one object for as long as it is kept, so a card keeps its key (and an
+// answer being edited) while answers above or below it come and go.
+const keys = new WeakMap<ReflectionEntry, string>();
+let lastKey = 0;
+const keyOf = (entry: ReflectionEntry): string => {
+  let key = keys.get(entry);
+  if (key === undefined) {
+    key = String(++lastKey);
+    keys.set(entry, key);
+  }
+  return key;
+};
 
 /** The answers kept on this phone, newest first. */
 export const SavedAnswers = observer(function SavedAnswers() {
   const { userStore } = useStore();
   const navigation = useAppNavigation();
+  const toast = useScreenToast();
   const answers = userStore.userReflections.slice().reverse();
+
+  const remove = (entry: ReflectionEntry) => {
+    const index = userStore.userReflections.indexOf(entry);
+    if (index < 0) return;
+    const removed = { ...entry };
+    userStore.removeReflection(index);
+    toast.show({
+      title: "Answer deleted",
+      icon: "delete-outline",
+      action: { label: "Undo", onPress: () => userStore.restoreReflection(removed, index) },
+    });
+  };
+
+  const save = (entry: ReflectionEntry, answer: string) => {
+    const index = userStore.userReflections.indexOf(entry);
+    if (index >= 0) userStore.updateReflection(index, answer);
+  };
 
   return (
     <ThemedView style={styles.screen}>
       <NavBarHeader
         leftButton={{ icon: "back", onPress: () => navigation.goBack(), accessibilityLabel: "Back" }}
       >
-        <ThemedText style={styles.heading}>Saved Answers</ThemedText>
+        <ThemedText style={styles.heading} accessibilityRole="header">
+          Saved Answers
+        </ThemedText>
       </NavBarHeader>
-      <FlatList
-        data={answers}
-        keyExtractor={(_entry, index) => String(answers.length - index)}
-        contentContainerStyle={styles.list}
-        ListEmptyComponent={
+      <ScrollView contentContainerStyle={styles.list} keyboardShouldPersistTaps="handled">
+        {answers.length === 0 ? (
           <PlainView style={styles.empty}>
             <ThemedText style={styles.emptyTitle}>No saved answers yet</ThemedText>
             <ThemedText style={styles.emptyText} opacity="99">
               Your answers to reflection questions are kept here, on this phone.
             </ThemedText>
           </PlainView>
-        }
-        renderItem={({ item }) => (
-          <Card style={styles.card}>
-            <ThemedText style={styles.question}>{titleCase(item.question)}</ThemedText>
-            {item.answer ? (
-              <ThemedText style={styles.answer}>{item.answer}</ThemedText>
-            ) : (
-              <ThemedText style={styles.answer} opacity="80">
-                No answer written
-              </ThemedText>
-            )}
-          </Card>
-        )}
-      />
+        ) : null}
+        {answers.map((entry) => (
+          <SavedAnswerCard
+            key={keyOf(entry)}
+            entry={entry}
+            onSave={(answer) => save(entry, answer)}
+            onDelete={() => remove(entry)}
+          />
+        ))}
+      </ScrollView>
+      <ScreenToastHost toast={toast} />
     </ThemedView>
   );
 });
@@ -57,9 +86,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   heading: { fontFamily: fonts.plexMono, fontSize: 12, letterSpacing: 1.6, textTransform: "uppercase" },
   list: { padding: Layout.paddingHorizontal, paddingBottom: 40, flexGrow: 1, gap: 12 },
-  card: { padding: 16, borderRadius: 6 },
-  question: { fontFamily: fonts.outfitBold, fontSize: 18, lineHeight: 24 },
-  answer: { fontFamily: fonts.lora, fontSize: 16, lineHeight: 24, marginTop: 8 },
   empty: { flex: 1, alignItems: "center", justifyContent: "center", paddingHorizontal: 24 },
   emptyTitle: { fontFamily: fonts.outfitBold, fontSize: 20, marginBottom: 8 },
   emptyText: { fontFamily: fonts.inter, fontSize: 15, textAlign: "center", lineHeight: 22 },

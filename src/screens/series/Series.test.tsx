@@ -45,13 +45,33 @@ describe("Series", () => {
     expect(screen.getAllByText("Reading")).toHaveLength(10);
     expect(fetchSeries).toHaveBeenCalledWith(5, false);
 
-    fireEvent.press(screen.getByRole("button", { name: "Session 02: Session title 2" }));
+    fireEvent.press(screen.getByRole("button", { name: "Session 02, Reading: Session title 2" }));
     expect(mockNavigation.navigate).toHaveBeenCalledWith("SeriesPost", {
       seriesId: 5,
       sessionId: 101,
       index: 1,
       seriesTitle: "Hope",
     });
+  });
+
+  it("labels each session by its kind", async () => {
+    showSeries(
+      seriesRecord({
+        sessions: [
+          { id: 1, title: "Listen", sessionType: "audio" },
+          { id: 2, title: "Watch", sessionType: "video" },
+          { id: 3, title: "Read", sessionType: "post" },
+          { id: 4, title: "Unknown", sessionType: "Video" },
+        ],
+      }),
+    );
+    expect(await screen.findByText("Listen")).toBeTruthy();
+    expect(screen.getAllByText(/^(Reading|Audio|Video)$/).map((label) => label.props.children)).toEqual([
+      "Audio",
+      "Video",
+      "Reading",
+      "Reading",
+    ]);
   });
 
   it("shows only the back button until the series has loaded", () => {

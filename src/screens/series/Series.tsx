@@ -9,6 +9,7 @@ import { Layout } from "../../components/Layout";
 import { NavBarHeader } from "../../components/NavBarHeader";
 import { fetchSeries } from "../../content/contentClient";
 import type { SeriesRecord } from "../../content/contentRecords";
+import { sessionKind } from "../../content/sessionKind";
 import { useLatestRequest } from "../../queries/useLatestRequest";
 import { useStore } from "../../hooks/StoreContext";
 import { palette, withAlpha } from "../../theme/palette";
@@ -35,7 +36,7 @@ export const Series = observer(function Series() {
     });
   }, [latest, seriesId, preview]);
 
-  const seriesTitle = series?.Title ?? "";
+  const seriesTitle = series?.title ?? "";
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
       <StatusBar style="light" />
@@ -66,8 +67,9 @@ export const Series = observer(function Series() {
               {series.sessions.map((entry, index) => (
                 <View key={String(entry.id)} style={styles.session}>
                   <SessionCard
-                    title={entry.Title}
+                    title={entry.title}
                     index={index}
+                    kind={sessionKind(entry.sessionType)}
                     onPress={() => navigateToSession(navigation, { entry, index, seriesId, seriesTitle })}
                   />
                 </View>

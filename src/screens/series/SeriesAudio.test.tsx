@@ -2,7 +2,7 @@ import { act } from "react";
 
 import { fetchSession } from "../../content/contentClient";
 import type { ContentBlock } from "../../content/contentRecords";
-import { fireEvent, renderWithProviders, screen } from "../../testing/testUtils";
+import { fireEvent, renderWithProviders, screen, within } from "../../testing/testUtils";
 import { SeriesAudio } from "./SeriesAudio";
 import { answer } from "../../testing/seriesFixtures";
 import { createdSounds } from "../../testing/fakeAudio";
@@ -12,12 +12,12 @@ jest.mock("../../platform/audio", () => jest.requireActual("../../testing/fakeAu
 
 const audioOnly = (name: string): ContentBlock => ({
   kind: "audioOnly",
-  Audio_file: { url: `https://content.test/${name}.mp3` },
-  Description: `Notes for ${name}`,
+  audio: { url: `https://content.test/${name}.mp3` },
+  description: `Notes for ${name}`,
 });
 
 async function showAudio(blocks: ContentBlock[] = [audioOnly("first"), audioOnly("second")]) {
-  jest.mocked(fetchSession).mockReturnValue(answer({ id: 40, Title: "Listening", Blocks: blocks }));
+  jest.mocked(fetchSession).mockReturnValue(answer({ id: 40, title: "Listening", blocks: blocks }));
   const view = renderWithProviders(<SeriesAudio />, {
     route: { name: "SeriesAudio", params: { sessionId: 40, index: 0, seriesTitle: "Hope" } },
   });
@@ -100,6 +100,9 @@ describe("SeriesAudio", () => {
     await soundDoes(() => sound().finishLoading(185000));
     press("Play");
     expect(sound().playing).toBe(true);
+    expect(
+      within(screen.getByRole("button", { name: "Pause" })).UNSAFE_getByProps({ name: "pause" }),
+    ).toBeTruthy();
 
     await soundDoes(() => sound().playOn(65500));
     expect(clock()).toEqual(["1:05", "3:05"]);
@@ -107,7 +110,9 @@ describe("SeriesAudio", () => {
     await soundDoes(() => sound().reachEnd());
     expect(clock()[0]).toBe("0:00");
     expect(sound().seeks).toEqual([0]);
-    expect(screen.getByRole("button", { name: "Play" })).toBeTruthy();
+    expect(
+      within(screen.getByRole("button", { name: "Play" })).UNSAFE_getByProps({ name: "play" }),
+    ).toBeTruthy();
 
     press("Play");
     expect(sound()).toMatchObject({ playing: true, positionMillis: 0 });
@@ -123,7 +128,7 @@ describe("SeriesAudio", () => {
   });
 
   it("shows only the header for a session without an audio-only block", async () => {
-    await showAudio([{ kind: "text", Text: "Just words" }]);
+    await showAudio([{ kind: "text", text: "Just words" }]);
 
     expect(createdSounds).toEqual([]);
     expect(screen.queryByRole("button", { name: "Play" })).toBeNull();

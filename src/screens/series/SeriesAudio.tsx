@@ -15,7 +15,7 @@ export function SeriesAudio() {
   const { sessionId, index, seriesTitle } = useAppRoute<"SeriesAudio">().params;
   const navigation = useAppNavigation();
   const { session, loading, refreshing, refresh } = useSession(sessionId);
-  const audioBlock = session ? lastAudioOnlyBlock(session.Blocks) : undefined;
+  const audioBlock = session ? lastAudioOnlyBlock(session.blocks) : undefined;
   return (
     <ThemedView style={styles.screen}>
       <SessionTopBar
@@ -36,11 +36,11 @@ export function SeriesAudio() {
         ) : null}
         {session ? (
           <>
-            <SeriesPostHeader imageUrl={session.Image?.url} title={session.Title} sessionNumber={index} />
+            <SeriesPostHeader imageUrl={session.image?.url} title={session.title} sessionNumber={index} />
             {audioBlock ? (
               <PlainView style={styles.inset}>
-                <AudioDescription text={audioBlock.Description} />
-                <AudioControls address={audioBlock.Audio_file?.url} />
+                <AudioDescription text={audioBlock.description} />
+                <AudioControls address={audioBlock.audio?.url} />
               </PlainView>
             ) : null}
           </>

@@ -58,7 +58,7 @@ describe("SeriesCard", () => {
 
   it("shows what it has for a series without picture, title or sessions", async () => {
     mockFetchSeries.mockReturnValue(
-      answer(seriesRecord({ Image: undefined, Title: undefined, Subtitle: undefined, sessions: [] })),
+      answer(seriesRecord({ image: undefined, title: undefined, subtitle: undefined, sessions: [] })),
     );
     renderWithProviders(<SeriesCard series={{ id: 5 }} />);
 

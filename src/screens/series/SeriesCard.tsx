@@ -37,7 +37,7 @@ export const SeriesCard = observer(function SeriesCard({ series, fullWidth = fal
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={record?.Title ? `${record.Title}, ${count}` : "Series"}
+      accessibilityLabel={record?.title ? `${record.title}, ${count}` : "Series"}
       onPress={() => navigation.navigate("Series", { seriesId: Number(series.id) })}
       style={({ pressed }) => [
         styles.card,
@@ -45,12 +45,12 @@ export const SeriesCard = observer(function SeriesCard({ series, fullWidth = fal
         pressed && styles.pressed,
       ]}
     >
-      {record?.Image ? (
+      {record?.image ? (
         <View style={styles.pictureFrame} pointerEvents="none">
           <Image
             testID="series-card-image"
             accessibilityIgnoresInvertColors
-            source={{ uri: record.Image.url }}
+            source={{ uri: record.image.url }}
             style={styles.picture}
             resizeMode="contain"
           />
@@ -58,8 +58,8 @@ export const SeriesCard = observer(function SeriesCard({ series, fullWidth = fal
       ) : null}
       <SessionCountRow textStyle={styles.label}>{count}</SessionCountRow>
       <View>
-        {record?.Title ? <Text style={styles.title}>{record.Title}</Text> : null}
-        {record?.Subtitle ? <Text style={styles.label}>{record.Subtitle}</Text> : null}
+        {record?.title ? <Text style={styles.title}>{record.title}</Text> : null}
+        {record?.subtitle ? <Text style={styles.label}>{record.subtitle}</Text> : null}
       </View>
     </Pressable>
   );

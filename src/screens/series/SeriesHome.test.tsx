@@ -42,13 +42,13 @@ describe("series Home", () => {
   it("shows the strips of categories that have series, then a featured series, one request after the other", async () => {
     jest.mocked(fetchCategories).mockReturnValue(
       answer([
-        { id: 1, Title: "Foundations", series: [{ id: 5 }, { id: 6 }] },
-        { id: 2, Title: "Empty", series: [] },
+        { id: 1, title: "Foundations", series: [{ id: 5 }, { id: 6 }] },
+        { id: 2, title: "Empty", series: [] },
       ]),
     );
     jest
       .mocked(fetchFeaturedSeriesFull)
-      .mockReturnValue(answer([seriesRecord({ id: 7, Title: "Featured one" })]));
+      .mockReturnValue(answer([seriesRecord({ id: 7, title: "Featured one" })]));
     renderWithProviders(<SeriesHome />);
 
     expect(await screen.findByText("Featured one")).toBeTruthy();
@@ -73,7 +73,7 @@ describe("series Home", () => {
 
     jest
       .mocked(fetchCategories)
-      .mockReturnValue(answer([{ id: 1, Title: "Foundations", series: [{ id: 5 }] }]));
+      .mockReturnValue(answer([{ id: 1, title: "Foundations", series: [{ id: 5 }] }]));
     await act(async () => {
       store.userStore.setPreviewMode(true);
     });

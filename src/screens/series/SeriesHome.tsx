@@ -46,11 +46,11 @@ export const SeriesHome = observer(function SeriesHome() {
       <ColoredBounceScrollView topColor={palette.varrowBlack} style={styles.screen}>
         {featured ? (
           <SeriesHomeHero
-            title={featured.Title}
+            title={featured.title}
             sessionsCount={featured.sessions.length}
-            imageSource={featured.Image?.url}
-            imgSize={mediaSize(featured.Image)}
-            categoryName={featured.category_ref?.Title}
+            imageSource={featured.image?.url}
+            imgSize={mediaSize(featured.image)}
+            categoryName={featured.category?.title}
             onGetStartedPress={() => navigation.navigate("Series", { seriesId: Number(featured.id) })}
           />
         ) : null}

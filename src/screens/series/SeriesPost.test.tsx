@@ -18,11 +18,11 @@ jest.mock("../../navigation/useAppNavigation", () => ({
   useAppNavigation: () => mockNavigation,
 }));
 
-const session = (Blocks: ContentBlock[], overrides: Partial<SessionRecord> = {}): SessionRecord => ({
+const session = (blocks: ContentBlock[], overrides: Partial<SessionRecord> = {}): SessionRecord => ({
   id: 31,
-  Title: "Light in the dark",
-  Image: { url: "https://content.test/session.png" },
-  Blocks,
+  title: "Light in the dark",
+  image: { url: "https://content.test/session.png" },
+  blocks,
   ...overrides,
 });
 
@@ -41,9 +41,9 @@ describe("SeriesPost", () => {
   it("heads the post with its number and title, and shows headings only where there is a title", async () => {
     showPost(
       session([
-        { kind: "text", Title: "Big", Title_format: "heading2", Text: "First paragraph." },
-        { kind: "text", Title: undefined, Text: "Untitled paragraph." },
-        { kind: "regularQuote", Title: "Small", Title_format: "heading3", Text: "Quoted words." },
+        { kind: "text", title: "Big", titleFormat: "heading2", text: "First paragraph." },
+        { kind: "text", title: undefined, text: "Untitled paragraph." },
+        { kind: "regularQuote", title: "Small", titleFormat: "heading3", text: "Quoted words." },
       ]),
       9,
     );
@@ -66,11 +66,9 @@ describe("SeriesPost", () => {
       session([
         {
           kind: "scriptQuote",
-          Text: "For God so loved the world",
-          Bible_ref_book: "bJHN",
-          Bible_ref_chapter: 3,
-          Bible_ref_verse: 16,
-          Bible_ref_label: "John 3:16",
+          text: "For God so loved the world",
+          verseId: "JHN 3:16",
+          label: "John 3:16",
         },
       ]),
     );
@@ -83,22 +81,22 @@ describe("SeriesPost", () => {
     ["https://example.org/read", true],
     ["javascript:alert(document.cookie)", false],
     ["file:///data/data/app/secrets", false],
-  ])("a link to %p is opened in the browser: %p", async (Url, opened) => {
-    showPost(session([{ kind: "link", Url, Label: "Read more" }]));
+  ])("a link to %p is opened in the browser: %p", async (url, opened) => {
+    showPost(session([{ kind: "link", url, label: "Read more" }]));
 
     fireEvent.press(await screen.findByRole("link", { name: "Read more" }));
-    await waitFor(() => expect(jest.mocked(openBrowserAsync).mock.calls).toEqual(opened ? [[Url]] : []));
+    await waitFor(() => expect(jest.mocked(openBrowserAsync).mock.calls).toEqual(opened ? [[url]] : []));
   });
 
   it("shows the header and empty slots for a session of session-screen blocks only, and no picture without one", async () => {
     showPost(
       session(
         [
-          { kind: "audioOnly", Audio_file: { url: "https://content.test/a.mp3" }, Description: "Hidden" },
-          { kind: "videoOnly", Video_url: "https://content.test/v.mp4", Description: "Hidden too" },
+          { kind: "audioOnly", audio: { url: "https://content.test/a.mp3" }, description: "Hidden" },
+          { kind: "videoOnly", videoUrl: "https://content.test/v.mp4", description: "Hidden too" },
           { kind: "other", component: "session-content-block.poll" },
         ],
-        { Image: undefined },
+        { image: undefined },
       ),
     );
 

@@ -25,9 +25,9 @@ export function SeriesPost() {
         ) : null}
         {session ? (
           <>
-            <SeriesPostHeader imageUrl={session.Image?.url} title={session.Title} sessionNumber={index} />
+            <SeriesPostHeader imageUrl={session.image?.url} title={session.title} sessionNumber={index} />
             <PlainView style={styles.content}>
-              {session.Blocks.map((block, position) => (
+              {session.blocks.map((block, position) => (
                 // Blocks have no ids; by position, an audio player that keeps its place keeps its sound. An empty
                 // slot takes no gap, so a block meant for the audio or video screen leaves no hole in the post.
                 <PlainView key={position} style={drawnInPost(block) && styles.slot}>

@@ -19,8 +19,8 @@ function showVideo() {
   jest.mocked(fetchSession).mockReturnValue(
     answer({
       id: 50,
-      Title: "Watching",
-      Blocks: [{ kind: "videoOnly", Video_url: VIDEO, Description: "About the film" }],
+      title: "Watching",
+      blocks: [{ kind: "videoOnly", videoUrl: VIDEO, description: "About the film" }],
     }),
   );
   renderWithProviders(<SeriesVideo />, {

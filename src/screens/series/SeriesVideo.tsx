@@ -27,8 +27,8 @@ export function SeriesVideo() {
   const { session } = useSession(sessionId);
   const [made, setMade] = useState<{ videoAddress: string | undefined; uri: string | undefined }>();
   const [playerShown, setPlayerShown] = useState(false);
-  const videoBlock = session ? lastVideoOnlyBlock(session.Blocks) : undefined;
-  const videoAddress = videoBlock?.Video_url;
+  const videoBlock = session ? lastVideoOnlyBlock(session.blocks) : undefined;
+  const videoAddress = videoBlock?.videoUrl;
 
   useEffect(() => {
     let current = true;
@@ -54,13 +54,13 @@ export function SeriesVideo() {
             />
           ) : null}
           {playerShown && videoAddress ? (
-            <WebPage address={videoAddress} label={session.Title ?? "Video"} style={styles.player} />
+            <WebPage address={videoAddress} label={session.title ?? "Video"} style={styles.player} />
           ) : null}
-          <SeriesPostHeader title={session.Title} sessionNumber={index} />
+          <SeriesPostHeader title={session.title} sessionNumber={index} />
           {videoBlock ? (
             <>
-              {videoBlock.Description ? (
-                <ThemedText style={styles.description}>{videoBlock.Description}</ThemedText>
+              {videoBlock.description ? (
+                <ThemedText style={styles.description}>{videoBlock.description}</ThemedText>
               ) : null}
               <Button
                 onPress={() => setPlayerShown(true)}

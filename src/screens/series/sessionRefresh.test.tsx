@@ -34,7 +34,7 @@ describe.each(screens)("%s whose first load failed", (name, Screen) => {
     await act(async () => fail());
     expect(screen.queryByLabelText("Loading the session")).toBeNull();
 
-    jest.mocked(fetchSession).mockReturnValueOnce(answer({ id: 31, Title: "Found again", Blocks: [] }));
+    jest.mocked(fetchSession).mockReturnValueOnce(answer({ id: 31, title: "Found again", blocks: [] }));
     await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     expect(await screen.findByText("Found again")).toBeTruthy();
     expect(fetchSession).toHaveBeenCalledTimes(2);

@@ -1,40 +1,63 @@
-import { Pressable, StyleSheet } from "react-native";
+import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
+import { Pressable, StyleSheet, View } from "react-native";
 
 import { useAppNavigation } from "../../../navigation/useAppNavigation";
 import { Layout } from "../../../components/Layout";
 import { ThemedText } from "../../../components/ThemedText";
 import type { SavedVerse } from "../../../stores/UserStore";
 import { useAppTheme } from "../../../theme/useAppTheme";
-import { useVerseText } from "./useVerseText";
+import { withAlpha } from "../../../theme/palette";
+import { useVerseQuote } from "./useVerseQuote";
 import { fonts } from "../../../theme/fonts";
 
-export function HighlightCard({ item }: { item: SavedVerse }) {
+export type HighlightCardProps = { item: SavedVerse; onRemove: () => void };
+
+export function HighlightCard({ item, onRemove }: HighlightCardProps) {
   const navigation = useAppNavigation();
   const { colors } = useAppTheme();
-  const text = useVerseText(item.verseId);
-  if (!text) return null;
+  const quote = useVerseQuote(item.verseId);
+  if (!quote) return null;
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityHint="Opens this verse in the reader"
-      onPress={() => navigation.navigate("BibleContent", { verseId: item.verseId })}
-      style={({ pressed }) => [styles.card, { borderBottomColor: colors.border }, pressed && styles.pressed]}
-    >
-      <ThemedText style={styles.date} opacity="99">
-        {item.date}
-      </ThemedText>
-      <ThemedText style={styles.verse}>{text}</ThemedText>
-    </Pressable>
+    <View style={[styles.card, { borderBottomColor: colors.border }]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`${quote.reference}, saved ${item.date}`}
+        accessibilityHint="Opens this verse in the reader"
+        onPress={() => navigation.navigate("BibleContent", { verseId: item.verseId })}
+        style={({ pressed }) => [styles.open, pressed && styles.pressed]}
+      >
+        <ThemedText style={styles.date} opacity="99">
+          {item.date}
+        </ThemedText>
+        <ThemedText style={styles.reference}>{quote.reference}</ThemedText>
+        <ThemedText style={styles.verse}>{quote.text}</ThemedText>
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`Remove highlight ${quote.reference}`}
+        hitSlop={10}
+        onPress={onRemove}
+        style={({ pressed }) => [styles.remove, pressed && styles.pressed]}
+      >
+        <MaterialCommunityIcons
+          name="delete-outline"
+          size={20}
+          color={withAlpha(colors.text, "99")}
+          aria-hidden
+        />
+      </Pressable>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   card: {
     marginHorizontal: Layout.paddingHorizontal,
-    paddingTop: 20,
-    paddingBottom: 20,
+    flexDirection: "row",
+    alignItems: "flex-start",
     borderBottomWidth: 1,
   },
+  open: { flex: 1, paddingTop: 20, paddingBottom: 20 },
   pressed: { opacity: 0.6 },
   date: {
     fontFamily: fonts.plexMono,
@@ -43,5 +66,7 @@ const styles = StyleSheet.create({
     textTransform: "uppercase",
     marginBottom: 8,
   },
+  reference: { fontFamily: fonts.outfitBold, fontSize: 17, lineHeight: 22, marginBottom: 4 },
   verse: { fontFamily: fonts.lora, fontSize: 14, lineHeight: 24 },
+  remove: { paddingTop: 18, paddingLeft: 16, paddingBottom: 12 },
 });

@@ -14,6 +14,7 @@ export type BibleSectionProps = {
   selectedVerse?: string;
   setSelectedVerse?: (verseId: string | undefined) => void;
   menu?: VerseMenuHandle | null;
+  highlightedVerses?: ReadonlySet<string>;
 };
 
 /** A later section is set off from the text before it by one more line; the first sits at the top. */
@@ -25,6 +26,7 @@ export const BibleSection = observer(function BibleSection({
   selectedVerse,
   setSelectedVerse,
   menu,
+  highlightedVerses,
 }: BibleSectionProps) {
   const { themeColors, themeFontFamily, themeFontSize } = useBibleTheme();
   const title = decodeSectionTitle(section.title);
@@ -56,6 +58,7 @@ export const BibleSection = observer(function BibleSection({
               selectedVerse={selectedVerse}
               setSelectedVerse={setSelectedVerse}
               menu={menu}
+              highlighted={highlightedVerses?.has(verse.id)}
             />
           ))}
       </Text>

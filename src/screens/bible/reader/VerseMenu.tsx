@@ -12,7 +12,9 @@ export type VerseMenuProps = {
   anchorY: number;
   colors: ThemeColors;
   onCopy: () => void;
-  onSaveHighlight: () => void;
+  /** Whether the selected verse is saved: the middle option then removes it instead. */
+  highlighted: boolean;
+  onToggleHighlight: () => void;
   onShare: () => void;
   children: ReactNode;
 };
@@ -23,7 +25,8 @@ export function VerseMenu({
   anchorY,
   colors,
   onCopy,
-  onSaveHighlight,
+  highlighted,
+  onToggleHighlight,
   onShare,
   children,
 }: VerseMenuProps) {
@@ -34,7 +37,7 @@ export function VerseMenu({
   ];
   const options: { text: string; onSelect: () => void }[] = [
     { text: "Copy", onSelect: onCopy },
-    { text: "Save Highlights", onSelect: onSaveHighlight },
+    { text: highlighted ? "Remove highlight" : "Save Highlights", onSelect: onToggleHighlight },
     { text: "Share", onSelect: onShare },
   ];
   return (

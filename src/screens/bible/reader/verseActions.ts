@@ -1,35 +1,37 @@
 import { BibleDB } from "../../../db/BibleDB";
+import { appConfig } from "../../../platform/appConfig";
 import { clipboard } from "../../../platform/clipboard";
 import { share } from "../../../platform/share";
-import { showInfoToast } from "../../../components/toast/toastConfig";
-import { getVerseDetails } from "./verseDetails";
+import type { ToastMessage } from "../../../components/toast/toastMessage";
 
-/** The verse text, a blank line and its reference; nothing when the verse has no text. */
-async function verseMessage(verseId: string): Promise<string | undefined> {
-  const text = await BibleDB.fetchVerse(verseId);
-  if (!text) return undefined;
-  const { bookId, chapter, verse } = getVerseDetails(verseId);
-  return `${text}\n\n${bookId} ${chapter}:${verse}`;
+type Notify = (message: ToastMessage) => void;
+
+const copied: ToastMessage = { title: "Verse copied to clipboard", icon: "content-copy" };
+
+/** The verse text, a blank line, its reference and the translation: "… John 3:16 BSB". */
+export async function verseMessage(verseId: string): Promise<string | undefined> {
+  const quote = await BibleDB.fetchVerseQuote(verseId);
+  return quote && `${quote.text}\n\n${quote.reference} ${appConfig.translationShortName}`;
 }
 
-export async function handleCopy(selectedVerse: string | undefined): Promise<void> {
+export async function handleCopy(selectedVerse: string | undefined, notify: Notify): Promise<void> {
   if (!selectedVerse) return;
   try {
     const message = await verseMessage(selectedVerse);
     if (!message) return;
     await clipboard.setText(message);
-    showInfoToast("Verse copied to clipboard");
+    notify(copied);
   } catch (error) {
     console.error("Error copying verse:", error);
   }
 }
 
-export async function handleShare(selectedVerse: string | undefined): Promise<void> {
+export async function handleShare(selectedVerse: string | undefined, notify: Notify): Promise<void> {
   if (!selectedVerse) return;
   try {
     const message = await verseMessage(selectedVerse);
     if (!message) return;
-    if ((await share.shareMessage(message)) === "copied") showInfoToast("Verse copied to clipboard");
+    if ((await share.shareMessage(message)) === "copied") notify(copied);
   } catch (error) {
     console.error("Error sharing verse:", error);
   }

@@ -10,3 +10,9 @@ export function getVerseDetails(verseId: string): VerseDetails {
   const verse = colon < 0 ? "" : rest.slice(colon + 1);
   return { bookId, chapter, verseId, verse };
 }
+
+/** The chapter a verse id points into, named by its book when the name is known: "John 99", "XYZ 1". */
+export function chapterLabel(verseId: string, bookName: string | undefined): string {
+  const { bookId, chapter } = getVerseDetails(verseId);
+  return [bookName || bookId, chapter].filter(Boolean).join(" ");
+}

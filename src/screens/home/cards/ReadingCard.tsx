@@ -24,10 +24,11 @@ export function ReadingCard({ props, res, index, imgURL, readingType, onPress }:
   // Empty until the Bible read has completed, and when it fails.
   const bookName = useReadingPassages(res).data?.[index]?.bookName;
   const label = readingLabel(readingType, index).toUpperCase();
-  const passage = formatVerseText(props.Verses);
+  const passage = formatVerseText(props.passages);
   return (
     <Pressable
       accessibilityRole="button"
+      testID="reading-card"
       accessibilityLabel={[label, bookName, passage].filter(Boolean).join(", ")}
       onPress={onPress}
       style={({ pressed }) => [styles.pressable, { opacity: pressed ? 0.7 : 1 }]}
@@ -41,7 +42,7 @@ export function ReadingCard({ props, res, index, imgURL, readingType, onPress }:
                 {label}
               </ThemedText>
             </View>
-            <ThemedText style={styles.book} numberOfLines={1}>
+            <ThemedText style={styles.book} numberOfLines={1} testID="reading-card-book">
               {bookName ?? ""}
             </ThemedText>
             <ThemedText style={styles.passage} opacity="99" numberOfLines={1}>
@@ -57,9 +58,9 @@ export function ReadingCard({ props, res, index, imgURL, readingType, onPress }:
             />
           ) : null}
         </View>
-        {props.Subtitle ? (
+        {props.subtitle ? (
           <ThemedText style={styles.subtitle} opacity="CC" numberOfLines={2}>
-            {props.Subtitle}
+            {props.subtitle}
           </ThemedText>
         ) : null}
       </Card>

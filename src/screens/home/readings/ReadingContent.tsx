@@ -14,6 +14,7 @@ import { titleCase } from "../../../content/titleCase";
 import { ProgressDots } from "./ProgressDots";
 import { replaceAll } from "./replaceAll";
 import { fonts } from "../../../theme/fonts";
+import { useStore } from "../../../hooks/StoreContext";
 
 export type ReadingContentProps = {
   item: ReadingPassage;
@@ -34,8 +35,9 @@ export const ReadingContent = observer(function ReadingContent({
   const { themeColors, themeFontFamily, themeFontSize } = useBibleTheme();
   const { text, background } = themeColors.colors;
   const { fontSize } = themeFontSize;
+  const saved = new Set(useStore().userStore.userSavedVerses.map((verse) => verse.verseId));
   const entry = res[index];
-  const passageLine = [item.bookName, formatVerseText(entry?.Verses ?? [])].filter(Boolean).join(" ");
+  const passageLine = [item.bookName, formatVerseText(entry?.passages ?? [])].filter(Boolean).join(" ");
 
   // Runs again whenever this block moves or resizes (a new text size), so the view stays on it.
   const scrollToThisReading = (event: LayoutChangeEvent) =>
@@ -47,7 +49,7 @@ export const ReadingContent = observer(function ReadingContent({
       onLayout={index === currentReadingIndex ? scrollToThisReading : undefined}
     >
       <Text style={[styles.title, { color: text }]} accessibilityRole="header">
-        {titleCase(readingLabel(entry?.Type, index))}
+        {titleCase(readingLabel(entry?.type, index))}
       </Text>
       <View style={styles.row}>
         <ProgressDots readingCount={res.length} index={index} color={text} background={background} />
@@ -66,7 +68,10 @@ export const ReadingContent = observer(function ReadingContent({
               lineHeight: readingLineHeight(fontSize),
             }}
           >
-            <VerseText verse={{ ...verse, text: replaceAll(verse.text, "\\n", "") }} />
+            <VerseText
+              verse={{ ...verse, text: replaceAll(verse.text, "\\n", "") }}
+              highlighted={saved.has(verse.id)}
+            />
           </Text>
         </View>
       ))}

@@ -41,7 +41,7 @@ export function AudioControls({ address }: { address: string | undefined }) {
           onPress={player.togglePlay}
           style={({ pressed }) => [styles.disc, { backgroundColor: colors.text, opacity: pressed ? 0.7 : 1 }]}
         >
-          <Icon name="play" size={28} color={colors.card} />
+          <Icon name={player.playing ? "pause" : "play"} size={28} color={colors.card} />
         </Pressable>
         <SkipButton direction="forward" onPress={() => player.skip(SKIP_MILLIS)} />
       </View>

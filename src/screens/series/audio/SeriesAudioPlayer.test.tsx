@@ -6,7 +6,7 @@ import { SeriesAudioPlayer } from "./SeriesAudioPlayer";
 
 jest.mock("../../../platform/audio", () => jest.requireActual("../../../testing/fakeAudio"));
 
-const block = (url: string) => ({ kind: "audio" as const, Audio_file: { url }, Caption: "Listen along" });
+const block = (url: string) => ({ kind: "audio" as const, audio: { url }, caption: "Listen along" });
 
 // Lets a test hand the rendered player a new address, as a refreshed post would.
 const address = { change: (_url: string) => {} };

@@ -14,7 +14,7 @@ const UPDATE_INTERVAL_MILLIS = 1000;
 /** The audio block of a post: play, position, slider, duration and mute in one row, the caption under it. */
 export function SeriesAudioPlayer({ block }: { block: AudioBlock }) {
   const { colors } = useAppTheme();
-  const player = useSoundPlayer(block.Audio_file?.url, UPDATE_INTERVAL_MILLIS);
+  const player = useSoundPlayer(block.audio?.url, UPDATE_INTERVAL_MILLIS);
   return (
     <View>
       <View style={[styles.row, { borderColor: colors.border }]}>
@@ -25,7 +25,7 @@ export function SeriesAudioPlayer({ block }: { block: AudioBlock }) {
           hitSlop={8}
           style={({ pressed }) => ({ opacity: pressed ? 0.5 : 1 })}
         >
-          <Icon name="play" size={14} />
+          <Icon name={player.playing ? "pause" : "play"} size={14} />
         </Pressable>
         <ThemedText style={styles.clock} testID="audio-position">
           {clockText(player.positionMillis)}
@@ -50,7 +50,7 @@ export function SeriesAudioPlayer({ block }: { block: AudioBlock }) {
           <Icon name="volume" size={14} />
         </Pressable>
       </View>
-      {block.Caption ? <ThemedText style={styles.caption}>{block.Caption}</ThemedText> : null}
+      {block.caption ? <ThemedText style={styles.caption}>{block.caption}</ThemedText> : null}
     </View>
   );
 }

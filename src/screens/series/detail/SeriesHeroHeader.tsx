@@ -13,24 +13,24 @@ export function SeriesHeroHeader({ res }: { res: SeriesRecord }) {
     <View>
       <HeroHeader
         spacerHeight={300}
-        imageSource={res.Image ? { uri: res.Image.url } : undefined}
-        imgSize={mediaSize(res.Image)}
+        imageSource={res.image ? { uri: res.image.url } : undefined}
+        imgSize={mediaSize(res.image)}
         gradientLocations={[0, 1]}
         style={styles.gradient}
       >
-        {res.Title ? (
+        {res.title ? (
           <Text style={styles.title} accessibilityRole="header">
-            {res.Title}
+            {res.title}
           </Text>
         ) : null}
       </HeroHeader>
       <View style={styles.below}>
         <SessionCountRow textStyle={styles.label}>
-          {res.sessions.length} sessions{res.Subtitle ? ` • ${res.Subtitle}` : ""}
+          {res.sessions.length} sessions{res.subtitle ? ` • ${res.subtitle}` : ""}
         </SessionCountRow>
-        {res.Description ? (
+        {res.description ? (
           <Text style={styles.description} numberOfLines={3}>
-            {res.Description}
+            {res.description}
           </Text>
         ) : null}
       </View>

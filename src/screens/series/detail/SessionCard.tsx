@@ -5,15 +5,19 @@ import { ThemedText } from "../../../components/ThemedText";
 import { palette } from "../../../theme/palette";
 import { sessionNumber } from "../sessionNumber";
 import { fonts } from "../../../theme/fonts";
+import type { SessionKind } from "../../../content/sessionKind";
 
-export type SessionCardProps = { title?: string; index: number; onPress: () => void };
+const kindLabels: Record<SessionKind, string> = { post: "Reading", audio: "Audio", video: "Video" };
 
-export function SessionCard({ title, index, onPress }: SessionCardProps) {
+export type SessionCardProps = { title?: string; index: number; kind: SessionKind; onPress: () => void };
+
+export function SessionCard({ title, index, kind, onPress }: SessionCardProps) {
   const number = sessionNumber(index);
+  const kindLabel = kindLabels[kind];
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`Session ${number}${title ? `: ${title}` : ""}`}
+      accessibilityLabel={`Session ${number}, ${kindLabel}${title ? `: ${title}` : ""}`}
       onPress={onPress}
       style={({ pressed }) => ({ opacity: pressed ? 0.6 : 1 })}
     >
@@ -23,7 +27,7 @@ export function SessionCard({ title, index, onPress }: SessionCardProps) {
         </View>
         <View style={styles.texts}>
           <ThemedText style={styles.kind} opacity="99">
-            Reading
+            {kindLabel}
           </ThemedText>
           {title ? (
             <ThemedText style={styles.title} numberOfLines={2}>

@@ -9,7 +9,7 @@ it.each([
 ])("a session of type %p opens %p with %p", (type, route, params) => {
   const navigation = { navigate: jest.fn() };
   navigateToSession(navigation, {
-    entry: { id: 31, Session_type: type },
+    entry: { id: 31, sessionType: type },
     index: 2,
     seriesId: 5,
     seriesTitle: "Hope",

@@ -10,7 +10,7 @@ export function navigateToSession(
   { entry, index, seriesId, seriesTitle }: SessionTarget,
 ): void {
   const params = { sessionId: Number(entry.id), index, seriesTitle };
-  switch (sessionKind(entry.Session_type)) {
+  switch (sessionKind(entry.sessionType)) {
     case "video":
       navigation.navigate("SeriesVideo", params);
       return;

@@ -9,9 +9,9 @@ import { fonts } from "../../../theme/fonts";
 export function CategoryStrip({ category }: { category: CategoryRecord }) {
   return (
     <View style={styles.strip}>
-      {category.Title ? (
+      {category.title ? (
         <ThemedText style={styles.title} accessibilityRole="header">
-          {category.Title}
+          {category.title}
         </ThemedText>
       ) : null}
       <FlatList

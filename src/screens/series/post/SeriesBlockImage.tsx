@@ -11,7 +11,7 @@ import { fonts } from "../../../theme/fonts";
 const UNKNOWN_SIZE = { width: 3000, height: 2000 };
 
 export function SeriesBlockImage({ block }: { block: ImageBlock }) {
-  const file = block.Image_file;
+  const file = block.image;
   const size = imageBlockSize(mediaSize(file) ?? UNKNOWN_SIZE, Layout.window.width);
   return (
     <View style={styles.block}>
@@ -19,13 +19,13 @@ export function SeriesBlockImage({ block }: { block: ImageBlock }) {
         <Image
           testID="image-block"
           accessibilityIgnoresInvertColors
-          accessibilityLabel={block.Caption}
+          accessibilityLabel={block.caption}
           source={{ uri: file.url }}
           style={size}
           resizeMode="cover"
         />
       ) : null}
-      {block.Caption ? <ThemedText style={styles.caption}>{block.Caption}</ThemedText> : null}
+      {block.caption ? <ThemedText style={styles.caption}>{block.caption}</ThemedText> : null}
     </View>
   );
 }

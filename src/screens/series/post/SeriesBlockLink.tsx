@@ -10,13 +10,13 @@ import { fonts } from "../../../theme/fonts";
 /** Opens its page in the in-app browser; the app stays where it was, and a page that fails is not reported. */
 export function SeriesBlockLink({ block }: { block: LinkBlock }) {
   const { colors } = useAppTheme();
-  const label = block.Label ?? block.Url ?? "Link";
+  const label = block.label ?? block.url ?? "Link";
   return (
     <Pressable
       accessibilityRole="link"
       accessibilityLabel={label}
       onPress={() => {
-        if (block.Url) webBrowser.open(block.Url).catch(() => {});
+        if (block.url) webBrowser.open(block.url).catch(() => {});
       }}
       style={({ pressed }) => [styles.row, { borderColor: colors.border, opacity: pressed ? 0.6 : 1 }]}
     >

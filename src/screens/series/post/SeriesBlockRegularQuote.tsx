@@ -10,9 +10,9 @@ export function SeriesBlockRegularQuote({ block }: { block: RegularQuoteBlock })
   const { colors } = useAppTheme();
   return (
     <View>
-      <BlockHeading title={block.Title} format={block.Title_format} />
+      <BlockHeading title={block.title} format={block.titleFormat} />
       <View style={[styles.rule, { borderLeftColor: colors.highlight }]}>
-        {block.Text ? <ThemedText style={styles.quote}>{`\t${block.Text}`}</ThemedText> : null}
+        {block.text ? <ThemedText style={styles.quote}>{`\t${block.text}`}</ThemedText> : null}
       </View>
     </View>
   );

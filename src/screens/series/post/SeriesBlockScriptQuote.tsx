@@ -2,7 +2,6 @@ import { Pressable, StyleSheet, View } from "react-native";
 
 import { useAppNavigation } from "../../../navigation/useAppNavigation";
 import { ThemedText } from "../../../components/ThemedText";
-import { scriptQuoteVerseId } from "../../../content/bibleRefs";
 import type { ScriptQuoteBlock } from "../../../content/contentRecords";
 import { useAppTheme } from "../../../theme/useAppTheme";
 import { BlockHeading } from "./BlockHeading";
@@ -12,7 +11,7 @@ import { fonts } from "../../../theme/fonts";
 export function SeriesBlockScriptQuote({ block }: { block: ScriptQuoteBlock }) {
   const navigation = useAppNavigation();
   const { colors } = useAppTheme();
-  const verseId = scriptQuoteVerseId(block);
+  const { verseId } = block;
   return (
     <Pressable
       accessibilityRole={verseId ? "link" : undefined}
@@ -21,12 +20,10 @@ export function SeriesBlockScriptQuote({ block }: { block: ScriptQuoteBlock }) {
       onPress={() => verseId && navigation.push("BibleContent", { verseId })}
       style={({ pressed }) => ({ opacity: pressed ? 0.6 : 1 })}
     >
-      <BlockHeading title={block.Title} format={block.Title_format} />
+      <BlockHeading title={block.title} format={block.titleFormat} />
       <View style={[styles.box, { borderColor: colors.highlight }]}>
-        {block.Text ? <ThemedText style={styles.quote}>{block.Text}</ThemedText> : null}
-        {block.Bible_ref_label ? (
-          <ThemedText style={styles.reference}>—— {block.Bible_ref_label}</ThemedText>
-        ) : null}
+        {block.text ? <ThemedText style={styles.quote}>{block.text}</ThemedText> : null}
+        {block.label ? <ThemedText style={styles.reference}>—— {block.label}</ThemedText> : null}
       </View>
     </Pressable>
   );

@@ -8,8 +8,8 @@ import { fonts } from "../../../theme/fonts";
 export function SeriesBlockText({ block }: { block: TextBlock }) {
   return (
     <View>
-      <BlockHeading title={block.Title} format={block.Title_format} />
-      {block.Text ? <ThemedText style={styles.paragraph}>{block.Text}</ThemedText> : null}
+      <BlockHeading title={block.title} format={block.titleFormat} />
+      {block.text ? <ThemedText style={styles.paragraph}>{block.text}</ThemedText> : null}
     </View>
   );
 }

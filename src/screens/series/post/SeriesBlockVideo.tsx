@@ -10,10 +10,10 @@ const { WebPage } = webView;
 export function SeriesBlockVideo({ block }: { block: VideoBlock }) {
   return (
     <View style={styles.area}>
-      {block.Video_link ? (
-        <WebPage address={block.Video_link} label={block.Caption ?? "Video"} style={styles.page} />
+      {block.videoLink ? (
+        <WebPage address={block.videoLink} label={block.caption ?? "Video"} style={styles.page} />
       ) : null}
-      {block.Caption ? <ThemedText style={styles.caption}>{block.Caption}</ThemedText> : null}
+      {block.caption ? <ThemedText style={styles.caption}>{block.caption}</ThemedText> : null}
     </View>
   );
 }

@@ -2,20 +2,19 @@
 import Database from "better-sqlite3";
 
 import { shippedDatabaseFile } from "../db/testSupport";
-import { scriptQuoteVerseId } from "./bibleRefs";
 import { bookIdFor, bookNames } from "./bookIds";
-import type { ScriptQuoteBlock } from "./contentRecords";
+import { toBlock } from "./mapContent";
 
-const quote = (
-  Bible_ref_book?: string,
-  Bible_ref_chapter?: number,
-  Bible_ref_verse?: number,
-): ScriptQuoteBlock => ({
-  kind: "scriptQuote",
-  Bible_ref_book,
-  Bible_ref_chapter,
-  Bible_ref_verse,
-});
+const quote = (Bible_ref_book?: string, Bible_ref_chapter?: number, Bible_ref_verse?: number) =>
+  toBlock(
+    {
+      __component: "session-content-block.session-block-quote-script",
+      Bible_ref_book,
+      Bible_ref_chapter,
+      Bible_ref_verse,
+    },
+    { origin: undefined, preview: false },
+  );
 
 describe("the book a content reference names", () => {
   it.each([
@@ -43,17 +42,17 @@ describe("the book a content reference names", () => {
     expect(Object.entries(bookNames).map(([bookId, name]) => ({ bookId, name }))).toEqual(books);
   });
 
-  it("builds the same verse id from an id, a b id and a name, and none for an incomplete reference", () => {
+  it("gives a scripture quote the same verse id from an id, a b id and a name, and none when incomplete", () => {
     for (const book of ["bJHN", "JHN", "john"])
-      expect(scriptQuoteVerseId(quote(book, 3, 16))).toBe("JHN 3:16");
-    expect(scriptQuoteVerseId(quote("BJHN", 3, 16))).toBe("BJHN 3:16");
+      expect(quote(book, 3, 16)).toMatchObject({ verseId: "JHN 3:16" });
+    expect(quote("BJHN", 3, 16)).toMatchObject({ verseId: "BJHN 3:16" });
     for (const incomplete of [
       quote(undefined, 3, 16),
       quote("JHN", undefined, 16),
       quote("JHN", 3),
       quote("b", 3, 16),
     ]) {
-      expect(scriptQuoteVerseId(incomplete)).toBeUndefined();
+      expect(incomplete).toMatchObject({ kind: "scriptQuote", verseId: undefined });
     }
   });
 });

@@ -1,0 +1,192 @@
+/**
+ * Start-up of the app in the browser against a bare Expo app (the blank TypeScript template with a
+ * two-tab bottom-tab navigator and this project's versions), both built in this run into a temporary
+ * folder and served by one content service: Varrow at "/", the bare app at "/bare/". Each round loads
+ * both, in alternating order, each in a fresh browser context, first at full speed and then with the CPU
+ * slowed 4× and the network held to 20 Mbit/s. Prints the medians, Varrow / bare for each, and the
+ * JavaScript each ships.
+ *
+ * Measures, in ms from navigation start:
+ * - first contentful paint, as the browser reports it;
+ * - figures: the home screen's first text drawn and visible (Varrow: the streak figure in its font;
+ *   bare: the template's line);
+ * - complete: the home screen as a person sees it settled (Varrow: every reading card's book name in its
+ *   font and every picture loaded; bare: its line and every picture loaded).
+ *
+ * BENCH_ROUNDS sets the number of rounds (10 by default).
+ */
+import { mkdtempSync, renameSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import path from "node:path";
+
+import type { Browser } from "playwright-core";
+
+import { startContentService } from "../content-service/src/startContentService";
+import { bundleSizes } from "./support/bundleSizes";
+import { exportWebApp } from "./support/exportWebApp";
+import { launchChromium } from "./support/launchChromium";
+import { makeBareApp } from "./support/makeBareApp";
+import { median } from "./support/median";
+import { paintProbe } from "./support/paintProbe";
+
+const root = path.resolve(__dirname, "..");
+const rounds = Number(process.env.BENCH_ROUNDS ?? 10);
+
+type Marks = { fcp: number; figures: number; complete: number };
+const measures: (keyof Marks)[] = ["fcp", "figures", "complete"];
+
+type App = { name: string; path: string; conditions: Record<keyof Omit<Marks, "fcp">, string> };
+
+const varrow: App = {
+  name: "Varrow",
+  path: "/",
+  conditions: {
+    figures: `shown(textElement(/^STREAK \\d+$/), true)`,
+    complete: `(() => {
+      const books = [...document.querySelectorAll('[data-testid="reading-card-book"]')];
+      const pictures = [...document.querySelectorAll('[data-testid="reading-card"] img')];
+      return books.length > 0 && pictures.length >= books.length && picturesLoaded(pictures) &&
+        books.every((book) => book.textContent.trim() !== "" && shown(book, true));
+    })()`,
+  },
+};
+
+const bare: App = {
+  name: "bare",
+  path: "/bare/",
+  conditions: {
+    figures: `shown(textElement(/^Open up App\\.tsx/), false)`,
+    complete: `shown(textElement(/^Open up App\\.tsx/), false) && picturesLoaded([...document.images])`,
+  },
+};
+
+type Condition = { label: string; slowed: boolean };
+const conditions: Condition[] = [
+  { label: "full speed", slowed: false },
+  { label: "CPU 4× slower, 20 Mbit/s", slowed: true },
+];
+
+const loadTimeout = 120_000;
+
+/** What a load that never finished had reached, for its error message. */
+const pageState = `({
+  marks: window.benchMarksSoFar(),
+  pictures: [...document.images].map((image) => [image.src, image.complete, image.naturalWidth]),
+  books: [...document.querySelectorAll('[data-testid="reading-card-book"]')].map((book) => book.textContent),
+})`;
+
+async function loadOnce(browser: Browser, origin: string, app: App, slowed: boolean): Promise<Marks> {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+  });
+  try {
+    const page = await context.newPage();
+    page.on("pageerror", (error) => console.error(`[${app.name} page error]`, error.message));
+    await page.addInitScript(paintProbe(app.conditions));
+    if (slowed) {
+      const cdp = await context.newCDPSession(page);
+      await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+      await cdp.send("Network.enable");
+      const bytesPerSecond = (20 * 1_000_000) / 8;
+      await cdp.send("Network.emulateNetworkConditions", {
+        offline: false,
+        latency: 0,
+        downloadThroughput: bytesPerSecond,
+        uploadThroughput: bytesPerSecond,
+      });
+    }
+    await page.goto(origin + app.path, { waitUntil: "commit" });
+    await page.waitForFunction("window.benchMarks !== undefined");
+    const timeout = new Promise<never>((_, reject) =>
+      setTimeout(async () => {
+        const soFar = await page.evaluate(pageState).catch(() => "?");
+        reject(new Error(`${app.name} did not finish within ${loadTimeout} ms (${JSON.stringify(soFar)})`));
+      }, loadTimeout).unref(),
+    );
+    return await Promise.race([page.evaluate<Marks>("window.benchMarks"), timeout]);
+  } finally {
+    await context.close();
+  }
+}
+
+const ms = (value: number) => `${value.toFixed(0)} ms`;
+const kb = (bytes: number) => `${(bytes / 1000).toFixed(0)} KB`;
+
+/** Targets for Varrow / bare; measures without one are printed for information. */
+const targets: Record<string, number> = {
+  "full speed fcp": 1.3,
+  "full speed figures": 1.3,
+  "full speed complete": 1.6,
+  "CPU 4× slower, 20 Mbit/s fcp": 1.5,
+};
+
+async function main() {
+  const folder = mkdtempSync(path.join(tmpdir(), "varrow-bench-start-"));
+  const webRoot = path.join(folder, "varrow");
+  const service = await startContentService({ port: 0, host: "127.0.0.1", webRoot });
+  try {
+    console.log("[bench] building Varrow and the bare app");
+    const bareApp = makeBareApp(folder, root, "/bare");
+    const bareOut = path.join(folder, "bare-export");
+    await Promise.all([
+      exportWebApp(root, webRoot, { VARROW_CONTENT_API_BASE: `${service.url}/api` }),
+      exportWebApp(bareApp, bareOut),
+    ]);
+    renameSync(bareOut, path.join(webRoot, "bare"));
+
+    const browser = await launchChromium();
+    const times = new Map<string, number[]>();
+    const record = (key: string, value: number) => times.set(key, [...(times.get(key) ?? []), value]);
+    try {
+      for (const { label, slowed } of conditions) {
+        // One load of each, unrecorded, so the server's and the disk's caches are warm for both.
+        for (const app of [varrow, bare]) await loadOnce(browser, service.url, app, slowed);
+        for (let round = 0; round < rounds; round++) {
+          for (const app of round % 2 ? [bare, varrow] : [varrow, bare]) {
+            const marks = await loadOnce(browser, service.url, app, slowed);
+            for (const measure of measures) record(`${label} ${measure} ${app.name}`, marks[measure]);
+          }
+        }
+      }
+    } finally {
+      await browser.close();
+    }
+
+    console.log(`\n${rounds} rounds, medians in ms from navigation start`);
+    for (const { label } of conditions) {
+      console.log(`\n${label}`);
+      for (const measure of measures) {
+        const key = `${label} ${measure}`;
+        const mine = times.get(`${key} ${varrow.name}`)!;
+        const theirs = times.get(`${key} ${bare.name}`)!;
+        const ratio = median(mine) / median(theirs);
+        const worst = Math.max(...mine.map((value, index) => value / theirs[index]));
+        const target = targets[key];
+        const verdict =
+          target === undefined ? "" : `  target ≤ ${target}: ${ratio <= target ? "met" : "MISSED"}`;
+        console.log(
+          `  ${measure.padEnd(9)} Varrow ${ms(median(mine)).padStart(8)}  bare ${ms(median(theirs)).padStart(8)}` +
+            `  ratio ${ratio.toFixed(2)} (worst round ${worst.toFixed(2)})${verdict}`,
+        );
+      }
+    }
+    const mine = bundleSizes(webRoot);
+    const theirs = bundleSizes(path.join(webRoot, "bare"));
+    console.log(
+      `\nJavaScript: Varrow ${kb(mine.raw)} raw / ${kb(mine.gzip)} gzip, ` +
+        `bare ${kb(theirs.raw)} / ${kb(theirs.gzip)}; ratio ${(mine.raw / theirs.raw).toFixed(2)} / ` +
+        `${(mine.gzip / theirs.gzip).toFixed(2)}; Varrow target ≤ 1200 KB raw: ${mine.raw <= 1_200_000 ? "met" : "MISSED"}`,
+    );
+  } finally {
+    await service.close();
+    rmSync(folder, { recursive: true, force: true });
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

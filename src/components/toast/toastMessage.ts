@@ -1,0 +1,12 @@
+export type ToastIcon = "content-save" | "content-copy" | "delete-outline";
+
+/** A confirmation with, optionally, one action such as undoing what was just done. */
+export type ToastMessage = {
+  title: string;
+  detail?: string;
+  icon: ToastIcon;
+  action?: { label: string; onPress: () => void };
+};
+
+/** How long a confirmation stays before it hides by itself. */
+export const toastVisibleMillis = 5000;
