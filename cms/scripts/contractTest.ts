@@ -3,7 +3,6 @@
 // records of the two answers, in live and in preview mode.
 import assert from "node:assert/strict";
 import fs from "node:fs";
-import { createServer } from "node:net";
 import os from "node:os";
 import path from "node:path";
 import { after, before, describe, test } from "node:test";
@@ -15,6 +14,7 @@ import {
 } from "../../content-service/src/startContentService";
 import { createContentClient, type ContentClient } from "../../src/content/contentRequests";
 import type { ContentResult } from "../../src/content/contentResult";
+import { freePort } from "../../e2e/freePort";
 import {
   ensureCmsBuilt,
   ensureCmsInstalled,
@@ -22,16 +22,6 @@ import {
   startCmsProcess,
   type RunningCms,
 } from "./cmsSetup";
-
-const freePort = () =>
-  new Promise<number>((resolve, reject) => {
-    const probe = createServer();
-    probe.once("error", reject);
-    probe.listen(0, "127.0.0.1", () => {
-      const { port } = probe.address() as { port: number };
-      probe.close(() => resolve(port));
-    });
-  });
 
 const seconds = (since: number) => `${((Date.now() - since) / 1000).toFixed(1)} s`;
 
