@@ -1,4 +1,4 @@
-import type { z } from "zod";
+import type * as z from "zod/mini";
 
 import { failure, success, type ContentResult } from "./contentResult";
 import type {
@@ -40,7 +40,10 @@ export function decodeJson(body: string): ContentResult<unknown> {
 }
 
 const answerParser =
-  <S extends z.ZodType, T>(schema: S, map: (answer: z.output<S>, context: ReadContext) => ContentResult<T>) =>
+  <S extends z.ZodMiniType, T>(
+    schema: S,
+    map: (answer: z.output<S>, context: ReadContext) => ContentResult<T>,
+  ) =>
   (body: unknown, context: ReadContext): ContentResult<T> => {
     const parsed = schema.safeParse(body);
     return parsed.success

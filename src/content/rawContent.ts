@@ -1,4 +1,4 @@
-import { z } from "zod";
+import * as z from "zod/mini";
 
 /**
  * Answers of the content service as it sends them. A field of the wrong type is read as absent, and a list
@@ -6,45 +6,46 @@ import { z } from "zod";
  * `attributes` (or an answer without `data`) is rejected.
  */
 
-const id = z.union([z.number().int(), z.string().min(1)]);
-const text = z.string().optional().catch(undefined);
-const integer = z.number().int().optional().catch(undefined);
-const decimal = z.number().optional().catch(undefined);
+const id = z.union([z.int(), z.string().check(z.minLength(1))]);
+const text = z.catch(z.optional(z.string()), undefined);
+const integer = z.catch(z.optional(z.int()), undefined);
+const decimal = z.catch(z.optional(z.number()), undefined);
 
 const keepValid =
-  <T extends z.ZodType>(item: T) =>
+  <T extends z.ZodMiniType>(item: T) =>
   (elements: unknown[]): z.output<T>[] =>
     elements.flatMap((element) => {
       const parsed = item.safeParse(element);
       return parsed.success ? [parsed.data] : [];
     });
 
-const listOf = <T extends z.ZodType>(item: T) => z.array(z.unknown()).catch([]).transform(keepValid(item));
+const listOf = <T extends z.ZodMiniType>(item: T) =>
+  z.pipe(z.catch(z.array(z.unknown()), []), z.transform(keepValid(item)));
 
 /** When the service says when a record was published; null for a draft. A service without drafts sends none. */
-const publishedAt = z.string().nullable().optional().catch(undefined);
+const publishedAt = z.catch(z.optional(z.nullable(z.string())), undefined);
 
-const record = <S extends z.ZodRawShape>(attributes: S) =>
+const record = <S extends z.core.$ZodLooseShape>(attributes: S) =>
   z.object({ id, attributes: z.object({ ...attributes, publishedAt }) });
 
 /** A relation to one record: absent when it, or its `data`, is missing or malformed. */
-const relationTo = <T extends z.ZodType>(data: T) =>
-  z.object({ data: data.nullable() }).optional().catch(undefined);
+const relationTo = <T extends z.ZodMiniType>(data: T) =>
+  z.catch(z.optional(z.object({ data: z.nullable(data) })), undefined);
 
 /** A relation to many records: an empty list when it, or its `data`, is missing or malformed. */
-const relationToMany = <T extends z.ZodType>(data: T) =>
-  z
-    .object({ data: listOf(data) })
-    .catch({ data: [] })
-    .transform((relation) => relation.data);
+const relationToMany = <T extends z.ZodMiniType>(data: T) =>
+  z.pipe(
+    z.catch(z.object({ data: listOf(data) }), { data: [] }),
+    z.transform((relation: { data: z.output<T>[] }) => relation.data),
+  );
 
 // Only the attributes are read from a media record, so it is accepted without an id.
 const media = relationTo(z.object({ attributes: z.object({ url: text, width: decimal, height: decimal }) }));
 
 const passage = z.object({
-  Bible_Chapter: z.number().int(),
-  Bible_Verse_Start: z.number().int(),
-  Bible_Verse_End: z.number().int(),
+  Bible_Chapter: z.int(),
+  Bible_Verse_Start: z.int(),
+  Bible_Verse_End: z.int(),
 });
 
 const readingEntry = z.object({
@@ -64,7 +65,7 @@ const dailyReading = record({
   Author: text,
 });
 
-const seriesEntry = z.object({ id, attributes: z.object({ publishedAt }).optional().catch(undefined) });
+const seriesEntry = z.object({ id, attributes: z.catch(z.optional(z.object({ publishedAt })), undefined) });
 
 const sessionEntry = record({ Title: text, Session_type: text });
 
@@ -126,23 +127,25 @@ const knownBlock = z.discriminatedUnion("__component", [
 ]);
 
 // A block of another kind keeps only its name, so the known kinds stay a union that narrows by `__component`.
-const otherBlock = z
-  .object({ __component: text })
-  .transform((other) => ({ otherComponent: other.__component }));
+const otherBlock = z.pipe(
+  z.object({ __component: text }),
+  z.transform((other: { __component?: string }) => ({ otherComponent: other.__component })),
+);
 
 const block = z.union([knownBlock, otherBlock]);
 
 const session = record({ Title: text, Image: media, Blocks: listOf(block) });
 
 /** Where a list's page stands; absent from a service that sends its lists whole. */
-export const listPagination = z
-  .object({ meta: z.object({ pagination: z.object({ page: z.number(), pageCount: z.number() }) }) })
-  .transform((body) => body.meta.pagination);
+export const listPagination = z.pipe(
+  z.object({ meta: z.object({ pagination: z.object({ page: z.number(), pageCount: z.number() }) }) }),
+  z.transform((body: { meta: { pagination: { page: number; pageCount: number } } }) => body.meta.pagination),
+);
 
-const collection = <T extends z.ZodType>(item: T) =>
-  z.object({ data: z.array(z.unknown()).transform(keepValid(item)) });
+const collection = <T extends z.ZodMiniType>(item: T) =>
+  z.object({ data: z.pipe(z.array(z.unknown()), z.transform(keepValid(item))) });
 
-const single = <T extends z.ZodType>(item: T) => z.object({ data: item });
+const single = <T extends z.ZodMiniType>(item: T) => z.object({ data: item });
 
 export const dailyReadingsAnswer = collection(dailyReading);
 export const seriesEntriesAnswer = collection(seriesEntry);

@@ -121,6 +121,36 @@ export const iconTable = {
     box: { width: 14, height: 14 },
     render: (color) => line("M2.2 2.2L11.8 11.8M11.8 2.2L2.2 11.8", color, 1.8),
   },
+  copy: {
+    box: { width: 24, height: 24 },
+    render: (color) =>
+      line(
+        "M6 8H14A2 2 0 0 1 16 10V18A2 2 0 0 1 14 20H6A2 2 0 0 1 4 18V10A2 2 0 0 1 6 8Z" +
+          "M8 8V6A2 2 0 0 1 10 4H18A2 2 0 0 1 20 6V14A2 2 0 0 1 18 16H16",
+        color,
+        1.8,
+      ),
+  },
+  save: {
+    box: { width: 24, height: 24 },
+    render: (color) =>
+      line(
+        "M5.5 3.5H15.6L20.5 8.4V18.5A2 2 0 0 1 18.5 20.5H5.5A2 2 0 0 1 3.5 18.5V5.5A2 2 0 0 1 5.5 3.5Z" +
+          "M7.5 3.5V8H14.5V3.5M7 20.5V14.5A1 1 0 0 1 8 13.5H16A1 1 0 0 1 17 14.5V20.5",
+        color,
+        1.8,
+      ),
+  },
+  delete: {
+    box: { width: 24, height: 24 },
+    render: (color) =>
+      line(
+        "M4 7H20M9.5 7V4.8A0.8 0.8 0 0 1 10.3 4H13.7A0.8 0.8 0 0 1 14.5 4.8V7" +
+          "M6 7L7 19.2A1.8 1.8 0 0 0 8.8 20.8H15.2A1.8 1.8 0 0 0 17 19.2L18 7M10 11V17M14 11V17",
+        color,
+        1.8,
+      ),
+  },
   plus: {
     box: { width: 14, height: 14 },
     render: (color) => line("M7 1.2V12.8M1.2 7H12.8", color, 1.8),

@@ -1,6 +1,6 @@
-import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
 import { Pressable, StyleSheet, Text, View } from "react-native";
 
+import { Icon } from "../Icon";
 import { palette } from "../../theme/palette";
 import { fonts } from "../../theme/fonts";
 import { useAppTheme } from "../../theme/useAppTheme";
@@ -15,7 +15,7 @@ export function HighlightToast({ message, onClose }: HighlightToastProps) {
   const { action } = message;
   return (
     <View style={[styles.bar, { backgroundColor: colors.text }]} accessibilityRole="alert">
-      <MaterialCommunityIcons name={message.icon} size={24} color={content} aria-hidden />
+      <Icon name={message.icon} size={24} color={content} />
       <View style={styles.texts}>
         <Text style={[styles.title, { color: content }]}>{message.title}</Text>
         {message.detail ? <Text style={[styles.subtitle, { color: content }]}>{message.detail}</Text> : null}
@@ -41,7 +41,7 @@ export function HighlightToast({ message, onClose }: HighlightToastProps) {
         onPress={onClose}
         style={styles.close}
       >
-        <MaterialCommunityIcons name="close" size={14} color={content} aria-hidden />
+        <Icon name="cross" size={12} color={content} />
       </Pressable>
     </View>
   );

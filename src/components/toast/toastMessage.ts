@@ -1,4 +1,6 @@
-export type ToastIcon = "content-save" | "content-copy" | "delete-outline";
+import type { IconName } from "../icons/iconTable";
+
+export type ToastIcon = Extract<IconName, "save" | "copy" | "delete">;
 
 /** A confirmation with, optionally, one action such as undoing what was just done. */
 export type ToastMessage = {

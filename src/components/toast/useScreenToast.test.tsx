@@ -16,7 +16,7 @@ function Reader() {
   }, [toast.show]);
   return (
     <>
-      <Pressable onPress={() => toast.show({ title: "Highlight saved", icon: "content-save" })}>
+      <Pressable onPress={() => toast.show({ title: "Highlight saved", icon: "save" })}>
         <Text>Save</Text>
       </Pressable>
       <Pressable onPress={() => navigation.navigate("Profile")}>
@@ -54,7 +54,7 @@ describe("a screen's toast", () => {
     expect(screen.queryByText("Highlight saved")).toBeNull();
 
     // A copy that finishes while the reader is covered confirms nothing.
-    act(() => raiseOnReader({ title: "Verse copied to clipboard", icon: "content-copy" }));
+    act(() => raiseOnReader({ title: "Verse copied to clipboard", icon: "copy" }));
     expect(screen.queryByText("Verse copied to clipboard")).toBeNull();
 
     fireEvent.press(screen.getByText("Go back"));

@@ -129,11 +129,11 @@ export const BibleContent = observer(function BibleContent() {
   const toggleHighlight = () => {
     const index = savedVerses.findIndex((saved) => saved.verseId === selectedVerse);
     if (index < 0) {
-      if (selectedVerse) userStore.setUserSavedVerses(selectedVerse);
+      if (selectedVerse) userStore.addSavedVerse(selectedVerse);
       toast.show({
         title: "Highlight saved",
         detail: "Go to profile to view highlights",
-        icon: "content-save",
+        icon: "save",
       });
       return;
     }
@@ -141,7 +141,7 @@ export const BibleContent = observer(function BibleContent() {
     userStore.removeSavedVerse(removed.verseId);
     toast.show({
       title: "Highlight removed",
-      icon: "delete-outline",
+      icon: "delete",
       action: { label: "Undo", onPress: () => userStore.restoreSavedVerse(removed, index) },
     });
   };

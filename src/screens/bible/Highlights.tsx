@@ -26,7 +26,7 @@ export const Highlights = observer(function Highlights() {
     userStore.removeSavedVerse(removed.verseId);
     toast.show({
       title: "Highlight removed",
-      icon: "delete-outline",
+      icon: "delete",
       action: { label: "Undo", onPress: () => userStore.restoreSavedVerse(removed, index) },
     });
   };

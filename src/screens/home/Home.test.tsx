@@ -90,11 +90,19 @@ describe("Home", () => {
     expect(screen.getByTestId("route-probe").props.children).toBe('DailyReadings {"currentReadingIndex":1}');
   });
 
-  it("opens today's reflection with its text and author", async () => {
-    await renderHome(content(dayAnswer({ Reflection: "Be still, and know.", Author: "Anna Reyes" })));
+  it("opens today's reflection with its text, author and question", async () => {
+    await renderHome(
+      content(
+        dayAnswer({
+          Reflection: "Be still, and know.",
+          Reflection_Question: "Where did you find stillness?",
+          Author: "Anna Reyes",
+        }),
+      ),
+    );
     fireEvent.press(await screen.findByRole("button", { name: "Today's reflection by Anna Reyes" }));
     expect(screen.getByTestId("route-probe").props.children).toBe(
-      'TodaysReflection {"reflection":"Be still, and know.","author":"Anna Reyes"}',
+      'TodaysReflection {"reflection":"Be still, and know.","author":"Anna Reyes","reflectionQuestion":"Where did you find stillness?"}',
     );
   });
 

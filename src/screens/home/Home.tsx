@@ -78,6 +78,7 @@ export const Home = observer(function Home() {
                   navigation.navigate("TodaysReflection", {
                     reflection: dayRecord.reflection ?? "",
                     author: dayRecord.author ?? "",
+                    reflectionQuestion: dayRecord.reflectionQuestion,
                   })
                 }
               />

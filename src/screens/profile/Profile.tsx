@@ -23,6 +23,7 @@ import { isPreviewPasscode } from "./previewPasscode";
 import { ProfileHeader } from "./ProfileHeader";
 import { ProfileSection } from "./ProfileSection";
 import { Streak } from "./Streak";
+import { useDataActions } from "./useDataActions";
 import { fonts } from "../../theme/fonts";
 
 const restartMessage = "You will need to restart the app for changes to take effect";
@@ -39,6 +40,7 @@ export const Profile = observer(function Profile() {
   const [clearShown, setClearShown] = useState(false);
   const versionPresses = useRef(0);
   const mutedText = withAlpha(colors.text, "90");
+  const { exportMyData, importData } = useDataActions();
   const toggleSheet = () => setSheetShown((shown) => !shown);
 
   const testPasscode = (text: string) => {
@@ -106,6 +108,18 @@ export const Profile = observer(function Profile() {
             description="Your answers to reflection questions"
             descriptionColor={mutedText}
             onPress={() => navigation.navigate("SavedAnswers")}
+          />
+          <Action
+            title="Export my data"
+            description="Highlights, answers, streak and settings in one file"
+            descriptionColor={mutedText}
+            onPress={() => void exportMyData()}
+          />
+          <Action
+            title="Import data"
+            description="Add what an exported file holds"
+            descriptionColor={mutedText}
+            onPress={() => void importData()}
           />
         </ProfileSection>
         <ProfileSection title="Settings">

@@ -40,7 +40,7 @@ export const SavedAnswers = observer(function SavedAnswers() {
     userStore.removeReflection(index);
     toast.show({
       title: "Answer deleted",
-      icon: "delete-outline",
+      icon: "delete",
       action: { label: "Undo", onPress: () => userStore.restoreReflection(removed, index) },
     });
   };

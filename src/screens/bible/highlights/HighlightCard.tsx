@@ -1,7 +1,7 @@
-import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
 import { Pressable, StyleSheet, View } from "react-native";
 
 import { useAppNavigation } from "../../../navigation/useAppNavigation";
+import { Icon } from "../../../components/Icon";
 import { Layout } from "../../../components/Layout";
 import { ThemedText } from "../../../components/ThemedText";
 import type { SavedVerse } from "../../../stores/UserStore";
@@ -39,12 +39,7 @@ export function HighlightCard({ item, onRemove }: HighlightCardProps) {
         onPress={onRemove}
         style={({ pressed }) => [styles.remove, pressed && styles.pressed]}
       >
-        <MaterialCommunityIcons
-          name="delete-outline"
-          size={20}
-          color={withAlpha(colors.text, "99")}
-          aria-hidden
-        />
+        <Icon name="delete" size={20} color={withAlpha(colors.text, "99")} />
       </Pressable>
     </View>
   );

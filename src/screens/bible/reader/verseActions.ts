@@ -6,7 +6,7 @@ import type { ToastMessage } from "../../../components/toast/toastMessage";
 
 type Notify = (message: ToastMessage) => void;
 
-const copied: ToastMessage = { title: "Verse copied to clipboard", icon: "content-copy" };
+const copied: ToastMessage = { title: "Verse copied to clipboard", icon: "copy" };
 
 /** The verse text, a blank line, its reference and the translation: "… John 3:16 BSB". */
 export async function verseMessage(verseId: string): Promise<string | undefined> {
