@@ -59,7 +59,8 @@ const readingEntry = (withCardImage: boolean) =>
   expect.objectContaining({
     Type: expect.stringMatching(/^(Reading|Psalm|Gospel)$/),
     Subtitle: expect.any(String),
-    Bible_Book: expect.stringMatching(/^b?[1-3A-Z][A-Z0-9]{2}$/),
+    // A book id, a "b" and a book id, or a book's name.
+    Bible_Book: expect.stringMatching(/^(b?[1-3A-Z][A-Z0-9]{2}|([1-3] )?[A-Z][a-z]+)$/),
     Verses: expect.arrayContaining([
       expect.objectContaining({
         Bible_Chapter: expect.any(Number),
