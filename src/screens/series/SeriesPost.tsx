@@ -7,11 +7,11 @@ import { ThemedView } from "../../components/ThemedView";
 import { ContentBlock, drawnInPost } from "./post/ContentBlock";
 import { SeriesPostHeader } from "./post/SeriesPostHeader";
 import { SessionTopBar } from "./SessionTopBar";
-import { useSession } from "./useSession";
+import { useRefreshableSession } from "./useSession";
 
 export function SeriesPost() {
   const { sessionId, index, seriesTitle } = useAppRoute<"SeriesPost">().params;
-  const { session, loading, refreshing, refresh } = useSession(sessionId);
+  const { session, loading, refreshing, refresh } = useRefreshableSession(sessionId);
   return (
     <ThemedView style={styles.screen}>
       <SessionTopBar seriesTitle={seriesTitle} />
@@ -20,7 +20,7 @@ export function SeriesPost() {
         style={styles.screen}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
       >
-        {loading && !session ? (
+        {loading ? (
           <ActivityIndicator style={styles.loading} accessibilityLabel="Loading the session" />
         ) : null}
         {session ? (
