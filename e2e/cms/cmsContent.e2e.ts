@@ -38,12 +38,14 @@ async function waitForPictures(page: Page, atLeast: number) {
 async function openLordsPrayer(page: Page) {
   await selectTab(page, "VARROW");
   // The CMS holds a seventh, draft session of this series: the card counts only the published six.
-  await page.getByRole("button", { name: "The Lord's Prayer, 6 sessions" }).first().click();
+  await page
+    .getByRole("button", { name: /6 sessions.*The Lord's Prayer/ })
+    .first()
+    .click();
   await page.getByRole("button", { name: "Session reminders" }).waitFor();
 }
 
-const sessionButton = (page: Page, number: string, title: string) =>
-  page.getByRole("button", { name: new RegExp(`^Session ${number}\\b.*${title}$`) });
+const sessionButton = (page: Page, title: string) => page.getByRole("button", { name: title });
 
 test("home shows the day from the CMS: header and card pictures, then the readings with their text", async () => {
   const page = await openApp();
@@ -65,12 +67,12 @@ test("home shows the day from the CMS: header and card pictures, then the readin
 test("a series from the CMS lists its published sessions only, and a post shows all its blocks", async () => {
   const page = await openApp();
   await openLordsPrayer(page);
-  await sessionButton(page, "06", "Deliver Us from Evil").waitFor();
-  assert.equal(await page.getByRole("button", { name: /^Session \d+/ }).count(), 6);
+  await sessionButton(page, "Deliver Us from Evil").waitFor();
+  await page.getByText("6 sessions • Praying the words Jesus gave us").waitFor();
   assert.equal(await page.getByText("Yours Is the Kingdom").count(), 0, "the draft session is not listed");
   await screenshot(page, "cms-series-detail");
 
-  await sessionButton(page, "01", "Our Father").click();
+  await sessionButton(page, "Our Father").click();
   const inOrder = [
     page.getByText("Where prayer begins"),
     page.getByText("—— Matthew 6:9"),
@@ -93,6 +95,8 @@ test("a series from the CMS lists its published sessions only, and a post shows 
     (await embedded.getAttribute("src")) ?? "",
     new RegExp(`^${cmsUrl}/uploads/quiet_morning_\\w+\\.html$`),
   );
+  // The CMS lets the app frame its uploaded pages (and only those).
+  await embedded.contentFrame().locator("video").waitFor();
   // The session picture and the image block's picture.
   await waitForPictures(page, 2);
   await screenshot(page, "cms-series-post");
@@ -101,7 +105,7 @@ test("a series from the CMS lists its published sessions only, and a post shows 
 test("an audio session from the CMS plays", async () => {
   const page = await openApp();
   await openLordsPrayer(page);
-  await sessionButton(page, "04", "Our Daily Bread").click();
+  await sessionButton(page, "Our Daily Bread").click();
   await page.waitForFunction(
     () => document.querySelector('[data-testid="audio-duration"]')?.textContent === "0:28",
   );
@@ -116,7 +120,7 @@ test("an audio session from the CMS plays", async () => {
 test("a video session from the CMS shows its still and plays the video", async () => {
   const page = await openApp();
   await openLordsPrayer(page);
-  await sessionButton(page, "06", "Deliver Us from Evil").click();
+  await sessionButton(page, "Deliver Us from Evil").click();
   await page.getByTestId("video-thumbnail").waitFor({ timeout: 30_000 });
   await page.getByRole("button", { name: "Show video" }).click();
   const player = page.locator("iframe");
