@@ -39,7 +39,7 @@ export const Profile = observer(function Profile() {
   const [passcodeShown, setPasscodeShown] = useState(false);
   const [clearShown, setClearShown] = useState(false);
   const versionPresses = useRef(0);
-  const mutedText = withAlpha(colors.text, "90");
+  const mutedText = withAlpha(colors.text, "A6");
   const { exportMyData, importData } = useDataActions();
   const toggleSheet = () => setSheetShown((shown) => !shown);
 
@@ -150,7 +150,7 @@ export const Profile = observer(function Profile() {
             />
           ) : null}
         </ProfileSection>
-        <Pressable onPress={pressVersion} style={styles.version}>
+        <Pressable onPress={pressVersion} style={styles.version} focusable={false}>
           <ThemedText
             style={[styles.versionText, { color: mutedText }]}
           >{`Version: ${appConfig.version || "-"}`}</ThemedText>

@@ -122,7 +122,7 @@ describe("Series", () => {
     await waitFor(() => expect(triggers()).toEqual([{ repeat: "weekly", weekday: 4, hour: 18, minute: 40 }]));
     expect(screen.getByText("Session Reminders")).toBeTruthy();
 
-    fireEvent.press(screen.getByRole("button", { name: "Close reminders" }));
+    fireEvent.press(screen.getByTestId("close-reminders", { includeHiddenElements: true }));
     expect(screen.queryByText("Session Reminders")).toBeNull();
   });
 

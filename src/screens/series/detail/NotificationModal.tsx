@@ -13,6 +13,9 @@ import type { ReminderType } from "../../../stores/UserStore";
 import { useAppTheme } from "../../../theme/useAppTheme";
 import { NotificationOption } from "./NotificationOption";
 import { fonts } from "../../../theme/fonts";
+import { subheading } from "../../../components/headingLevel";
+import { hiddenFromAssistiveTech } from "../../../components/hiddenFromAssistiveTech";
+import { reducedMotion } from "../../../platform/reducedMotion";
 
 export type NotificationModalProps = {
   modalVisible: boolean;
@@ -42,18 +45,23 @@ export const NotificationModal = observer(function NotificationModal({
   const activeType = record?.type ?? "off";
 
   return (
-    <Modal visible={modalVisible} transparent animationType="slide" onRequestClose={onRequestClose}>
+    <Modal
+      visible={modalVisible}
+      transparent
+      animationType={reducedMotion.isReduced() ? "none" : "slide"}
+      onRequestClose={onRequestClose}
+    >
       <View style={styles.layer}>
         <Pressable
           style={styles.outside}
           onPress={onRequestClose}
-          accessibilityRole="button"
-          accessibilityLabel="Close reminders"
+          testID="close-reminders"
+          {...hiddenFromAssistiveTech}
         />
         <View style={[styles.sheet, { backgroundColor: colors.card, paddingBottom: bottom + 24 }]}>
           <View style={styles.heading}>
             <Icon name="bell" size={26} />
-            <ThemedText style={styles.title} accessibilityRole="header">
+            <ThemedText style={styles.title} {...subheading()}>
               Session Reminders
             </ThemedText>
           </View>
