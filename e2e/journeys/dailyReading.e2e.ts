@@ -96,7 +96,7 @@ test("the road of one day's reading: home, the readings to their end, the reflec
   await stat(page, `${today.readings.length} READINGS`).waitFor();
   await screenshot(page, "daily-home-after-reading");
 
-  await page.getByRole("button", { name: `Today's reflection by ${today.author}` }).click();
+  await page.getByRole("button", { name: today.author }).click();
   const reflectionTitle = page.getByText("Today's Reflection", { exact: true });
   await reflectionTitle.waitFor();
   await page.getByText(today.author, { exact: true }).waitFor();
@@ -106,7 +106,7 @@ test("the road of one day's reading: home, the readings to their end, the reflec
   await page.getByText("SANS-SERIF", { exact: true }).waitFor();
   await page.waitForTimeout(600);
   await screenshot(page, "todays-reflection-appearance");
-  await page.getByRole("button", { name: "Close appearance settings" }).click();
+  await page.getByTestId("close-appearance").click();
   await page.getByRole("button", { name: "Back" }).click();
 
   const featured = page.getByRole("button", { name: `${today.featuredTitle},` }).first();

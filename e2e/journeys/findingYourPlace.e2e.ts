@@ -125,7 +125,7 @@ test("two saved highlights are listed newest first with today's date and open in
   await button(page, "Back").click();
 
   await selectTab(page, "PROFILE");
-  await button(page, "Saved Highlights").click();
+  await button(page, /^Saved Highlights/).click();
   await page.getByRole("heading", { name: "Highlights" }).waitFor();
   const first = page.getByText(john317, { exact: false });
   const second = page.getByText(john316, { exact: false });

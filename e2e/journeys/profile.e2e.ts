@@ -7,7 +7,8 @@ import { openApp, passcode, screenshot, selectTab, useBrowser } from "../harness
 
 useBrowser();
 
-const button = (page: Page, name: string) => page.getByRole("button", { name, exact: true });
+const button = (page: Page, name: string | RegExp) =>
+  page.getByRole("button", { name, exact: typeof name === "string" });
 const shownText = (page: Page, text: string | RegExp) =>
   page.getByText(text).filter({ visible: true }).first();
 
@@ -52,9 +53,9 @@ test("the profile shows the streak statistics and its menu", async () => {
     await page.getByLabel(label).waitFor();
   }
   for (const title of ["Saved Highlights", "Visual Design", "Notification Settings", "Clear Data"]) {
-    await button(page, title).waitFor();
+    await button(page, new RegExp(`^${title}`)).waitFor();
   }
-  assert.equal(await button(page, "Disable Preview Mode").count(), 0);
+  assert.equal(await button(page, /^Disable Preview Mode/).count(), 0);
   await page.getByText(/^Version: \d/).waitFor();
   await screenshot(page, "profile");
   await page.emulateMedia({ colorScheme: "dark" });
@@ -64,7 +65,7 @@ test("the profile shows the streak statistics and its menu", async () => {
 test("'Saved Highlights' opens the list inside the profile tab and back returns", async () => {
   const page = await openApp();
   await openProfile(page);
-  await button(page, "Saved Highlights").click();
+  await button(page, /^Saved Highlights/).click();
   await page.getByText("Highlights", { exact: true }).waitFor();
   assert.equal(await page.getByRole("tab", { name: /PROFILE/ }).getAttribute("aria-selected"), "true");
   await screenshot(page, "profile-highlights");
@@ -76,7 +77,7 @@ test("'Visual Design' opens the appearance sheet over a tint, and a tap above it
   const page = await openApp();
   await openProfile(page);
   assert.equal(await tinted(page), false);
-  await button(page, "Visual Design").click();
+  await button(page, /^Visual Design/).click();
   await page.getByText("SANS-SERIF").waitFor();
   assert.equal(await tinted(page), true);
   await screenshot(page, "profile-visual-design");
@@ -92,11 +93,11 @@ test("a reminder chosen on a series is listed in the notification settings and s
   await button(page, "Session reminders").click();
   await page.getByRole("radio", { name: "Send me a daily reminder" }).click();
   await page.getByRole("radio", { name: "Send me a daily reminder", checked: true }).waitFor();
-  await button(page, "Close reminders").click();
+  await page.getByTestId("close-reminders").click();
   await button(page, "Back").click();
 
   await openProfile(page);
-  await button(page, "Notification Settings").click();
+  await button(page, /^Notification Settings/).click();
   await page.getByText("Push notiFications").waitFor();
   const reminder = page.getByRole("switch", { name: "The Lord's Prayer reminders" });
   assert.equal(await reminder.isChecked(), true);
@@ -119,7 +120,7 @@ test("'Clear Data' → 'Clear' shows 'Data Cleared' and the home figures read 0 
   const page = await openApp();
   await page.getByText("STREAK 1").waitFor();
   await openProfile(page);
-  await button(page, "Clear Data").click();
+  await button(page, /^Clear Data/).click();
   await page
     .getByText("Are you sure you want to clear all your saved data? This action cannot be undone.")
     .waitFor();
@@ -156,7 +157,7 @@ test("the tenth press on the version line with the passcode turns preview mode o
   await enterPasscode(page, `${passcode}0`);
   await page.getByText("The passcode you entered is incorrect").waitFor();
   await closeAlert(page, "Incorrect passcode");
-  assert.equal(await button(page, "Disable Preview Mode").count(), 0);
+  assert.equal(await button(page, /^Disable Preview Mode/).count(), 0);
 
   await enterPasscode(page, passcode, "profile-passcode");
   await page.getByText("You will need to restart the app for changes to take effect").waitFor();
@@ -164,7 +165,7 @@ test("the tenth press on the version line with the passcode turns preview mode o
   await page.waitForTimeout(fadeIn);
   await screenshot(page, "profile-preview-enabled");
   await closeAlert(page, "Preview mode enabled");
-  await button(page, "Disable Preview Mode").waitFor();
+  await button(page, /^Disable Preview Mode/).waitFor();
   assert.equal(await page.getByText(passcode, { exact: true }).count(), 0);
 
   await selectTab(page, "HOME");
@@ -177,7 +178,7 @@ test("the tenth press on the version line with the passcode turns preview mode o
   await screenshot(page, "series-preview");
 
   await openProfile(page);
-  await button(page, "Disable Preview Mode").click();
+  await button(page, /^Disable Preview Mode/).click();
   await closeAlert(page, "Preview mode disabled");
-  assert.equal(await button(page, "Disable Preview Mode").count(), 0);
+  assert.equal(await button(page, /^Disable Preview Mode/).count(), 0);
 });

@@ -7,7 +7,7 @@ import { openApp, screenshot, selectTab, useBrowser } from "../harness";
 
 useBrowser();
 
-const LORDS_PRAYER = "The Lord's Prayer, 6 sessions";
+const LORDS_PRAYER = "The Lord's Prayer";
 
 async function openSeries(page: Page, cardName = LORDS_PRAYER) {
   await selectTab(page, "VARROW");
@@ -46,7 +46,7 @@ test("a card opens its series, and the bell's sheet moves the tick to each choic
   const page = await openApp();
   await openSeries(page);
 
-  await page.getByRole("button", { name: "Session 01: Our Father" }).waitFor();
+  await page.getByRole("button", { name: "Our Father" }).waitFor();
   await page.getByText("6 sessions • Praying the words Jesus gave us").waitFor();
   await screenshot(page, "series-detail");
 
@@ -63,13 +63,13 @@ test("a card opens its series, and the bell's sheet moves the tick to each choic
   await page.getByRole("radio", { name: "Send me a daily reminder", checked: true }).waitFor();
   assert.equal(await page.getByRole("radio", { checked: true }).count(), 1);
 
-  await page.getByRole("button", { name: "Close reminders" }).click();
+  await page.getByTestId("close-reminders").click();
   await page.getByText("Session Reminders").waitFor({ state: "detached" });
 });
 
 test("a post shows every block kind in order and its scripture quote opens the reader", async () => {
   const page = await openApp();
-  await openSession(page, "Session 01: Our Father");
+  await openSession(page, "Our Father");
 
   await page.getByText("Session 01", { exact: true }).waitFor();
   const inOrder = [
@@ -104,7 +104,7 @@ test("a post shows every block kind in order and its scripture quote opens the r
 
 test("an audio session plays, seeks and skips", async () => {
   const page = await openApp();
-  await openSession(page, "Session 04: Our Daily Bread");
+  await openSession(page, "Our Daily Bread");
 
   await page.getByText("A guided pause on the fourth line", { exact: false }).waitFor();
   await page.waitForFunction(
@@ -142,7 +142,7 @@ test("an audio session plays, seeks and skips", async () => {
 
 test("a video session shows its still in an arch and opens the player", async () => {
   const page = await openApp();
-  await openSession(page, "Session 06: Deliver Us from Evil");
+  await openSession(page, "Deliver Us from Evil");
 
   await page.getByTestId("video-thumbnail").waitFor({ timeout: 30_000 });
   await screenshot(page, "series-video");
@@ -164,12 +164,12 @@ test("a video session shows its still in an arch and opens the player", async ()
 
 test("the session screens follow the dark colour scheme", async () => {
   const page = await openApp({ colorScheme: "dark" });
-  await openSession(page, "Session 01: Our Father");
+  await openSession(page, "Our Father");
   await page.getByText("Where prayer begins").waitFor();
   await screenshot(page, "series-post-dark");
 
   await page.getByRole("button", { name: "Back" }).last().click();
-  await page.getByRole("button", { name: "Session 04: Our Daily Bread" }).click();
+  await page.getByRole("button", { name: "Our Daily Bread" }).click();
   await page.getByText("A guided pause on the fourth line", { exact: false }).waitFor();
   await screenshot(page, "series-audio-dark");
 });

@@ -5,6 +5,8 @@ import { closeCurrentAlert, useCurrentAlert } from "../platform/webAlertQueue";
 import { fonts } from "../theme/fonts";
 import { navigationThemeFor } from "../theme/navigationThemes";
 import { palette, withAlpha } from "../theme/palette";
+import { hiddenFromAssistiveTech } from "./hiddenFromAssistiveTech";
+import { reducedMotion } from "../platform/reducedMotion";
 
 /**
  * Draws the waiting alerts where the platform shows none of its own (the browser), in the look of a phone's
@@ -15,13 +17,19 @@ export function AlertHost() {
   const { colors } = navigationThemeFor(useDeviceColorScheme());
   if (!current) return null;
   return (
-    <Modal key={current.key} transparent visible animationType="fade" onRequestClose={closeCurrentAlert}>
+    <Modal
+      key={current.key}
+      transparent
+      visible
+      animationType={reducedMotion.isReduced() ? "none" : "fade"}
+      onRequestClose={closeCurrentAlert}
+    >
       <View style={styles.layer}>
         <Pressable
           style={styles.backdrop}
           onPress={closeCurrentAlert}
-          accessibilityLabel="Close alert"
-          tabIndex={-1}
+          testID="close-alert"
+          {...hiddenFromAssistiveTech}
         />
         <View
           role="alertdialog"
@@ -39,7 +47,7 @@ export function AlertHost() {
             onPress={closeCurrentAlert}
             style={({ pressed }) => [styles.button, pressed && { backgroundColor: colors.listHighlight }]}
           >
-            <Text style={styles.buttonText}>Ok</Text>
+            <Text style={[styles.buttonText, { color: colors.primary }]}>Ok</Text>
           </Pressable>
         </View>
       </View>
@@ -56,5 +64,5 @@ const styles = StyleSheet.create({
   message: { fontFamily: fonts.inter, fontSize: 14, lineHeight: 19, textAlign: "center" },
   rule: { height: StyleSheet.hairlineWidth },
   button: { height: 46, alignItems: "center", justifyContent: "center" },
-  buttonText: { fontFamily: fonts.interMedium, fontSize: 17, color: palette.varrowOrange },
+  buttonText: { fontFamily: fonts.interMedium, fontSize: 17 },
 });

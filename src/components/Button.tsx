@@ -31,7 +31,7 @@ const styles = StyleSheet.create({
     flexDirection: "row",
     alignItems: "center",
     justifyContent: "center",
-    backgroundColor: palette.varrowBlue,
+    backgroundColor: palette.varrowBlueDeep,
     shadowColor: palette.black,
     shadowOpacity: 0.12,
     shadowRadius: 4,

@@ -3,6 +3,7 @@ import Svg from "react-native-svg";
 
 import { useAppTheme } from "../theme/useAppTheme";
 import { iconTable, type IconDrawing, type IconName } from "./icons/iconTable";
+import { hiddenFromAssistiveTech } from "./hiddenFromAssistiveTech";
 
 export type IconProps = {
   name: IconName;
@@ -15,6 +16,7 @@ export type IconProps = {
 const drawingFor = (name: string): IconDrawing | undefined =>
   Object.hasOwn(iconTable, name) ? (iconTable as Record<string, IconDrawing>)[name] : undefined;
 
+/** A pictogram is never read out: a button drawn with one carries its own label. */
 export function Icon({ name, size = 25, color, stroke, style }: IconProps) {
   const { colors } = useAppTheme();
   const drawing = drawingFor(name);
@@ -27,6 +29,7 @@ export function Icon({ name, size = 25, color, stroke, style }: IconProps) {
       viewBox={`0 0 ${width} ${height}`}
       preserveAspectRatio="xMidYMid meet"
       style={style}
+      {...hiddenFromAssistiveTech}
     >
       {drawing.render(color ?? colors.text, stroke)}
     </Svg>

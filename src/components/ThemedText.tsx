@@ -4,15 +4,22 @@ import { useAppTheme } from "../theme/useAppTheme";
 import { fonts } from "../theme/fonts";
 
 export type ThemedTextProps = TextProps & {
-  /** Two hex digits of opacity appended to the theme's text colour, e.g. "99". */
+  /** Two hex digits of opacity appended to the theme's text colour, e.g. "99"; never fainter than "A6". */
   opacity?: string;
 };
+
+/** 65 % of the text colour is the faintest that still reads at 4.5:1 on every ground of both themes. */
+const faintest = 0xa6;
+const legible = (opacity: string | undefined) =>
+  opacity === undefined || parseInt(opacity, 16) >= faintest
+    ? (opacity ?? "")
+    : faintest.toString(16).toUpperCase();
 
 export function ThemedText({ style, opacity, ...rest }: ThemedTextProps) {
   const { colors } = useAppTheme();
   return (
     <NativeText
-      style={[{ color: `${colors.text}${opacity ?? ""}`, fontFamily: fonts.inter, fontSize: 18 }, style]}
+      style={[{ color: `${colors.text}${legible(opacity)}`, fontFamily: fonts.inter, fontSize: 18 }, style]}
       {...rest}
     />
   );

@@ -26,7 +26,7 @@ describe("useStore", () => {
     );
     expect(screen.getByText("0 published")).toBeTruthy();
     act(() => {
-      root.streakStore.curStreakUpdate("2024-03-01");
+      root.streakStore.countOpenDay({ now: new Date("2024-03-01T12:00:00Z"), timeZone: "UTC" });
       root.userStore.setPreviewMode(true);
     });
     expect(screen.getByText("1 preview")).toBeTruthy();

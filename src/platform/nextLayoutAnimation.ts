@@ -1,8 +1,12 @@
 import { LayoutAnimation } from "react-native";
 
+import { reducedMotion } from "./reducedMotion";
+
 export type NextLayoutAnimationApi = { easeInEaseOut(): void };
 
 /** Animates the layout changes of the next render; Android needs `enableLayoutAnimations` at start. */
 export const nextLayoutAnimation = {
-  easeInEaseOut: () => LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut),
+  easeInEaseOut: () => {
+    if (!reducedMotion.isReduced()) LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+  },
 } satisfies NextLayoutAnimationApi;

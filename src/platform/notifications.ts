@@ -4,6 +4,11 @@ export type PermissionStatus = "granted" | "denied" | "undetermined";
 
 export type ReminderContent = { title: string; body: string; badge: number; sound: boolean };
 
+/** Every day, or every week on a weekday (1 Sunday to 7 Saturday), at a local time of day. */
+export type ReminderTrigger =
+  | { repeat: "daily"; hour: number; minute: number }
+  | { repeat: "weekly"; weekday: number; hour: number; minute: number };
+
 export type NotificationsApi = {
   setForegroundRule(rule: () => Promise<Notifications.NotificationBehavior>): void;
   ensureAndroidChannel(): Promise<unknown>;
@@ -11,8 +16,10 @@ export type NotificationsApi = {
   requestPermission(): Promise<PermissionStatus>;
   getPushToken(experienceId: string): Promise<string>;
   setBadgeCount(count: number): Promise<unknown>;
-  /** Schedules a notification that repeats every `seconds`; yields its identifier. */
-  scheduleRepeating(content: ReminderContent, seconds: number): Promise<string>;
+  /** Schedules a repeating notification under the given identifier, replacing one of the same identifier. */
+  scheduleReminder(identifier: string, content: ReminderContent, trigger: ReminderTrigger): Promise<void>;
+  /** The identifiers of every notification scheduled and not yet cancelled. */
+  scheduledIdentifiers(): Promise<string[]>;
   cancel(identifier: string): Promise<void>;
 };
 
@@ -30,10 +37,23 @@ export const notifications = {
   getPushToken: async (experienceId) =>
     (await Notifications.getExpoPushTokenAsync({ projectId: experienceId })).data,
   setBadgeCount: (count) => Notifications.setBadgeCountAsync(count),
-  scheduleRepeating: (content, seconds) =>
-    Notifications.scheduleNotificationAsync({
+  scheduleReminder: async (identifier, content, trigger) => {
+    const { hour, minute } = trigger;
+    await Notifications.scheduleNotificationAsync({
+      identifier,
       content,
-      trigger: { type: Notifications.SchedulableTriggerInputTypes.TIME_INTERVAL, seconds, repeats: true },
-    }),
+      trigger:
+        trigger.repeat === "daily"
+          ? { type: Notifications.SchedulableTriggerInputTypes.DAILY, hour, minute }
+          : {
+              type: Notifications.SchedulableTriggerInputTypes.WEEKLY,
+              weekday: trigger.weekday,
+              hour,
+              minute,
+            },
+    });
+  },
+  scheduledIdentifiers: async () =>
+    (await Notifications.getAllScheduledNotificationsAsync()).map((request) => request.identifier),
   cancel: (identifier) => Notifications.cancelScheduledNotificationAsync(identifier),
 } satisfies NotificationsApi;

@@ -1,13 +1,11 @@
-import type { NotificationsApi, ReminderContent } from "./notifications";
+import type { NotificationsApi, ReminderContent, ReminderTrigger } from "./notifications";
 
 /**
- * The browser has no local notification service: this one keeps the schedule in memory and hands out
- * identifiers, so the screens behave as on a phone. Nothing is ever delivered.
+ * The browser has no local notification service: this one keeps the schedule in memory so the screens behave as on a phone. Nothing is ever delivered.
  */
-export type ScheduledReminder = { identifier: string; content: ReminderContent; seconds: number };
+export type ScheduledReminder = { identifier: string; content: ReminderContent; trigger: ReminderTrigger };
 
 const schedule = new Map<string, ScheduledReminder>();
-let nextIdentifier = 1;
 
 export const scheduledReminders = (): ScheduledReminder[] => [...schedule.values()];
 
@@ -20,11 +18,10 @@ export const notifications = {
     throw new Error("Push notifications are not available in the browser");
   },
   setBadgeCount: async () => {},
-  scheduleRepeating: async (content, seconds) => {
-    const identifier = `web-reminder-${nextIdentifier++}`;
-    schedule.set(identifier, { identifier, content, seconds });
-    return identifier;
+  scheduleReminder: async (identifier, content, trigger) => {
+    schedule.set(identifier, { identifier, content, trigger });
   },
+  scheduledIdentifiers: async () => [...schedule.keys()],
   cancel: async (identifier) => {
     schedule.delete(identifier);
   },

@@ -5,6 +5,7 @@ import { SafeAreaProvider } from "react-native-safe-area-context";
 
 import { AlertHost } from "../components/AlertHost";
 import { notifications } from "../platform/notifications";
+import { reconcileReminders } from "../reminders/reminders";
 import { rootStore } from "../stores/RootStore";
 import { StoreContext } from "../hooks/StoreContext";
 import { handleNotification } from "./handleNotification";
@@ -16,7 +17,7 @@ import { useCachedResources } from "./useCachedResources";
 notifications.setForegroundRule(handleNotification);
 
 const streakCounter = {
-  curStreakUpdate: (day: string) => rootStore.streakStore.curStreakUpdate(day),
+  countOpenDay: () => rootStore.streakStore.countOpenDay(),
   whenRestored: () => rootStore.streakStore.whenRestored(),
 };
 
@@ -29,6 +30,7 @@ export function App() {
     registerForPushNotificationsAsync()
       .then((token) => rootStore.userStore.setPushToken(token))
       .catch((error: unknown) => console.error(error));
+    void rootStore.whenRestored().then(() => reconcileReminders(rootStore.userStore));
   }, []);
 
   if (!isLoadingComplete) return null;

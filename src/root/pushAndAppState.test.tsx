@@ -63,32 +63,30 @@ describe("push registration", () => {
 });
 
 describe("app-state hook", () => {
-  const counter = () => ({ curStreakUpdate: jest.fn(), whenRestored: jest.fn(async () => {}) });
+  const counter = () => ({ countOpenDay: jest.fn(), whenRestored: jest.fn(async () => {}) });
 
-  it("counts the UTC day and clears the badge on each change to active, ignoring a badge failure", async () => {
-    jest.useFakeTimers({ now: new Date("2024-03-01T23:30:00-05:00") });
+  it("counts the day and clears the badge on each change to active, ignoring a badge failure", async () => {
     const streak = counter();
     renderHook(() => useAppStateStreak(streak));
     mocked.setBadgeCount.mockRejectedValueOnce(new Error("badge unavailable"));
     await act(async () => emit("active"));
     emit("background");
     await act(async () => emit("active"));
-    expect(streak.curStreakUpdate.mock.calls).toEqual([["2024-03-02"], ["2024-03-02"]]);
+    expect(streak.countOpenDay).toHaveBeenCalledTimes(2);
     expect(mocked.setBadgeCount).toHaveBeenCalledTimes(2);
     expect(mocked.setBadgeCount).toHaveBeenCalledWith(0);
-    jest.useRealTimers();
   });
 
   it("counts a cold start that is already active once, after the streak is restored", async () => {
     (appState.current as jest.Mock).mockReturnValue("active");
     let restored = () => {};
     const streak = {
-      curStreakUpdate: jest.fn(),
+      countOpenDay: jest.fn(),
       whenRestored: () => new Promise<void>((r) => (restored = r)),
     };
     renderHook(() => useAppStateStreak(streak));
-    expect(streak.curStreakUpdate).not.toHaveBeenCalled();
+    expect(streak.countOpenDay).not.toHaveBeenCalled();
     await act(async () => restored());
-    expect(streak.curStreakUpdate).toHaveBeenCalledTimes(1);
+    expect(streak.countOpenDay).toHaveBeenCalledTimes(1);
   });
 });

@@ -5,16 +5,14 @@ import { appState } from "../platform/appState";
 import { notifications } from "../platform/notifications";
 
 export type StreakCounter = {
-  curStreakUpdate(day: string): void;
+  /** Counts the device-local day of the current instant. */
+  countOpenDay(): void;
   /** Resolves once the saved streak has been read back. */
   whenRestored(): Promise<unknown>;
 };
 
-/** The streak day is the UTC calendar date of the current instant. */
-export const utcDay = (now: Date = new Date()): string => now.toISOString().slice(0, 10);
-
 const countToday = (streak: StreakCounter) => {
-  streak.curStreakUpdate(utcDay());
+  streak.countOpenDay();
   notifications.setBadgeCount(0).catch(() => {});
 };
 

@@ -1,8 +1,10 @@
 import { makeAutoObservable } from "mobx";
 import * as z from "zod/mini";
 
-import { PersistedEntry } from "./persistedEntry";
-import type { StorageQueue } from "./storageQueue";
+import type { EntryWriter } from "./entryWriter";
+import type { StorageQueue } from "./keyValueStorage";
+import { readEntry, StorePersistence, type EntryShape } from "./storePersistence";
+import { versioned } from "./versionedEntry";
 
 export type ThemeColor = "light" | "dark" | "device";
 export type FontStyle = "serif" | "sans-serif";
@@ -24,9 +26,7 @@ export type CurrentChapter = {
 };
 
 export const bibleStoreKey = "bibleStore";
-export const bibleStorePersistedKeys = ["theme"] as const;
-export type BibleStorePersistedKey = (typeof bibleStorePersistedKeys)[number];
-export type BibleStorePersisted = Pick<BibleStore, BibleStorePersistedKey>;
+export type BibleStorePersisted = { theme: ThemeSettings };
 
 export function bibleStoreDefaults(): BibleStorePersisted {
   return { theme: { color: "device", fontStyle: "serif", textSize: 3 } };
@@ -34,52 +34,71 @@ export function bibleStoreDefaults(): BibleStorePersisted {
 
 const themeDefaults = bibleStoreDefaults().theme;
 
-export const bibleStoreSchema = z.object({
-  theme: z.catch(
-    z.object({
-      color: z.catch(z.enum(["light", "dark", "device"]), themeDefaults.color),
-      fontStyle: z.catch(z.enum(["serif", "sans-serif"]), themeDefaults.fontStyle),
-      textSize: z.catch(z.int().check(z.minimum(1), z.maximum(5)), themeDefaults.textSize),
-    }),
-    () => bibleStoreDefaults().theme,
-  ),
-}) satisfies z.ZodMiniType<BibleStorePersisted>;
+export const themeSchema = z.object({
+  color: z.catch(z.enum(["light", "dark", "device"]), themeDefaults.color),
+  fontStyle: z.catch(z.enum(["serif", "sans-serif"]), themeDefaults.fontStyle),
+  textSize: z.catch(z.int().check(z.minimum(1), z.maximum(5)), themeDefaults.textSize),
+});
+
+const entryShape: EntryShape<BibleStorePersisted> = {
+  version: 2,
+  // Version 1 was the same object without a version number.
+  migrations: [(entry) => entry],
+  schema: z.object({ theme: z.catch(themeSchema, () => bibleStoreDefaults().theme) }),
+  defaults: bibleStoreDefaults,
+};
 
 export class BibleStore {
   theme: ThemeSettings = bibleStoreDefaults().theme;
   currentChapter: CurrentChapter = {};
-  private readonly persisted: PersistedEntry<BibleStore, BibleStorePersistedKey>;
+  private readonly persistence: StorePersistence;
 
-  constructor(queue: StorageQueue) {
-    this.persisted = new PersistedEntry<BibleStore, BibleStorePersistedKey>(this, queue, {
+  constructor(queue: StorageQueue, writer: EntryWriter) {
+    this.persistence = new StorePersistence(queue, writer, {
       key: bibleStoreKey,
-      properties: bibleStorePersistedKeys,
-      schema: bibleStoreSchema,
-      defaults: bibleStoreDefaults,
+      restore: (entries) => {
+        const { saved, migrated } = readEntry(entries.get(bibleStoreKey), entryShape);
+        this.theme = saved.theme;
+        return migrated;
+      },
+      snapshot: () => versioned(entryShape.version, { theme: this.theme }),
     });
-    makeAutoObservable<this, "persisted">(this, { persisted: false });
+    makeAutoObservable<this, "persistence">(this, { persistence: false });
   }
 
   /** Settles once the saved values have been read back, or the attempt has failed. */
   whenRestored(): Promise<void> {
-    return this.persisted.ready;
+    return this.persistence.ready;
+  }
+
+  /** Settles once every change made so far is stored; fails when storing it failed. */
+  whenSaved(): Promise<void> {
+    return this.persistence.saved();
   }
 
   setColor(color: ThemeColor): void {
-    this.persisted.change(() => {
+    this.persistence.change(() => {
       this.theme.color = color;
     });
   }
 
   setFontStyle(fontStyle: FontStyle): void {
-    this.persisted.change(() => {
+    this.persistence.change(() => {
       this.theme.fontStyle = fontStyle;
     });
   }
 
   setTextSize(textSize: number): void {
-    this.persisted.change(() => {
+    this.persistence.change(() => {
       this.theme.textSize = textSize;
+    });
+  }
+
+  /** Replaces the whole appearance, as an import does. */
+  setTheme(theme: ThemeSettings): void {
+    const copy = { ...theme };
+    this.persistence.change(() => {
+      this.theme = copy;
     });
   }
 
@@ -89,7 +108,7 @@ export class BibleStore {
 
   clearStore(): void {
     this.currentChapter = {};
-    this.persisted.change(() => {
+    this.persistence.change(() => {
       this.theme = bibleStoreDefaults().theme;
     });
   }

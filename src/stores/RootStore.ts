@@ -2,21 +2,23 @@ import AsyncStorage from "@react-native-async-storage/async-storage";
 import { action, makeObservable } from "mobx";
 
 import { BibleStore } from "./BibleStore";
-import { StorageQueue, type KeyValueStorage } from "./storageQueue";
+import { EntryWriter } from "./entryWriter";
+import { StorageQueue, type KeyValueStorage } from "./keyValueStorage";
 import { StreakStore } from "./StreakStore";
-import { UserStore } from "./UserStore";
+import { userStoreKey, UserStore } from "./UserStore";
 
 export class RootStore {
   readonly bibleStore: BibleStore;
   readonly streakStore: StreakStore;
   readonly userStore: UserStore;
-  private readonly queue: StorageQueue;
+  private readonly writer: EntryWriter;
 
   constructor(storage: KeyValueStorage) {
-    this.queue = new StorageQueue(storage);
-    this.bibleStore = new BibleStore(this.queue);
-    this.streakStore = new StreakStore(this.queue);
-    this.userStore = new UserStore(this.queue);
+    const queue = new StorageQueue(storage);
+    this.writer = new EntryWriter(queue);
+    this.bibleStore = new BibleStore(queue, this.writer);
+    this.streakStore = new StreakStore(queue, this.writer);
+    this.userStore = new UserStore(queue, this.writer);
     makeObservable(this, { clearStore: action });
   }
 
@@ -29,15 +31,24 @@ export class RootStore {
     ]).then(() => undefined);
   }
 
-  /** Clears all data except preview mode, the reminder records and the push token. */
+  /** Settles once every change made so far is stored; fails when storing it failed. */
+  whenSaved(): Promise<void> {
+    return Promise.all([
+      this.bibleStore.whenSaved(),
+      this.streakStore.whenSaved(),
+      this.userStore.whenSaved(),
+    ]).then(() => undefined);
+  }
+
+  /**
+   * Clears all data except preview mode, the reminder records and the push token. Their entry is never
+   * touched, so there is no moment at which a kill could lose them.
+   */
   clearStore(): void {
     this.bibleStore.clearStore();
     this.streakStore.clearStore();
     this.userStore.clearStore();
-    this.queue.clear();
-    // The emptying also removed what the user store keeps; without this a restart would lose the reminder
-    // records while their reminders go on firing.
-    this.userStore.rewrite();
+    this.writer.clearAllExcept([userStoreKey]);
   }
 }
 

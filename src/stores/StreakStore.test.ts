@@ -1,37 +1,52 @@
+import * as fc from "fast-check";
 import { toJS } from "mobx";
 
-import { localDate } from "./dates";
-import { StorageQueue } from "./storageQueue";
-import { StreakStore } from "./StreakStore";
+import { addDays, localDate, zoneOffsetMinutes } from "./dates";
+import { RootStore } from "./RootStore";
 import { memoryStorage } from "./testSupport";
 
-async function freshStreakStore() {
-  const store = new StreakStore(new StorageQueue(memoryStorage()));
-  await store.whenRestored();
-  return store;
+async function freshStreakStore(saved?: object) {
+  const storage = memoryStorage(new Map(saved ? [["streakStore", JSON.stringify(saved)]] : []));
+  const root = new RootStore(storage);
+  await root.whenRestored();
+  return root.streakStore;
 }
 
-const streakFigures = (store: StreakStore) => ({
+/** The instant at which the zone's clocks show the day and time. */
+function instantAt(timeZone: string, day: string, minuteOfDay: number): Date {
+  const wall = Date.parse(`${day}T00:00:00Z`) + minuteOfDay * 60000;
+  let instant = wall;
+  for (let round = 0; round < 3; round += 1) {
+    instant = wall - zoneOffsetMinutes({ timeZone, now: new Date(instant) }) * 60000;
+  }
+  return new Date(instant);
+}
+
+const at = (timeZone: string, day: string, time: string) => {
+  const [hour, minute] = time.split(":").map(Number);
+  return { timeZone, now: instantAt(timeZone, day, hour * 60 + minute) };
+};
+
+const figures = (store: Awaited<ReturnType<typeof freshStreakStore>>) => ({
   currentStreak: toJS(store.currentStreak),
   longestStreak: store.longestStreak,
   totalPrays: store.totalPrays,
 });
 
-describe("curStreakUpdate", () => {
-  it("grows, restarts and ignores days as the streak sequence goes", async () => {
+describe("countOpenDay", () => {
+  it("grows, restarts and keeps the figures as days go by", async () => {
     const store = await freshStreakStore();
     const sequence: [string, string[], number, number][] = [
       ["2024-03-01", ["2024-03-01"], 1, 1],
       ["2024-03-01", ["2024-03-01"], 1, 1],
       ["2024-03-02", ["2024-03-01", "2024-03-02"], 2, 2],
       ["2024-03-05", ["2024-03-05"], 2, 3],
-      ["2024-03-04", ["2024-03-05"], 2, 3],
       ["2024-03-06", ["2024-03-05", "2024-03-06"], 2, 4],
       ["2024-03-07", ["2024-03-05", "2024-03-06", "2024-03-07"], 3, 5],
     ];
     for (const [day, currentStreak, longestStreak, totalPrays] of sequence) {
-      store.curStreakUpdate(day);
-      expect({ day, ...streakFigures(store) }).toEqual({ day, currentStreak, longestStreak, totalPrays });
+      store.countOpenDay(at("UTC", day, "12:00"));
+      expect({ day, ...figures(store) }).toEqual({ day, currentStreak, longestStreak, totalPrays });
     }
   });
 
@@ -41,31 +56,221 @@ describe("curStreakUpdate", () => {
     ["year end", ["2023-12-30", "2023-12-31", "2024-01-01"]],
   ])("continues across the %s", async (_boundary, days) => {
     const store = await freshStreakStore();
-    days.forEach((day) => store.curStreakUpdate(day));
-    expect(streakFigures(store)).toEqual({ currentStreak: days, longestStreak: 3, totalPrays: 3 });
+    days.forEach((day) => store.countOpenDay(at("Pacific/Auckland", day, "23:50")));
+    expect(figures(store)).toEqual({ currentStreak: days, longestStreak: 3, totalPrays: 3 });
   });
 
-  it("restarts when a month's last day is skipped", async () => {
-    const store = await freshStreakStore();
-    ["2024-02-28", "2024-03-01"].forEach((day) => store.curStreakUpdate(day));
-    expect(streakFigures(store)).toEqual({ currentStreak: ["2024-03-01"], longestStreak: 1, totalPrays: 2 });
-  });
-
-  it("counts the UTC day while readings count the device-local day", async () => {
-    const store = await freshStreakStore();
-    const nineInTheMorningInBrisbane = new Date("2024-03-01T23:00:00Z");
-    store.curStreakUpdate(nineInTheMorningInBrisbane.toISOString().slice(0, 10));
-    store.setUserReadings(
-      localDate(undefined, { timeZone: "Australia/Brisbane", now: nineInTheMorningInBrisbane }),
+  it.each<[string, [string, string, string][], string[], number]>([
+    [
+      "Sydney, Monday 08:00 then Tuesday 12:00",
+      [
+        ["Australia/Sydney", "2024-03-04", "08:00"],
+        ["Australia/Sydney", "2024-03-05", "12:00"],
+      ],
+      ["2024-03-04", "2024-03-05"],
       2,
+    ],
+    [
+      "Sydney, 07:00 and 13:00 on one day",
+      [
+        ["Australia/Sydney", "2024-03-04", "07:00"],
+        ["Australia/Sydney", "2024-03-04", "13:00"],
+      ],
+      ["2024-03-04"],
+      1,
+    ],
+    [
+      "London around midnight across the spring clock change",
+      [
+        ["Europe/London", "2024-03-30", "23:50"],
+        ["Europe/London", "2024-03-31", "00:30"],
+        ["Europe/London", "2024-03-31", "23:40"],
+        ["Europe/London", "2024-04-01", "00:10"],
+      ],
+      ["2024-03-30", "2024-03-31", "2024-04-01"],
+      3,
+    ],
+    [
+      "Los Angeles late evenings across the autumn clock change",
+      [
+        ["America/Los_Angeles", "2024-11-02", "23:30"],
+        ["America/Los_Angeles", "2024-11-03", "23:30"],
+        ["America/Los_Angeles", "2024-11-04", "17:30"],
+      ],
+      ["2024-11-02", "2024-11-03", "2024-11-04"],
+      3,
+    ],
+  ])("counts calendar days on the device: %s", async (_case, opens, currentStreak, totalPrays) => {
+    const store = await freshStreakStore();
+    for (const [zone, day, time] of opens) store.countOpenDay(at(zone, day, time));
+    expect(figures(store)).toEqual({ currentStreak, longestStreak: currentStreak.length, totalPrays });
+  });
+
+  const zones = [
+    "Pacific/Auckland",
+    "Australia/Sydney",
+    "Asia/Kolkata",
+    "Europe/London",
+    "America/New_York",
+    "America/Los_Angeles",
+  ];
+  // Each window holds both a spring and an autumn clock change for one hemisphere or the other.
+  const windows = ["2024-03-01", "2024-09-20"];
+  const month = fc.array(
+    fc.oneof(
+      { weight: 1, arbitrary: fc.constant([] as number[]) },
+      {
+        weight: 4,
+        arbitrary: fc.uniqueArray(fc.integer({ min: 0, max: 1439 }), { minLength: 1, maxLength: 3 }),
+      },
+    ),
+    { minLength: 50, maxLength: 50 },
+  );
+
+  it.each(zones)("matches a person's own count of days in %s at random times", (timeZone) => {
+    fc.assert(
+      fc.property(fc.constantFrom(...windows), month, (start, days) => {
+        const store = new RootStore(memoryStorage()).streakStore;
+        // What a person counts: the run of days ending at the last day they opened the app.
+        let run = 0;
+        let longest = 0;
+        let total = 0;
+        let openedTheDayBefore = false;
+        days.forEach((minutes, index) => {
+          const day = addDays(start, index);
+          const opened = minutes.length > 0;
+          if (opened) {
+            run = openedTheDayBefore ? run + 1 : 1;
+            total += 1;
+            longest = Math.max(longest, run);
+          }
+          openedTheDayBefore = opened;
+          for (const minute of [...minutes].sort((a, b) => a - b)) {
+            const now = instantAt(timeZone, day, minute);
+            expect(localDate(undefined, { timeZone, now })).toBe(day);
+            store.countOpenDay({ timeZone, now });
+          }
+        });
+        expect({
+          run: store.currentStreak.length,
+          longest: store.longestStreak,
+          total: store.totalPrays,
+        }).toEqual({
+          run,
+          longest,
+          total,
+        });
+      }),
+      { numRuns: 25 },
     );
-    expect(toJS(store.currentStreak)).toEqual(["2024-03-01"]);
-    expect(toJS(store.readingTimes)).toEqual(["2024-03-02"]);
+  });
+});
+
+describe("a clock set wrong", () => {
+  it("counts again from a day before the last counted one, keeping the longest streak and the total", async () => {
+    const store = await freshStreakStore();
+    for (const day of ["2024-03-01", "2024-03-02", "2024-03-03"])
+      store.countOpenDay(at("Asia/Kolkata", day, "09:00"));
+    store.countOpenDay(at("Asia/Kolkata", "2025-03-04", "09:00"));
+    expect(figures(store)).toEqual({ currentStreak: ["2025-03-04"], longestStreak: 3, totalPrays: 4 });
+
+    store.countOpenDay(at("Asia/Kolkata", "2024-03-04", "09:00"));
+    store.countOpenDay(at("Asia/Kolkata", "2024-03-05", "09:00"));
+    expect(figures(store)).toEqual({
+      currentStreak: ["2024-03-04", "2024-03-05"],
+      longestStreak: 3,
+      totalPrays: 6,
+    });
+  });
+
+  it("goes back to a day of the running streak without counting it twice", async () => {
+    const store = await freshStreakStore();
+    for (const day of ["2024-03-01", "2024-03-02", "2024-03-03"]) store.countOpenDay(at("UTC", day, "09:00"));
+    store.countOpenDay(at("UTC", "2024-03-02", "18:00"));
+    expect(figures(store)).toEqual({
+      currentStreak: ["2024-03-01", "2024-03-02"],
+      longestStreak: 3,
+      totalPrays: 3,
+    });
+    store.countOpenDay(at("UTC", "2024-03-03", "09:00"));
+    expect(figures(store)).toEqual({
+      currentStreak: ["2024-03-01", "2024-03-02", "2024-03-03"],
+      longestStreak: 3,
+      totalPrays: 4,
+    });
+  });
+
+  it("drops impossible stored days at restore and counts on from the days that remain", async () => {
+    const store = await freshStreakStore({
+      version: 2,
+      currentStreak: ["2024-02-29", "2024-03-01", "2024-13-01"],
+      longestStreak: 5,
+      totalPrays: 9,
+      lastOpenDay: "2024-13-01",
+      utcLastDay: null,
+      userReadingTotals: 4,
+      readingTimes: ["2023-02-29", "2024-03-01"],
+    });
+    expect(toJS(store.readingTimes)).toEqual(["2024-03-01"]);
+    store.countOpenDay(at("UTC", "2024-03-02", "09:00"));
+    expect(figures(store)).toEqual({
+      currentStreak: ["2024-02-29", "2024-03-01", "2024-03-02"],
+      longestStreak: 5,
+      totalPrays: 10,
+    });
+  });
+});
+
+describe("the first count of local days after days were counted in UTC", () => {
+  // Saved by the earlier version: the streak's days are UTC dates, the last one 4 March.
+  const savedInUtc = {
+    currentStreak: ["2024-03-02", "2024-03-03", "2024-03-04"],
+    longestStreak: 3,
+    totalPrays: 3,
+    userReadingTotals: 0,
+    readingTimes: [],
+  };
+
+  it.each<[string, string, string, string, number, number]>([
+    // East of UTC, 4 March UTC was 4 or 5 March in Sydney.
+    [
+      "Sydney, 5 March: perhaps the same day, not counted again",
+      "Australia/Sydney",
+      "2024-03-05",
+      "13:00",
+      3,
+      3,
+    ],
+    [
+      "Sydney, 6 March: perhaps the next day, the streak goes on",
+      "Australia/Sydney",
+      "2024-03-06",
+      "12:00",
+      4,
+      4,
+    ],
+    ["Sydney, 7 March: a day missed", "Australia/Sydney", "2024-03-07", "12:00", 1, 4],
+    // West of UTC, 4 March UTC was 3 or 4 March in Los Angeles.
+    ["Los Angeles, 3 March evening: the same day", "America/Los_Angeles", "2024-03-03", "20:00", 3, 3],
+    ["Los Angeles, 4 March: perhaps the same day", "America/Los_Angeles", "2024-03-04", "09:00", 3, 3],
+    ["Los Angeles, 5 March: perhaps the next day", "America/Los_Angeles", "2024-03-05", "09:00", 4, 4],
+    ["Los Angeles, 6 March: a day missed", "America/Los_Angeles", "2024-03-06", "09:00", 1, 4],
+    ["London in winter, 5 March: the next day", "Europe/London", "2024-03-05", "09:00", 4, 4],
+  ])("%s", async (_case, timeZone, day, time, streak, totalPrays) => {
+    const store = await freshStreakStore(savedInUtc);
+    store.countOpenDay(at(timeZone, day, time));
+    expect([store.currentStreak.length, store.totalPrays, store.longestStreak]).toEqual([
+      streak,
+      totalPrays,
+      Math.max(3, streak),
+    ]);
+    store.countOpenDay(at(timeZone, addDays(day, 1), time));
+    expect([store.currentStreak.length, store.totalPrays]).toEqual([streak + 1, totalPrays + 1]);
   });
 });
 
 describe("setUserReadings", () => {
-  const readingFigures = (store: StreakStore) => ({
+  const readingFigures = (store: Awaited<ReturnType<typeof freshStreakStore>>) => ({
     userReadingTotals: store.userReadingTotals,
     readingTimes: toJS(store.readingTimes),
   });
@@ -87,7 +292,6 @@ describe("setUserReadings", () => {
   it("appends the day again while the total is still 0", async () => {
     const store = await freshStreakStore();
     store.setUserReadings("2024-03-01", 0);
-    expect(readingFigures(store)).toEqual({ userReadingTotals: 0, readingTimes: ["2024-03-01"] });
     store.setUserReadings("2024-03-01", 0);
     expect(readingFigures(store)).toEqual({
       userReadingTotals: 0,

@@ -1,96 +1,121 @@
 import { toJS } from "mobx";
 
-import { StorageQueue } from "./storageQueue";
-import { memoryStorage } from "./testSupport";
-import { UserStore } from "./UserStore";
+import { RootStore } from "./RootStore";
+import { memoryStorage, restartedState, settle } from "./testSupport";
+import type { ReminderRecord } from "./UserStore";
 
-async function freshUserStore() {
-  const store = new UserStore(new StorageQueue(memoryStorage()));
-  await store.whenRestored();
-  return store;
+async function freshUserStore(storage = memoryStorage()) {
+  const { userStore } = new RootStore(storage);
+  await userStore.whenRestored();
+  return userStore;
 }
+
+const weekly: ReminderRecord = {
+  type: "weekly",
+  frequency: "weekly",
+  seriesName: "Psalms",
+  time: { hour: 8, minute: 30 },
+  weekday: 2,
+  notificationId: "n-1",
+};
 
 describe("UserStore", () => {
   afterEach(() => jest.useRealTimers());
 
   it("lists saved verses newest first and keeps a verse saved again at its first date and place", async () => {
-    const store = await freshUserStore();
+    const storage = memoryStorage();
+    const store = await freshUserStore(storage);
     jest.useFakeTimers({ now: new Date("2024-03-01T12:00:00Z") });
-    store.setUserSavedVerses("JHN 3:16");
-    store.setUserSavedVerses("GEN 1:1");
+    store.addSavedVerse("JHN 3:16");
+    store.addSavedVerse("GEN 1:1");
     jest.setSystemTime(new Date("2024-03-04T12:00:00Z"));
-    store.setUserSavedVerses("PSA 23:1");
-    store.setUserSavedVerses("JHN 3:16");
-    expect(toJS(store.userSavedVerses)).toEqual([
+    store.addSavedVerse("PSA 23:1");
+    store.addSavedVerse("JHN 3:16");
+    const expected = [
       { verseId: "PSA 23:1", date: "04-03-2024" },
       { verseId: "GEN 1:1", date: "01-03-2024" },
       { verseId: "JHN 3:16", date: "01-03-2024" },
-    ]);
+    ];
+    expect(toJS(store.userSavedVerses)).toEqual(expected);
+    jest.useRealTimers();
+    await settle();
+    expect((await restartedState(storage)).userStore.userSavedVerses).toEqual(expected);
   });
 
   it("keeps two answers to the same question as two entries, an empty answer included, each with its day", async () => {
     const store = await freshUserStore();
     jest.useFakeTimers({ now: new Date("2024-03-01T12:00:00Z") });
-    store.setUserReflections({ question: "What stood out?", answer: "" });
+    store.addReflection({ question: "What stood out?", answer: "" });
     jest.setSystemTime(new Date("2024-03-02T12:00:00Z"));
-    store.setUserReflections({ question: "What stood out?", answer: "Grace" });
+    store.addReflection({ question: "What stood out?", answer: "Grace" });
     expect(toJS(store.userReflections)).toEqual([
       { question: "What stood out?", answer: "", date: "2024-03-01" },
       { question: "What stood out?", answer: "Grace", date: "2024-03-02" },
     ]);
   });
 
-  it("edits, removes and puts back an answer at its place", async () => {
-    const store = await freshUserStore();
-    jest.useFakeTimers({ now: new Date("2024-03-01T12:00:00Z") });
-    store.setUserReflections({ question: "First?", answer: "a" });
-    store.setUserReflections({ question: "Second?", answer: "b" });
-    store.setUserReflections({ question: "Third?", answer: "c" });
+  it("edits, removes and puts back an answer at its place, also after a restart", async () => {
+    const storage = memoryStorage();
+    const store = await freshUserStore(storage);
+    jest.useFakeTimers({ now: new Date("2024-03-01T12:00:00Z"), doNotFake: ["setImmediate", "nextTick"] });
+    store.addReflection({ question: "First?", answer: "a" });
+    store.addReflection({ question: "Second?", answer: "b" });
+    store.addReflection({ question: "Third?", answer: "c" });
     store.updateReflection(1, "b, thought over");
     const removed = toJS(store.userReflections[1]);
     store.removeReflection(1);
     expect(store.userReflections.map((entry) => entry.question)).toEqual(["First?", "Third?"]);
     store.restoreReflection(removed, 1);
-    expect(toJS(store.userReflections[1])).toEqual({
-      question: "Second?",
-      answer: "b, thought over",
-      date: "2024-03-01",
-    });
     store.updateReflection(7, "nothing there");
-    expect(store.userReflections).toHaveLength(3);
+    const expected = [
+      { question: "First?", answer: "a", date: "2024-03-01" },
+      { question: "Second?", answer: "b, thought over", date: "2024-03-01" },
+      { question: "Third?", answer: "c", date: "2024-03-01" },
+    ];
+    expect(toJS(store.userReflections)).toEqual(expected);
+    jest.useRealTimers();
+    await settle();
+    expect((await restartedState(storage)).userStore.userReflections).toEqual(expected);
   });
 
-  it("removes a saved verse and puts it back at its place with its own date, once", async () => {
-    const store = await freshUserStore();
-    jest.useFakeTimers({ now: new Date("2024-03-01T12:00:00Z") });
-    store.setUserSavedVerses("JHN 3:16");
-    store.setUserSavedVerses("GEN 1:1");
-    store.setUserSavedVerses("PSA 23:1");
+  it("removes a saved verse and puts it back at its place with its own date, once, also after a restart", async () => {
+    const storage = memoryStorage();
+    const store = await freshUserStore(storage);
+    jest.useFakeTimers({ now: new Date("2024-03-01T12:00:00Z"), doNotFake: ["setImmediate", "nextTick"] });
+    store.addSavedVerse("JHN 3:16");
+    store.addSavedVerse("GEN 1:1");
+    store.addSavedVerse("PSA 23:1");
     store.removeSavedVerse("GEN 1:1");
     store.removeSavedVerse("ROM 8:28");
     expect(store.userSavedVerses.map((saved) => saved.verseId)).toEqual(["PSA 23:1", "JHN 3:16"]);
     jest.setSystemTime(new Date("2024-03-05T12:00:00Z"));
     store.restoreSavedVerse({ verseId: "GEN 1:1", date: "01-03-2024" }, 1);
     store.restoreSavedVerse({ verseId: "GEN 1:1", date: "01-03-2024" }, 0);
-    expect(toJS(store.userSavedVerses)).toEqual([
+    const expected = [
       { verseId: "PSA 23:1", date: "01-03-2024" },
       { verseId: "GEN 1:1", date: "01-03-2024" },
       { verseId: "JHN 3:16", date: "01-03-2024" },
-    ]);
+    ];
+    expect(toJS(store.userSavedVerses)).toEqual(expected);
+    jest.useRealTimers();
+    await settle();
+    expect((await restartedState(storage)).userStore.userSavedVerses).toEqual(expected);
   });
 
-  it("keeps a reminder turned off, replaces and removes records by series id", async () => {
+  it("keeps a reminder turned off and replaces records by series id", async () => {
     const store = await freshUserStore();
-    store.setNotification(7, { id: "n-1", type: "weekly", seriesName: "Psalms" });
-    store.setNotification(7, { id: "", type: "off", seriesName: "Psalms of Ascent" });
-    store.setNotification(12, { id: "n-2", type: "daily", seriesName: "Acts" });
-    expect(store.getNotificationById(7)).toEqual({ id: "", type: "off", seriesName: "Psalms of Ascent" });
-    expect(Object.keys(store.notifications)).toEqual(["7", "12"]);
-    store.removeNotification(12);
-    expect(store.getNotificationById(12)).toBeUndefined();
-    expect(toJS(store.notifications)).toEqual({
-      "7": { id: "", type: "off", seriesName: "Psalms of Ascent" },
-    });
+    const off: ReminderRecord = {
+      ...weekly,
+      type: "off",
+      seriesName: "Psalms of Ascent",
+      notificationId: "",
+    };
+    store.setReminder(7, weekly);
+    store.setReminder(7, off);
+    store.setReminder(12, { ...weekly, seriesName: "Acts" });
+    expect(store.reminderForSeries(7)).toEqual(off);
+    expect(Object.keys(store.reminders)).toEqual(["7", "12"]);
+    expect(store.reminderForSeries(3)).toBeUndefined();
   });
 
   it("yields what it sets for preview mode and the push token", async () => {
@@ -99,5 +124,34 @@ describe("UserStore", () => {
     expect(store.setPushToken("token-1")).toBe("token-1");
     expect(store.setPushToken()).toBeUndefined();
     expect([store.previewMode, store.pushToken]).toEqual([true, undefined]);
+  });
+
+  it("merges answers by question and answer and verses by id, keeping the earlier date", async () => {
+    const store = await freshUserStore();
+    jest.useFakeTimers({ now: new Date("2024-03-05T12:00:00Z") });
+    store.addSavedVerse("JHN 3:16");
+    store.addSavedVerse("GEN 1:1");
+    store.addReflection({ question: "Why?", answer: "Because" });
+    store.mergeSaved(
+      [
+        { question: "Why?", answer: "Because" },
+        { question: "Why?", answer: "Love" },
+        { question: "Why?", answer: "Love" },
+      ],
+      [
+        { verseId: "GEN 1:1", date: "09-03-2024" },
+        { verseId: "JHN 3:16", date: "28-02-2024" },
+        { verseId: "PSA 23:1", date: "01-01-2023" },
+      ],
+    );
+    expect(toJS(store.userReflections)).toEqual([
+      { question: "Why?", answer: "Because", date: "2024-03-05" },
+      { question: "Why?", answer: "Love" },
+    ]);
+    expect(toJS(store.userSavedVerses)).toEqual([
+      { verseId: "GEN 1:1", date: "05-03-2024" },
+      { verseId: "JHN 3:16", date: "28-02-2024" },
+      { verseId: "PSA 23:1", date: "01-01-2023" },
+    ]);
   });
 });

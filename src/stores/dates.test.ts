@@ -1,4 +1,4 @@
-import { localDate, todayPretty } from "./dates";
+import { isCalendarDay, localDate, localTime, todayPretty, zoneOffsetMinutes } from "./dates";
 
 describe("localDate and todayPretty", () => {
   it.each([
@@ -76,4 +76,34 @@ describe("localDate and todayPretty", () => {
       reported.mockRestore();
     }
   });
+});
+
+describe("calendar helpers", () => {
+  it.each([
+    ["2024-02-29", true],
+    ["2023-02-29", false],
+    ["2024-13-01", false],
+    ["2024-04-31", false],
+    ["2024-00-10", false],
+    ["24-03-01", false],
+    ["2024-3-1", false],
+  ])("%s is a calendar day: %s", (text, expected) => {
+    expect(isCalendarDay(text)).toBe(expected);
+  });
+
+  it.each([
+    ["Australia/Sydney", "2024-01-15T00:00:00Z", 660, 2, 11],
+    ["Australia/Sydney", "2024-07-15T00:00:00Z", 600, 2, 10],
+    ["Asia/Kolkata", "2024-07-15T00:00:00Z", 330, 2, 5],
+    ["Europe/London", "2024-07-15T23:30:00Z", 60, 3, 0],
+    ["America/Los_Angeles", "2024-07-15T06:45:00Z", -420, 1, 23],
+    ["America/New_York", "2024-12-31T12:00:00Z", -300, 3, 7],
+  ])(
+    "in %s at %s the clock is %i minutes ahead; weekday %i, hour %i",
+    (timeZone, instant, offset, weekday, hour) => {
+      const clock = { timeZone, now: new Date(instant) };
+      expect(zoneOffsetMinutes(clock)).toBe(offset);
+      expect(localTime(clock)).toMatchObject({ weekday, hour });
+    },
+  );
 });

@@ -7,15 +7,23 @@ export type Clock = {
   timeZone?: string;
 };
 
+const dayLength = 86400000;
+
 function deviceTimeZone(): string | undefined {
   return Intl.DateTimeFormat().resolvedOptions().timeZone;
 }
 
+// Making a format is far slower than using one, and the streak asks for several at every count.
+const formats = new Map<string, Intl.DateTimeFormat>();
+
 function zonedParts(clock: Clock, options: Intl.DateTimeFormatOptions): Record<string, string> {
-  const format = new Intl.DateTimeFormat("en-US", {
-    ...options,
-    timeZone: clock.timeZone ?? deviceTimeZone(),
-  });
+  const timeZone = clock.timeZone ?? deviceTimeZone();
+  const key = JSON.stringify([timeZone, options]);
+  let format = formats.get(key);
+  if (!format) {
+    format = new Intl.DateTimeFormat("en-US", { ...options, timeZone });
+    formats.set(key, format);
+  }
   const parts: Record<string, string> = {};
   for (const part of format.formatToParts(clock.now ?? new Date())) parts[part.type] = part.value;
   return parts;
@@ -27,6 +35,47 @@ export function localDate(pattern = "YYYY-MM-DD", clock: Clock = {}): string {
   const tokens: Record<string, string> = { YYYY: parts.year, MM: parts.month, DD: parts.day };
   return pattern.replace(/YYYY|MM|DD/g, (token) => tokens[token]);
 }
+
+/** The local time of day and weekday (1 Sunday to 7 Saturday) in the device's zone. */
+export function localTime(clock: Clock = {}): { hour: number; minute: number; weekday: number } {
+  const parts = zonedParts(clock, { hour: "2-digit", minute: "2-digit", hourCycle: "h23", weekday: "short" });
+  const weekday = ["Sun", "Mon", "Tue", "Wed", "Thu", "Fri", "Sat"].indexOf(parts.weekday) + 1;
+  return { hour: Number(parts.hour), minute: Number(parts.minute), weekday };
+}
+
+/** A time of day as "HH:MM". */
+export const clockText = ({ hour, minute }: { hour: number; minute: number }): string =>
+  `${String(hour).padStart(2, "0")}:${String(minute).padStart(2, "0")}`;
+
+/** How far the zone's clock is ahead of UTC at the instant, in minutes (negative west of UTC). */
+export function zoneOffsetMinutes(clock: Clock = {}): number {
+  const parts = zonedParts(clock, {
+    year: "numeric",
+    month: "2-digit",
+    day: "2-digit",
+    hour: "2-digit",
+    minute: "2-digit",
+    hourCycle: "h23",
+  });
+  const wall = Date.UTC(+parts.year, +parts.month - 1, +parts.day, +parts.hour, +parts.minute);
+  const instant = Math.floor((clock.now ?? new Date()).getTime() / 60000) * 60000;
+  return Math.round((wall - instant) / 60000);
+}
+
+/** Whether the text is a real calendar date "YYYY-MM-DD" (so not 2024-13-01 or 2023-02-29). */
+export function isCalendarDay(text: string): boolean {
+  if (!/^\d{4}-\d{2}-\d{2}$/.test(text)) return false;
+  const time = Date.parse(`${text}T00:00:00Z`);
+  return !Number.isNaN(time) && new Date(time).toISOString().slice(0, 10) === text;
+}
+
+/** Whole days from `from` to `to`, both calendar dates. */
+export const daysBetween = (from: DayString, to: DayString): number =>
+  Math.round((Date.parse(`${to}T00:00:00Z`) - Date.parse(`${from}T00:00:00Z`)) / dayLength);
+
+/** The calendar date `days` after the given one. */
+export const addDays = (day: DayString, days: number): DayString =>
+  new Date(Date.parse(`${day}T00:00:00Z`) + days * dayLength).toISOString().slice(0, 10);
 
 /** For example "Monday 5 February 2024". */
 export function todayPretty(clock: Clock = {}): string {

@@ -1,5 +1,3 @@
-import { toJS } from "mobx";
-
 import { bibleStoreDefaults } from "./BibleStore";
 import { RootStore } from "./RootStore";
 import { streakStoreDefaults } from "./StreakStore";
@@ -9,53 +7,112 @@ import { userStoreDefaults } from "./UserStore";
 const defaults = {
   bibleStore: bibleStoreDefaults(),
   streakStore: streakStoreDefaults(),
-  userStore: userStoreDefaults(),
+  userStore: { ...userStoreDefaults(), userReflections: [], userSavedVerses: [] },
 };
 
+const entries = (storage: ReturnType<typeof memoryStorage>) =>
+  Object.fromEntries([...storage.items].map(([key, text]) => [key, JSON.parse(text)]));
+
+const noon = { now: new Date("2024-03-02T12:00:00Z"), timeZone: "UTC" };
+
 describe("writing", () => {
-  it("writes every persisted property of the store under its key, never the current chapter", async () => {
+  it("keeps each store's small values in its entry and each saved item in an entry of its own", async () => {
     const storage = memoryStorage();
     const root = new RootStore(storage);
     await root.whenRestored();
+    jest.useFakeTimers({ now: noon.now, doNotFake: ["setImmediate", "nextTick"] });
     root.bibleStore.setTextSize(5);
     root.bibleStore.setCurrentChapter("JHN", "3");
-    root.userStore.setNotification(4, { id: "n-4", type: "daily", seriesName: "Acts" });
+    root.streakStore.countOpenDay(noon);
+    root.userStore.addReflection({ question: "Why?", answer: "Grace" });
+    root.userStore.addSavedVerse("JHN 3:16");
+    root.userStore.setPreviewMode(true);
+    jest.useRealTimers();
     await settle();
-    expect(JSON.parse(storage.items.get("bibleStore")!)).toEqual({
-      theme: { color: "device", fontStyle: "serif", textSize: 5 },
+    expect(entries(storage)).toEqual({
+      bibleStore: { version: 2, theme: { color: "device", fontStyle: "serif", textSize: 5 } },
+      streakStore: {
+        version: 2,
+        currentStreak: ["2024-03-02"],
+        longestStreak: 1,
+        totalPrays: 1,
+        lastOpenDay: "2024-03-02",
+        utcLastDay: null,
+        userReadingTotals: 0,
+        readingTimes: [],
+      },
+      userStore: { version: 2, previewMode: true, reminders: {} },
+      "userStore.reflection.0": {
+        version: 1,
+        order: 0,
+        question: "Why?",
+        answer: "Grace",
+        date: "2024-03-02",
+      },
+      "userStore.savedVerse.JHN 3:16": { version: 1, order: 0, date: "02-03-2024" },
     });
-    expect(JSON.parse(storage.items.get("userStore")!)).toEqual({
-      ...userStoreDefaults(),
-      notifications: { "4": { id: "n-4", type: "daily", seriesName: "Acts" } },
-    });
-    expect(storage.items.has("streakStore")).toBe(false);
     expect(await restartedState(storage)).toEqual(persistedState(root));
   });
 
-  it("keeps the change in memory and goes on writing after a failed write", async () => {
+  it("writes a burst of changes once, and a change with many saved items costs one small entry", async () => {
     const storage = memoryStorage();
-    const failing = { ...storage, setItem: jest.fn().mockRejectedValueOnce(new Error("disk full")) };
-    failing.setItem.mockImplementation(storage.setItem);
+    const batches: string[][] = [];
+    const counted = {
+      ...storage,
+      multiSet: (pairs: readonly (readonly [string, string])[]) => {
+        batches.push(pairs.map(([key, text]) => `${key} ${text.length}`));
+        return storage.multiSet(pairs);
+      },
+    };
+    const root = new RootStore(counted);
+    await root.whenRestored();
+    for (let verse = 1; verse <= 500; verse += 1) root.userStore.addSavedVerse(`PSA 119:${verse}`);
+    await settle();
+    expect(batches).toHaveLength(1);
+    expect(batches[0]).toHaveLength(500);
+
+    root.userStore.addSavedVerse("JHN 3:16");
+    root.userStore.addReflection({ question: "Why?", answer: "Grace" });
+    await settle();
+    expect(batches[1].map((line) => line.replace(/\d+$/, "").trim())).toEqual([
+      "userStore.savedVerse.JHN 3:16",
+      "userStore.reflection.0",
+    ]);
+    expect(Math.max(...batches[1].map((line) => Number(line.split(" ").pop())))).toBeLessThan(100);
+  });
+
+  it("keeps the change in memory and writes it with the next one after a failed write", async () => {
+    const storage = memoryStorage();
+    const failing = { ...storage, multiSet: jest.fn().mockRejectedValueOnce(new Error("disk full")) };
+    failing.multiSet.mockImplementation(storage.multiSet);
     const root = new RootStore(failing);
     await root.whenRestored();
     root.bibleStore.setColor("dark");
-    root.userStore.setPreviewMode(true);
-    await settle();
+    await expect(root.whenSaved()).rejects.toThrow("disk full");
     expect(root.bibleStore.theme.color).toBe("dark");
     expect(storage.items.has("bibleStore")).toBe(false);
-    expect(JSON.parse(storage.items.get("userStore")!).previewMode).toBe(true);
+    root.userStore.setPreviewMode(true);
+    await root.whenSaved();
+    expect(entries(storage)).toMatchObject({
+      bibleStore: { theme: { color: "dark" } },
+      userStore: { previewMode: true },
+    });
   });
 });
 
 describe("restoring", () => {
   const savedStreak = JSON.stringify({
+    version: 2,
     currentStreak: ["2024-03-01", "2024-03-02"],
     longestStreak: 4,
     totalPrays: 9,
+    lastOpenDay: "2024-03-02",
+    utcLastDay: null,
     userReadingTotals: 6,
     readingTimes: ["2024-03-02"],
   });
-  const savedUser = JSON.stringify({ ...userStoreDefaults(), previewMode: true, pushToken: "old-token" });
+  const savedUser = JSON.stringify({ version: 2, previewMode: true, reminders: {}, pushToken: "old-token" });
+  const march3 = { now: new Date("2024-03-03T12:00:00Z"), timeZone: "UTC" };
 
   it("makes changes issued before a slow restore on top of the saved values, and writes nothing before", async () => {
     const storage = memoryStorage(
@@ -67,7 +124,7 @@ describe("restoring", () => {
     const before = new Map(storage.items);
     const gate = gatedStorage(storage);
     const root = new RootStore(gate.storage);
-    root.streakStore.curStreakUpdate("2024-03-03");
+    root.streakStore.countOpenDay(march3);
     root.userStore.setPushToken("new-token");
     expect(root.streakStore.totalPrays).toBe(1);
     await settle();
@@ -82,10 +139,12 @@ describe("restoring", () => {
         currentStreak: ["2024-03-01", "2024-03-02", "2024-03-03"],
         longestStreak: 4,
         totalPrays: 10,
+        lastOpenDay: "2024-03-03",
+        utcLastDay: null,
         userReadingTotals: 6,
         readingTimes: ["2024-03-02"],
       },
-      userStore: { ...userStoreDefaults(), previewMode: true, pushToken: "new-token" },
+      userStore: { ...defaults.userStore, previewMode: true, pushToken: "new-token" },
     };
     expect(persistedState(root)).toEqual(expected);
     expect(await restartedState(storage)).toEqual(expected);
@@ -96,18 +155,17 @@ describe("restoring", () => {
     let failedOnce = false;
     const flaky = {
       ...storage,
-      getItem: (key: string) => {
-        if (key !== "streakStore" || failedOnce) return storage.getItem(key);
+      getAllKeys: () => {
+        if (failedOnce) return storage.getAllKeys();
         failedOnce = true;
         return Promise.reject(new Error("busy"));
       },
     };
     const root = new RootStore(flaky);
-    await root.whenRestored();
-    root.streakStore.curStreakUpdate("2024-03-03");
-    expect(toJS(root.streakStore.currentStreak)).toEqual(["2024-03-03"]);
+    await root.streakStore.whenRestored();
+    root.streakStore.countOpenDay(march3);
     await settle();
-    expect(toJS(root.streakStore.currentStreak)).toEqual(["2024-03-01", "2024-03-02", "2024-03-03"]);
+    expect(root.streakStore.currentStreak).toEqual(["2024-03-01", "2024-03-02", "2024-03-03"]);
     expect(JSON.parse(storage.items.get("streakStore")!)).toMatchObject({ totalPrays: 10, longestStreak: 4 });
   });
 
@@ -126,20 +184,37 @@ describe("restoring", () => {
   ];
 
   it.each(unreadable)("restores defaults for %s in every store", async (_case, text, readable) => {
-    const keys = ["bibleStore", "streakStore", "userStore"];
+    const keys = [
+      "bibleStore",
+      "streakStore",
+      "userStore",
+      "userStore.reflection.0",
+      "userStore.savedVerse.JHN 1:1",
+    ];
     const storage = memoryStorage(new Map(keys.map((key) => [key, text])));
     expect(await restartedState(storage)).toEqual({ ...defaults, ...readable });
   });
 
-  it("keeps every member and element that still reads correctly", async () => {
+  it("keeps every member, element and item that still reads correctly", async () => {
+    const reminder = {
+      type: "daily",
+      frequency: "daily",
+      seriesName: "Acts",
+      time: { hour: 7, minute: 30 },
+      weekday: 2,
+      notificationId: "n-3",
+    };
     const storage = memoryStorage(
       new Map([
         [
           "streakStore",
           JSON.stringify({
-            currentStreak: ["2024-03-01", 5, "yesterday", "2024-03-02"],
+            version: 2,
+            currentStreak: ["2024-03-01", 5, "yesterday", "2024-02-30", "2024-03-02"],
             longestStreak: "3",
             totalPrays: 4,
+            lastOpenDay: "2024-03-02",
+            utcLastDay: "2024-13-01",
             userReadingTotals: -2,
             readingTimes: { day: "2024-03-01" },
           }),
@@ -147,28 +222,149 @@ describe("restoring", () => {
         [
           "userStore",
           JSON.stringify({
-            userReflections: [{ question: "Why?", answer: "Because" }, { question: "No answer" }],
-            userSavedVerses: [{ verseId: "JHN 3:16", date: "01-03-2024" }, "GEN 1:1"],
+            version: 2,
             previewMode: "yes",
-            notifications: {
-              "3": { id: "", type: "off", seriesName: "Acts" },
-              "4": { id: "n-4", type: "hourly", seriesName: "Job" },
-              psalms: { id: "n-6", type: "daily", seriesName: "Psalms" },
-            },
+            reminders: { "3": reminder, "4": { ...reminder, type: "hourly" }, psalms: reminder },
             pushToken: 17,
           }),
         ],
+        [
+          "userStore.reflection.0",
+          JSON.stringify({ version: 1, order: 0, question: "Why?", answer: "Because" }),
+        ],
+        ["userStore.reflection.1", JSON.stringify({ version: 1, order: 1, question: "No answer" })],
+        ["userStore.savedVerse.JHN 3:16", JSON.stringify({ version: 1, order: 2, date: "01-03-2024" })],
+        ["userStore.savedVerse.GEN 1:1", "GEN 1:1"],
       ]),
     );
     expect(await restartedState(storage)).toEqual({
       bibleStore: bibleStoreDefaults(),
-      streakStore: { ...streakStoreDefaults(), currentStreak: ["2024-03-01", "2024-03-02"], totalPrays: 4 },
+      streakStore: {
+        ...streakStoreDefaults(),
+        currentStreak: ["2024-03-01", "2024-03-02"],
+        totalPrays: 4,
+        lastOpenDay: "2024-03-02",
+      },
       userStore: {
-        ...userStoreDefaults(),
+        ...defaults.userStore,
         userReflections: [{ question: "Why?", answer: "Because" }],
         userSavedVerses: [{ verseId: "JHN 3:16", date: "01-03-2024" }],
-        notifications: { "3": { id: "", type: "off", seriesName: "Acts" } },
+        reminders: { "3": reminder },
       },
     });
+  });
+});
+
+describe("entries of the earlier shape", () => {
+  const earlier = () =>
+    memoryStorage(
+      new Map([
+        ["bibleStore", JSON.stringify({ theme: { color: "dark", fontStyle: "serif", textSize: 4 } })],
+        [
+          "streakStore",
+          JSON.stringify({
+            currentStreak: ["2024-03-01", "2024-03-02"],
+            longestStreak: 5,
+            totalPrays: 12,
+            userReadingTotals: 6,
+            readingTimes: ["2024-03-02"],
+          }),
+        ],
+        [
+          "userStore",
+          JSON.stringify({
+            userReflections: [
+              { question: "Why?", answer: "Because" },
+              { question: "How?", answer: "" },
+            ],
+            userSavedVerses: [
+              { verseId: "PSA 23:1", date: "02-03-2024" },
+              { verseId: "JHN 3:16", date: "01-03-2024" },
+            ],
+            previewMode: true,
+            notifications: {
+              "7": { id: "n-7", type: "weekly", seriesName: "Psalms" },
+              "9": { id: "", type: "off", seriesName: "Acts" },
+            },
+            pushToken: "token-1",
+          }),
+        ],
+      ]),
+    );
+
+  const migrated = {
+    bibleStore: { theme: { color: "dark", fontStyle: "serif", textSize: 4 } },
+    streakStore: {
+      currentStreak: ["2024-03-01", "2024-03-02"],
+      longestStreak: 5,
+      totalPrays: 12,
+      lastOpenDay: null,
+      utcLastDay: "2024-03-02",
+      userReadingTotals: 6,
+      readingTimes: ["2024-03-02"],
+    },
+    userStore: {
+      previewMode: true,
+      pushToken: "token-1",
+      reminders: {
+        "7": {
+          type: "weekly",
+          frequency: "weekly",
+          seriesName: "Psalms",
+          time: null,
+          weekday: 1,
+          notificationId: "n-7",
+        },
+        "9": {
+          type: "off",
+          frequency: "daily",
+          seriesName: "Acts",
+          time: null,
+          weekday: 1,
+          notificationId: "",
+        },
+      },
+      userReflections: [
+        { question: "Why?", answer: "Because" },
+        { question: "How?", answer: "" },
+      ],
+      userSavedVerses: [
+        { verseId: "PSA 23:1", date: "02-03-2024" },
+        { verseId: "JHN 3:16", date: "01-03-2024" },
+      ],
+    },
+  };
+
+  it("read into the current shape and are written again in it", async () => {
+    const storage = earlier();
+    expect(await restartedState(storage)).toEqual(migrated);
+    await settle();
+    expect(Object.keys(entries(storage)).sort()).toEqual([
+      "bibleStore",
+      "streakStore",
+      "userStore",
+      "userStore.reflection.0",
+      "userStore.reflection.1",
+      "userStore.savedVerse.JHN 3:16",
+      "userStore.savedVerse.PSA 23:1",
+    ]);
+    const stored = entries(storage);
+    expect([stored.bibleStore.version, stored.streakStore.version, stored.userStore.version]).toEqual([
+      2, 2, 2,
+    ]);
+    expect(await restartedState(storage)).toEqual(migrated);
+  });
+
+  it("read the same after a move that was cut short", async () => {
+    const storage = earlier();
+    storage.items.set(
+      "userStore.reflection.0",
+      JSON.stringify({ version: 1, order: 0, question: "Why?", answer: "Because" }),
+    );
+    storage.items.set(
+      "userStore.savedVerse.PSA 23:1",
+      JSON.stringify({ version: 1, order: 1, date: "02-03-2024" }),
+    );
+    expect(await restartedState(storage)).toEqual(migrated);
   });
 });

@@ -1,5 +1,7 @@
 import * as z from "zod/mini";
 
+import { isCalendarDay } from "./dates";
+
 /** A stored list that keeps every element that still reads correctly and drops the rest. */
 export function storedList<T>(item: z.ZodMiniType<T>) {
   return z.pipe(
@@ -30,17 +32,15 @@ export function storedDecimalMap<T>(value: z.ZodMiniType<T>) {
 
 export const storedCount = z.catch(z.int().check(z.nonnegative()), 0);
 
-export const storedDay = z.string().check(z.regex(/^\d{4}-\d{2}-\d{2}$/));
+/** A real calendar date; a pattern alone would let 2024-13-01 through and stop the streak for good. */
+export const storedDay = z.string().check(z.refine(isCalendarDay));
 
-/** Reads a stored entry; text that is not JSON, or JSON that is not an object, reads as an empty entry. */
-export function parseEntry<T>(schema: z.ZodMiniType<T>, text: string | null, defaults: () => T): T {
-  let raw: unknown = {};
-  try {
-    raw = text === null ? {} : JSON.parse(text);
-  } catch {
-    raw = {};
-  }
-  if (typeof raw !== "object" || raw === null || Array.isArray(raw)) raw = {};
-  const parsed = schema.safeParse(raw);
+/** Checks an entry already read into an object; what the schema cannot read becomes the defaults. */
+export function checkEntry<T>(
+  schema: z.ZodMiniType<T>,
+  value: Record<string, unknown>,
+  defaults: () => T,
+): T {
+  const parsed = schema.safeParse(value);
   return parsed.success ? parsed.data : defaults();
 }

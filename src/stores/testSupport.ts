@@ -1,21 +1,21 @@
 import { toJS } from "mobx";
 
-import { bibleStorePersistedKeys } from "./BibleStore";
+import type { KeyValueStorage } from "./keyValueStorage";
 import { RootStore } from "./RootStore";
-import type { KeyValueStorage } from "./storageQueue";
-import { streakStorePersistedKeys } from "./StreakStore";
-import { userStorePersistedKeys } from "./UserStore";
 
 export type MemoryStorage = KeyValueStorage & { items: Map<string, string> };
 
 export function memoryStorage(items = new Map<string, string>()): MemoryStorage {
   return {
     items,
-    getItem: async (key) => items.get(key) ?? null,
-    setItem: async (key, value) => {
-      items.set(key, value);
+    getAllKeys: async () => [...items.keys()],
+    multiGet: async (keys) => keys.map((key) => [key, items.get(key) ?? null] as const),
+    multiSet: async (pairs) => {
+      for (const [key, value] of pairs) items.set(key, value);
     },
-    clear: async () => items.clear(),
+    multiRemove: async (keys) => {
+      for (const key of keys) items.delete(key);
+    },
   };
 }
 
@@ -24,12 +24,11 @@ export function gatedStorage(base: KeyValueStorage) {
   const waiting: (() => void)[] = [];
   let open = false;
   const storage: KeyValueStorage = {
-    getItem: async (key) => {
+    ...base,
+    getAllKeys: async () => {
       if (!open) await new Promise<void>((resolve) => waiting.push(resolve));
-      return base.getItem(key);
+      return base.getAllKeys();
     },
-    setItem: (key, value) => base.setItem(key, value),
-    clear: () => base.clear(),
   };
   return {
     storage,
@@ -42,17 +41,23 @@ export function gatedStorage(base: KeyValueStorage) {
 }
 
 /** Lets every storage operation already issued run to its end. */
-export const settle = () => new Promise((resolve) => setImmediate(resolve));
+export const settle = async () => {
+  for (let round = 0; round < 5; round += 1) await new Promise((resolve) => setImmediate(resolve));
+};
 
-function pick<T extends object, K extends keyof T>(store: T, keys: readonly K[]) {
-  return Object.fromEntries(keys.map((key) => [key, toJS(store[key])]));
-}
-
+/** Everything the stores keep, as plain values. */
 export function persistedState(root: RootStore) {
+  const { bibleStore, streakStore, userStore } = root;
   return {
-    bibleStore: pick(root.bibleStore, bibleStorePersistedKeys),
-    streakStore: pick(root.streakStore, streakStorePersistedKeys),
-    userStore: pick(root.userStore, userStorePersistedKeys),
+    bibleStore: { theme: toJS(bibleStore.theme) },
+    streakStore: streakStore.persisted,
+    userStore: {
+      previewMode: userStore.previewMode,
+      reminders: toJS(userStore.reminders),
+      pushToken: userStore.pushToken,
+      userReflections: toJS(userStore.userReflections),
+      userSavedVerses: toJS(userStore.userSavedVerses),
+    },
   };
 }
 

@@ -19,8 +19,8 @@ export const LightTheme: AppTheme = {
   dark: false,
   colors: {
     ...BaseLight.colors,
-    primary: palette.varrowOrange,
-    secondary: palette.varrowBlue,
+    primary: palette.varrowOrangeDeep,
+    secondary: palette.varrowBlueDeep,
     background: "#F4F4F4",
     card: palette.white,
     text: palette.varrowBlack,
@@ -31,7 +31,7 @@ export const LightTheme: AppTheme = {
     separator: withAlpha(palette.black, "80"),
     listHighlight: withAlpha(palette.black, "1A"),
     tabBarInactiveTintColor: palette.varrowBlack,
-    tabBaractiveTintColor: palette.varrowOrange,
+    tabBaractiveTintColor: palette.varrowOrangeDeep,
   },
 };
 

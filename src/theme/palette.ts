@@ -8,6 +8,9 @@ export const palette = {
   varrowBlue: "#5478F8",
   varrowLime: "#CFF487",
   varrowYellow: "#FAD349",
+  /** The orange and the blue darkened for small text on light grounds and under white text: 4.5:1 and more. */
+  varrowOrangeDeep: "#BD4420",
+  varrowBlueDeep: "#3D63E8",
 } as const;
 
 /** A six-digit colour with two hex digits of opacity appended, e.g. withAlpha(varrowBlack, "99"). */

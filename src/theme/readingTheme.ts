@@ -14,6 +14,8 @@ export type ThemeColors = {
   secondaryBackground: string;
   borderColor: string;
   borderWidth: number;
+  /** Verse numbers and the chosen options of the appearance sheet. */
+  accent: string;
   /** Behind a saved verse, under the reading text colour. */
   highlight: string;
 };
@@ -21,11 +23,12 @@ export type ThemeColors = {
 export const themeColorTable: Record<ResolvedColorMode, ThemeColors> = {
   light: {
     text: palette.varrowBlack,
-    secondaryText: withAlpha(palette.varrowBlack, "66"),
+    secondaryText: withAlpha(palette.varrowBlack, "A6"),
     background: palette.varrowWhite,
     secondaryBackground: palette.varrowWhite,
     borderColor: "#E0E0E0",
     borderWidth: 1,
+    accent: palette.varrowOrangeDeep,
     highlight: withAlpha(palette.varrowYellow, "80"),
   },
   dark: {
@@ -35,6 +38,7 @@ export const themeColorTable: Record<ResolvedColorMode, ThemeColors> = {
     secondaryBackground: "#202020",
     borderColor: "#E0E0E0",
     borderWidth: StyleSheet.hairlineWidth,
+    accent: palette.varrowOrange,
     highlight: withAlpha(palette.varrowYellow, "4D"),
   },
 };

@@ -17,7 +17,7 @@ const Reading = observer(function Reading() {
   );
 });
 
-const selected = (label: string) => screen.getByLabelText(label).props.accessibilityState?.selected;
+const selected = (label: string) => screen.queryByRole("radio", { name: label, checked: true }) !== null;
 
 async function renderSheet(onRequestClose = jest.fn(), theme = DarkTheme) {
   const store = await restoredStore();
@@ -78,7 +78,7 @@ describe("ThemeModal", () => {
 
   it("asks to close on a tap above the panel", async () => {
     const { onRequestClose } = await renderSheet();
-    fireEvent.press(screen.getByLabelText("Close appearance settings"));
+    fireEvent.press(screen.getByTestId("close-appearance", { includeHiddenElements: true }));
     expect(onRequestClose).toHaveBeenCalledTimes(1);
   });
 });

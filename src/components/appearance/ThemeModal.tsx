@@ -1,16 +1,16 @@
-import Slider from "@react-native-community/slider";
 import { observer } from "mobx-react-lite";
 import { Modal, Pressable, StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
-import { adjustableActions, adjustmentOf } from "../adjustableActions";
 import { Icon } from "../Icon";
-import { accessibleValue } from "../../platform/accessibleValue";
+import { AccessibleSlider } from "../../platform/AccessibleSlider";
 import { useStore } from "../../hooks/StoreContext";
 import { palette } from "../../theme/palette";
 import { storedTextSize, textSizes } from "../../theme/readingTheme";
 import { useBibleTheme } from "../../theme/useBibleTheme";
 import { ThemeOptionButton } from "./ThemeOptionButton";
+import { hiddenFromAssistiveTech } from "../hiddenFromAssistiveTech";
+import { reducedMotion } from "../../platform/reducedMotion";
 
 export type ThemeModalProps = {
   modalVisible: boolean;
@@ -32,12 +32,17 @@ export const ThemeModal = observer(function ThemeModal({ modalVisible, onRequest
   const textColor = colors.secondaryText;
 
   return (
-    <Modal transparent animationType="slide" visible={modalVisible} onRequestClose={onRequestClose}>
+    <Modal
+      transparent
+      animationType={reducedMotion.isReduced() ? "none" : "slide"}
+      visible={modalVisible}
+      onRequestClose={onRequestClose}
+    >
       <Pressable
         style={styles.above}
-        accessibilityRole="button"
-        accessibilityLabel="Close appearance settings"
         onPress={onRequestClose}
+        testID="close-appearance"
+        {...hiddenFromAssistiveTech}
       />
       <View
         accessibilityLabel="Appearance"
@@ -47,11 +52,12 @@ export const ThemeModal = observer(function ThemeModal({ modalVisible, onRequest
           { backgroundColor: colors.secondaryBackground },
         ]}
       >
-        <View style={row}>
+        <View style={row} accessibilityRole="radiogroup" accessibilityLabel="Colour mode">
           <ThemeOptionButton
             icon="sun"
             text="LIGHT"
             textColor={textColor}
+            activeColor={colors.accent}
             active={color === "light"}
             onPress={() => bibleStore.setColor("light")}
           />
@@ -59,6 +65,7 @@ export const ThemeModal = observer(function ThemeModal({ modalVisible, onRequest
             icon="moon"
             text="DARK"
             textColor={textColor}
+            activeColor={colors.accent}
             active={color === "dark"}
             onPress={() => bibleStore.setColor("dark")}
           />
@@ -66,15 +73,17 @@ export const ThemeModal = observer(function ThemeModal({ modalVisible, onRequest
             icon="phone"
             text="DEVICE"
             textColor={textColor}
+            activeColor={colors.accent}
             active={color === "device"}
             onPress={() => bibleStore.setColor("device")}
           />
         </View>
-        <View style={row}>
+        <View style={row} accessibilityRole="radiogroup" accessibilityLabel="Font style">
           <ThemeOptionButton
             icon="serif"
             text="SERIF"
             textColor={textColor}
+            activeColor={colors.accent}
             active={fontStyle === "serif"}
             onPress={() => bibleStore.setFontStyle("serif")}
           />
@@ -82,25 +91,18 @@ export const ThemeModal = observer(function ThemeModal({ modalVisible, onRequest
             icon="sans-serif"
             text="SANS-SERIF"
             textColor={textColor}
+            activeColor={colors.accent}
             active={fontStyle === "sans-serif"}
             onPress={() => bibleStore.setFontStyle("sans-serif")}
           />
         </View>
         <View style={[row, styles.sizeRow]}>
           <Icon name="sans-serif" size={16} color={textColor} />
-          <Slider
+          <AccessibleSlider
             accessibilityLabel="Text size"
-            {...accessibleValue.props({
-              min: smallest,
-              max: largest,
-              now: textSize,
-              text: `${textSize} of ${largest}`,
-            })}
-            accessibilityActions={adjustableActions}
-            onAccessibilityAction={(event) => {
-              const size = Math.min(Math.max(textSize + adjustmentOf(event), smallest), largest);
-              if (size !== textSize) bibleStore.setTextSize(size);
-            }}
+            spoken={{ min: smallest, max: largest, now: textSize, text: `${textSize} of ${largest}` }}
+            steps={{ small: 1, large: 2 }}
+            onAdjust={(size) => bibleStore.setTextSize(size)}
             style={styles.slider}
             minimumValue={smallest}
             maximumValue={largest}

@@ -2,12 +2,12 @@ import { Pressable, StyleSheet, Text } from "react-native";
 
 import { Icon } from "../Icon";
 import type { IconName } from "../icons/iconTable";
-import { palette } from "../../theme/palette";
 import { fonts } from "../../theme/fonts";
 
 export type ThemeOptionButtonProps = {
   text: string;
   textColor: string;
+  activeColor: string;
   icon: IconName;
   active?: boolean;
   onPress: () => void;
@@ -16,16 +16,17 @@ export type ThemeOptionButtonProps = {
 export function ThemeOptionButton({
   text,
   textColor,
+  activeColor,
   icon,
   active = false,
   onPress,
 }: ThemeOptionButtonProps) {
-  const color = active ? palette.varrowOrange : textColor;
+  const color = active ? activeColor : textColor;
   return (
     <Pressable
-      accessibilityRole="button"
+      accessibilityRole="radio"
       accessibilityLabel={text}
-      accessibilityState={{ selected: active }}
+      aria-checked={active}
       onPress={onPress}
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
     >

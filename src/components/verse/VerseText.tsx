@@ -57,7 +57,7 @@ export const VerseText = observer(function VerseText({
 
   return (
     <Text>
-      <Text style={styles.number}>{verse.number}</Text>
+      <Text style={[styles.number, { color: themeColors.colors.accent }]}>{verse.number}</Text>
       <Text style={styles.id} aria-hidden>
         {verseMarker(verse.id)}
       </Text>
@@ -84,7 +84,7 @@ export const VerseText = observer(function VerseText({
 const webLineHeight = (lineHeight: number) => Platform.select({ web: { lineHeight } });
 
 const styles = StyleSheet.create({
-  number: { color: palette.varrowOrange, fontFamily: fonts.plexMono, fontSize: 12, ...webLineHeight(12) },
+  number: { fontFamily: fonts.plexMono, fontSize: 12, ...webLineHeight(12) },
   id: { fontSize: 1, color: "transparent", ...webLineHeight(1) },
   selected: { backgroundColor: palette.varrowLime, color: palette.varrowBlack },
 });

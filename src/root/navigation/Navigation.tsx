@@ -1,6 +1,9 @@
 import { NavigationContainer } from "@react-navigation/native";
 
+import { useEffect } from "react";
+
 import { useDeviceColorScheme } from "../../platform/colorScheme";
+import { reducedMotion } from "../../platform/reducedMotion";
 import { navigationThemeFor } from "../../theme/navigationThemes";
 import { RootNavigatorStack } from "./RootNavigatorStack";
 import { useAppLinking } from "./useAppLinking";
@@ -8,6 +11,7 @@ import { useAppLinking } from "./useAppLinking";
 export function Navigation() {
   const scheme = useDeviceColorScheme();
   const linking = useAppLinking();
+  useEffect(() => reducedMotion.watch(), []);
   if (!linking) return null;
   return (
     <NavigationContainer

@@ -126,8 +126,8 @@ describe("BibleContent", () => {
   it("offers to remove a saved verse instead, and puts it back at its place on undo", async () => {
     const store = await openReader();
     act(() => {
-      store.userStore.setUserSavedVerses("JHN 3:16");
-      store.userStore.setUserSavedVerses("GEN 1:1");
+      store.userStore.addSavedVerse("JHN 3:16");
+      store.userStore.addSavedVerse("GEN 1:1");
     });
     await selectVerse("For God so loved the world");
     expect(screen.queryByText("Save Highlights")).toBeNull();

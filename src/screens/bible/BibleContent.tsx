@@ -21,11 +21,11 @@ import { NavBarHeader } from "../../components/NavBarHeader";
 import { useStore } from "../../hooks/StoreContext";
 import { readingLineHeight, statusBarStyleFor } from "../../theme/readingTheme";
 import { useBibleTheme } from "../../theme/useBibleTheme";
-import { useChapterContent } from "../../queries/bibleQueries";
+import { useChapterContent, useChapterNeighbours } from "../../queries/bibleQueries";
 import { BibleOverviewButton } from "./reader/BibleOverviewButton";
 import { BibleSection } from "./reader/BibleSection";
 import { SteppingButtons, showsSteppingButtons } from "./reader/SteppingButtons";
-import { useChapterNeighbours } from "./reader/useChapterNeighbours";
+import { reducedMotion } from "../../platform/reducedMotion";
 import { useVerseTarget } from "../../platform/useVerseTarget";
 import { handleCopy, handleShare } from "./reader/verseActions";
 import { chapterLabel, getVerseDetails } from "./reader/verseDetails";
@@ -39,7 +39,7 @@ import { fonts } from "../../theme/fonts";
 
 const useNativeDriver = Platform.OS !== "web";
 const fade = (value: Animated.Value, toValue: number, duration: number) =>
-  Animated.timing(value, { toValue, duration, useNativeDriver });
+  Animated.timing(value, { toValue, duration: reducedMotion.isReduced() ? 0 : duration, useNativeDriver });
 
 export const BibleContent = observer(function BibleContent() {
   const { verseId, shouldTransition = false } = useAppRoute<"BibleContent">().params;
@@ -129,7 +129,7 @@ export const BibleContent = observer(function BibleContent() {
   const toggleHighlight = () => {
     const index = savedVerses.findIndex((saved) => saved.verseId === selectedVerse);
     if (index < 0) {
-      if (selectedVerse) userStore.setUserSavedVerses(selectedVerse);
+      if (selectedVerse) userStore.addSavedVerse(selectedVerse);
       toast.show({
         title: "Highlight saved",
         detail: "Go to profile to view highlights",

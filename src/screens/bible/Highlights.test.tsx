@@ -89,7 +89,7 @@ describe("Highlights", () => {
     const arrive = deferredVerses();
     const store = await renderHighlights([{ verseId: "GEN 1:1", date: "03-02-2024" }]);
     await arrive("GEN 1:1");
-    act(() => store.userStore.setUserSavedVerses("PSA 23:1"));
+    act(() => store.userStore.addSavedVerse("PSA 23:1"));
     await arrive("PSA 23:1");
     expect(shownVerses()).toEqual([texts["PSA 23:1"], texts["GEN 1:1"]]);
     expect(screen.queryByText("No highlights yet")).toBeNull();

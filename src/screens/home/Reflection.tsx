@@ -22,7 +22,7 @@ export const Reflection = observer(function Reflection() {
   const [answer, setAnswer] = useState("");
 
   const submit = () => {
-    userStore.setUserReflections({ question: reflectionQuestion, answer });
+    userStore.addReflection({ question: reflectionQuestion, answer });
     navigation.navigate("ReflectionSubmitted");
   };
 

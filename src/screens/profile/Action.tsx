@@ -14,13 +14,7 @@ export type ActionProps = {
 /** One menu entry of the profile: a press anywhere on it runs its action. */
 export function Action({ title, description, descriptionColor, onPress }: ActionProps) {
   return (
-    <PressableListItem
-      highlightOnPress
-      accessibilityLabel={title}
-      accessibilityHint={description}
-      onPress={onPress}
-      style={styles.entry}
-    >
+    <PressableListItem highlightOnPress onPress={onPress} style={styles.entry}>
       <ThemedText style={styles.title}>{title}</ThemedText>
       <ThemedText style={[styles.description, { color: descriptionColor }]}>{description}</ThemedText>
     </PressableListItem>

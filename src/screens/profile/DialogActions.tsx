@@ -1,6 +1,5 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
 
-import { palette } from "../../theme/palette";
 import { useAppTheme } from "../../theme/useAppTheme";
 import { DialogButton } from "./DialogButton";
 
@@ -17,7 +16,7 @@ export function DialogActions({ confirmTitle, onCancel, onConfirm, style }: Dial
   return (
     <View style={[styles.buttons, style]}>
       <DialogButton title="Cancel" color={colors.text} onPress={onCancel} />
-      <DialogButton title={confirmTitle} color={palette.varrowOrange} bold onPress={onConfirm} />
+      <DialogButton title={confirmTitle} color={colors.primary} bold onPress={onConfirm} />
     </View>
   );
 }

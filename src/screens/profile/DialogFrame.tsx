@@ -5,6 +5,8 @@ import { ThemedText } from "../../components/ThemedText";
 import { palette, withAlpha } from "../../theme/palette";
 import { useAppTheme } from "../../theme/useAppTheme";
 import { fonts } from "../../theme/fonts";
+import { hiddenFromAssistiveTech } from "../../components/hiddenFromAssistiveTech";
+import { reducedMotion } from "../../platform/reducedMotion";
 
 export type DialogFrameProps = {
   visible: boolean;
@@ -20,9 +22,19 @@ export function DialogFrame({ visible, title, description, onDismiss, children }
   const { colors } = useAppTheme();
   // It fades in but goes at once: the alert that often follows a choice must not land on a fading panel.
   return (
-    <Modal transparent visible={visible} animationType={visible ? "fade" : "none"} onRequestClose={onDismiss}>
+    <Modal
+      transparent
+      visible={visible}
+      animationType={visible && !reducedMotion.isReduced() ? "fade" : "none"}
+      onRequestClose={onDismiss}
+    >
       <View style={styles.layer}>
-        <Pressable style={styles.backdrop} onPress={onDismiss} accessibilityLabel="Close dialog" />
+        <Pressable
+          style={styles.backdrop}
+          onPress={onDismiss}
+          testID="close-dialog"
+          {...hiddenFromAssistiveTech}
+        />
         <View
           role="dialog"
           aria-modal

@@ -1,19 +1,32 @@
 import { notifications, scheduledReminders } from "../../platform/notifications.web";
+import { chooseReminder } from "../../reminders/reminders";
 import { RootStore } from "../../stores/RootStore";
 import type { ReminderRecord } from "../../stores/UserStore";
 import { memoryStorage } from "../../stores/testSupport";
 import { act, fireEvent, renderWithProviders, screen, waitFor } from "../../testing/testUtils";
 import { NotificationSettings } from "./NotificationSettings";
-import { scheduleNotification } from "./useScheduleNotification";
 
 // The browser's notification service keeps a real in-memory schedule, which is what these tests look at.
 jest.mock("../../platform/notifications", () => jest.requireActual("../../platform/notifications.web"));
 
+const record = (
+  seriesName: string,
+  type: ReminderRecord["type"],
+  frequency: ReminderRecord["frequency"] = "daily",
+): ReminderRecord => ({
+  type,
+  frequency,
+  seriesName,
+  time: { hour: 7, minute: 15 },
+  weekday: 2,
+  notificationId: type === "off" ? "" : `n-${seriesName}`,
+});
+
 async function renderSettings(records: Record<number, ReminderRecord> = {}) {
   const store = new RootStore(memoryStorage());
   await store.whenRestored();
-  for (const [seriesId, record] of Object.entries(records))
-    store.userStore.setNotification(Number(seriesId), record);
+  for (const [seriesId, saved] of Object.entries(records))
+    store.userStore.setReminder(Number(seriesId), saved);
   renderWithProviders(<NotificationSettings />, { store });
   return store.userStore;
 }
@@ -21,7 +34,7 @@ async function renderSettings(records: Record<number, ReminderRecord> = {}) {
 const switchOf = (seriesName: string) => screen.getByLabelText(`${seriesName} reminders`);
 const turn = (seriesName: string, on: boolean) =>
   act(() => fireEvent(switchOf(seriesName), "valueChange", on));
-const seconds = () => scheduledReminders().map((reminder) => reminder.seconds);
+const triggers = () => scheduledReminders().map((reminder) => reminder.trigger);
 
 beforeEach(async () => {
   for (const { identifier } of scheduledReminders()) await notifications.cancel(identifier);
@@ -29,11 +42,11 @@ beforeEach(async () => {
 
 afterEach(() => jest.restoreAllMocks());
 
-it("lists every series with a record by ascending id, its switch on unless the reminder is off", async () => {
+it("lists every series with a record by ascending id, with its frequency and time, switched on unless off", async () => {
   await renderSettings({
-    12: { id: "a", type: "daily", seriesName: "Hope" },
-    3: { id: "", type: "off", seriesName: "Grace" },
-    40: { id: "b", type: "weekly", seriesName: "Peace" },
+    12: record("Hope", "daily"),
+    3: record("Grace", "off", "weekly"),
+    40: { ...record("Peace", "weekly", "weekly"), weekday: 6 },
   });
 
   const rows = screen.getAllByLabelText(/ reminders$/);
@@ -43,6 +56,9 @@ it("lists every series with a record by ascending id, its switch on unless the r
     "Peace reminders",
   ]);
   expect(rows.map((row) => row.props.value)).toEqual([false, true, true]);
+  expect(screen.getByText("Weekly reminder, off")).toBeTruthy();
+  expect(screen.getByText("Daily at 07:15")).toBeTruthy();
+  expect(screen.getByText("Weekly on Fridays at 07:15")).toBeTruthy();
   expect(screen.queryByText(/^No series reminders/)).toBeNull();
 });
 
@@ -54,40 +70,48 @@ it("shows its header, section title and how to choose a reminder before any was 
   expect(screen.queryAllByLabelText(/ reminders$/)).toEqual([]);
 });
 
-it("turns a weekly reminder off, keeping its row, and back on as a daily one", async () => {
+it("turns a weekly reminder off, keeping its row, and back on as a weekly one", async () => {
   const store = new RootStore(memoryStorage());
   await store.whenRestored();
-  await scheduleNotification(store.userStore, 7, "Hope", "weekly");
+  await chooseReminder(store.userStore, 7, "Hope", { type: "weekly", time: { hour: 20, minute: 0 } });
+  const weekday = store.userStore.reminderForSeries(7)!.weekday;
   renderWithProviders(<NotificationSettings />, { store });
   const { userStore } = store;
 
   turn("Hope", false);
   await waitFor(() =>
-    expect(userStore.getNotificationById(7)).toEqual({ id: "", type: "off", seriesName: "Hope" }),
+    expect(userStore.reminderForSeries(7)).toMatchObject({ type: "off", notificationId: "" }),
   );
-  expect(seconds()).toEqual([]);
+  expect(triggers()).toEqual([]);
   expect(switchOf("Hope").props.value).toBe(false);
 
   turn("Hope", true);
-  await waitFor(() => expect(userStore.getNotificationById(7)?.type).toBe("daily"));
-  expect(seconds()).toEqual([86400]);
-  expect(userStore.getNotificationById(7)?.id).toBe(scheduledReminders()[0].identifier);
+  await waitFor(() => expect(userStore.reminderForSeries(7)?.type).toBe("weekly"));
+  expect(triggers()).toEqual([{ repeat: "weekly", weekday, hour: 20, minute: 0 }]);
+  expect(userStore.reminderForSeries(7)?.notificationId).toBe(scheduledReminders()[0].identifier);
   expect(switchOf("Hope").props.value).toBe(true);
 });
 
+it("moves a reminder's time of day from its row", async () => {
+  const userStore = await renderSettings({ 5: record("Grace", "daily") });
+  fireEvent.press(screen.getByRole("button", { name: "Later minutes" }));
+  await waitFor(() => expect(userStore.reminderForSeries(5)?.time).toEqual({ hour: 7, minute: 20 }));
+  expect(triggers()).toEqual([{ repeat: "daily", hour: 7, minute: 20 }]);
+  expect(screen.getByText("Daily at 07:20")).toBeTruthy();
+});
+
 it("keeps a row, showing its new position, while the notification service is still scheduling", async () => {
-  let finishScheduling = (_identifier: string) => {};
+  let finishScheduling = () => {};
   jest
-    .spyOn(notifications, "scheduleRepeating")
-    .mockImplementationOnce(() => new Promise((resolve) => (finishScheduling = resolve)));
-  const userStore = await renderSettings({ 5: { id: "", type: "off", seriesName: "Grace" } });
+    .spyOn(notifications, "scheduleReminder")
+    .mockImplementationOnce(() => new Promise<void>((resolve) => (finishScheduling = resolve)));
+  const userStore = await renderSettings({ 5: record("Grace", "off") });
 
   turn("Grace", true);
   await act(async () => {});
-  expect(userStore.getNotificationById(5)).toBeUndefined();
+  expect(userStore.reminderForSeries(5)?.type).toBe("daily");
   expect(switchOf("Grace").props.value).toBe(true);
 
-  await act(async () => finishScheduling("slow-1"));
-  expect(userStore.getNotificationById(5)).toEqual({ id: "slow-1", type: "daily", seriesName: "Grace" });
+  await act(async () => finishScheduling());
   expect(switchOf("Grace").props.value).toBe(true);
 });

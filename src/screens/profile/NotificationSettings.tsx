@@ -10,6 +10,7 @@ import { NavBarHeader } from "../../components/NavBarHeader";
 import { Separator } from "../../components/Separator";
 import { ThemedText } from "../../components/ThemedText";
 import { ThemedView } from "../../components/ThemedView";
+import { TimeOfDayPicker } from "../../components/TimeOfDayPicker";
 import { SettingChoice } from "./SettingChoice";
 import { useReminderSwitches } from "./useReminderSwitches";
 import { fonts } from "../../theme/fonts";
@@ -17,7 +18,7 @@ import { fonts } from "../../theme/fonts";
 export const NotificationSettings = observer(function NotificationSettings() {
   const navigation = useAppNavigation();
   const isFocused = useIsFocused();
-  const { rows, turn } = useReminderSwitches();
+  const { rows, turn, setTime } = useReminderSwitches();
 
   return (
     <ThemedView style={styles.screen}>
@@ -38,14 +39,23 @@ export const NotificationSettings = observer(function NotificationSettings() {
             No series reminders yet. Tap the bell on a series to choose one.
           </ThemedText>
         ) : null}
-        {rows.map(({ seriesId, seriesName, on }, index) => (
+        {rows.map(({ seriesId, seriesName, on, description, time }, index) => (
           <Fragment key={seriesId}>
             {index > 0 ? <Separator /> : null}
             <SettingChoice
               title={seriesName}
+              description={description}
               value={on}
               onValueChange={(value) => turn(seriesId, seriesName, value)}
-            />
+            >
+              {on && time ? (
+                <TimeOfDayPicker
+                  label={`${seriesName} reminder time`}
+                  time={time}
+                  onChange={(chosen) => setTime(seriesId, chosen)}
+                />
+              ) : null}
+            </SettingChoice>
           </Fragment>
         ))}
       </ScrollView>

@@ -1,3 +1,4 @@
+import { toJS } from "mobx";
 import { Alert, type AlertButton } from "react-native";
 
 import { appConfig } from "../../platform/appConfig";
@@ -8,6 +9,16 @@ import { act, fireEvent, renderWithProviders, screen } from "../../testing/testU
 import { Profile } from "./Profile";
 
 const PASSCODE = "2468";
+
+// The browser's notification service keeps its schedule in memory; the file is handed over in memory too.
+jest.mock("../../platform/notifications", () => jest.requireActual("../../platform/notifications.web"));
+const mockFiles = { shared: [] as [string, string][], toPick: null as string | null };
+jest.mock("../../platform/dataFile", () => ({
+  dataFile: {
+    share: async (fileName: string, text: string) => void mockFiles.shared.push([fileName, text]),
+    pick: async () => mockFiles.toPick,
+  },
+}));
 
 type Entry = {
   name: string;
@@ -150,9 +161,9 @@ describe("clearing data", () => {
   async function renderWithHistory() {
     const store = await renderProfile();
     act(() => {
-      store.streakStore.curStreakUpdate("2024-03-01");
-      store.streakStore.curStreakUpdate("2024-03-02");
-      store.userStore.setUserSavedVerses("JHN 3:16");
+      store.streakStore.countOpenDay({ now: new Date("2024-03-01T12:00:00Z"), timeZone: "UTC" });
+      store.streakStore.countOpenDay({ now: new Date("2024-03-02T12:00:00Z"), timeZone: "UTC" });
+      store.userStore.addSavedVerse("JHN 3:16");
       store.userStore.setPreviewMode(true);
     });
     fireEvent.press(screen.getByText("Clear Data"));
@@ -197,4 +208,65 @@ it.each([
   jest.replaceProperty(appConfig, "version", version);
   await renderProfile();
   expect(screen.getByText(line)).toBeTruthy();
+});
+
+describe("export and import", () => {
+  const press = (title: string) =>
+    act(async () => fireEvent.press(screen.getByRole("button", { name: title })));
+
+  it("exports a file that a fresh app imports, bringing back highlights, answers and reminders", async () => {
+    const store = await renderProfile();
+    act(() => {
+      store.userStore.addSavedVerse("JHN 3:16");
+      store.userStore.addReflection({ question: "What stood out?", answer: "Grace" });
+      store.userStore.setReminder(4, {
+        type: "daily",
+        frequency: "daily",
+        seriesName: "Hope",
+        time: { hour: 21, minute: 0 },
+        weekday: 1,
+        notificationId: "n-4",
+      });
+    });
+    await press("Export my data");
+    const [[fileName, text]] = mockFiles.shared;
+    expect(fileName).toMatch(/^varrow-data-\d{4}-\d{2}-\d{2}\.json$/);
+    expect(JSON.parse(text)).toMatchObject({ format: "varrow-data", version: 1 });
+
+    screen.unmount();
+    const fresh = await renderProfile();
+    mockFiles.toPick = text;
+    await press("Import data");
+    expect(shownAlerts()).toEqual([
+      ["Data imported", "1 new highlight and 1 new reflection answer were added."],
+    ]);
+    expect(fresh.userStore.userSavedVerses.map((verse) => verse.verseId)).toEqual(["JHN 3:16"]);
+    expect(toJS(fresh.userStore.userReflections)).toEqual(toJS(store.userStore.userReflections));
+    expect(fresh.userStore.userReflections[0]).toMatchObject({
+      question: "What stood out?",
+      answer: "Grace",
+    });
+    expect(fresh.userStore.reminderForSeries(4)).toMatchObject({
+      type: "daily",
+      time: { hour: 21, minute: 0 },
+    });
+  });
+
+  it("says why a file cannot be imported and changes nothing", async () => {
+    const store = await renderProfile();
+    act(() => store.userStore.addSavedVerse("GEN 1:1"));
+    mockFiles.toPick = '{"format": "varrow-data", "version": 1, "highlights": [';
+    await press("Import data");
+    expect(shownAlerts()).toEqual([
+      ["Import failed", "The file is incomplete or damaged. Nothing was changed."],
+    ]);
+    expect(store.userStore.userSavedVerses.map((verse) => verse.verseId)).toEqual(["GEN 1:1"]);
+  });
+
+  it("does nothing when no file was chosen", async () => {
+    await renderProfile();
+    mockFiles.toPick = null;
+    await press("Import data");
+    expect(shownAlerts()).toEqual([]);
+  });
 });

@@ -23,6 +23,7 @@ import { isPreviewPasscode } from "./previewPasscode";
 import { ProfileHeader } from "./ProfileHeader";
 import { ProfileSection } from "./ProfileSection";
 import { Streak } from "./Streak";
+import { useDataActions } from "./useDataActions";
 import { fonts } from "../../theme/fonts";
 
 const restartMessage = "You will need to restart the app for changes to take effect";
@@ -38,7 +39,8 @@ export const Profile = observer(function Profile() {
   const [passcodeShown, setPasscodeShown] = useState(false);
   const [clearShown, setClearShown] = useState(false);
   const versionPresses = useRef(0);
-  const mutedText = withAlpha(colors.text, "90");
+  const mutedText = withAlpha(colors.text, "A6");
+  const { exportMyData, importData } = useDataActions();
   const toggleSheet = () => setSheetShown((shown) => !shown);
 
   const testPasscode = (text: string) => {
@@ -107,6 +109,18 @@ export const Profile = observer(function Profile() {
             descriptionColor={mutedText}
             onPress={() => navigation.navigate("SavedAnswers")}
           />
+          <Action
+            title="Export my data"
+            description="Highlights, answers, streak and settings in one file"
+            descriptionColor={mutedText}
+            onPress={() => void exportMyData()}
+          />
+          <Action
+            title="Import data"
+            description="Add what an exported file holds"
+            descriptionColor={mutedText}
+            onPress={() => void importData()}
+          />
         </ProfileSection>
         <ProfileSection title="Settings">
           <Action
@@ -136,7 +150,7 @@ export const Profile = observer(function Profile() {
             />
           ) : null}
         </ProfileSection>
-        <Pressable onPress={pressVersion} style={styles.version}>
+        <Pressable onPress={pressVersion} style={styles.version} focusable={false}>
           <ThemedText
             style={[styles.versionText, { color: mutedText }]}
           >{`Version: ${appConfig.version || "-"}`}</ThemedText>

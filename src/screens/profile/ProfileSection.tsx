@@ -5,13 +5,14 @@ import { Layout } from "../../components/Layout";
 import { Separator } from "../../components/Separator";
 import { ThemedText } from "../../components/ThemedText";
 import { fonts } from "../../theme/fonts";
+import { subheading } from "../../components/headingLevel";
 
 /** A titled group of menu entries with a line between each two. */
 export function ProfileSection({ title, children }: { title: string; children: ReactNode }) {
   const entries = Children.toArray(children);
   return (
     <View style={styles.section}>
-      <ThemedText accessibilityRole="header" style={styles.title}>
+      <ThemedText {...subheading()} style={styles.title}>
         {title}
       </ThemedText>
       {entries.map((entry, index) => (

@@ -9,8 +9,8 @@ describe("SavedAnswers", () => {
   it("lists the stored answers newest first, and follows new ones", async () => {
     const store = new RootStore(memoryStorage());
     await store.whenRestored();
-    store.userStore.setUserReflections({ question: "first question", answer: "First answer" });
-    store.userStore.setUserReflections({ question: "second question", answer: "" });
+    store.userStore.addReflection({ question: "first question", answer: "First answer" });
+    store.userStore.addReflection({ question: "second question", answer: "" });
     renderWithProviders(<SavedAnswers />, { store });
 
     expect(screen.getAllByText(/Question$/).map((node) => node.props.children)).toEqual([
@@ -19,7 +19,7 @@ describe("SavedAnswers", () => {
     ]);
     expect(screen.getByText("No answer written")).toBeTruthy();
 
-    act(() => store.userStore.setUserReflections({ question: "third question", answer: "Third answer" }));
+    act(() => store.userStore.addReflection({ question: "third question", answer: "Third answer" }));
     expect(screen.getAllByText(/Question$/)[0].props.children).toBe("Third Question");
   });
 
@@ -38,9 +38,9 @@ describe("SavedAnswers", () => {
       store.userStore.userReflections.push({ question: "old question", answer: "Old answer" }),
     );
     jest.useFakeTimers({ now: new Date("2026-12-23T12:00:00"), doNotFake: ["setImmediate"] });
-    store.userStore.setUserReflections({ question: "yesterday's question", answer: "Kept" });
+    store.userStore.addReflection({ question: "yesterday's question", answer: "Kept" });
     jest.setSystemTime(new Date("2026-12-24T12:00:00"));
-    store.userStore.setUserReflections({ question: "today's question", answer: "First thoughts" });
+    store.userStore.addReflection({ question: "today's question", answer: "First thoughts" });
     jest.useRealTimers();
     return store;
   }

@@ -1,28 +1,46 @@
-import type { ReminderRecord } from "../../stores/UserStore";
+import { clockText } from "../../stores/dates";
+import type { ReminderRecord, TimeOfDay } from "../../stores/UserStore";
 
 /** A switch the user has moved whose reminder operation has not finished yet. */
 export type PendingSwitch = { seriesName: string; on: boolean };
 
-export type ReminderRow = { seriesId: number; seriesName: string; on: boolean };
+export type ReminderRow = {
+  seriesId: number;
+  seriesName: string;
+  on: boolean;
+  /** The frequency, and when it fires, e.g. "Weekly on Mondays at 08:30". */
+  description: string;
+  time: TimeOfDay | null;
+};
+
+const weekdays = ["Sundays", "Mondays", "Tuesdays", "Wednesdays", "Thursdays", "Fridays", "Saturdays"];
+
+export function reminderDescription(record: ReminderRecord, on: boolean): string {
+  const frequency = record.frequency === "daily" ? "Daily" : "Weekly";
+  if (!on) return `${frequency} reminder, off`;
+  if (record.time === null) return frequency;
+  const day = record.frequency === "weekly" ? ` on ${weekdays[record.weekday - 1]}` : "";
+  return `${frequency}${day} at ${clockText(record.time)}`;
+}
 
 /**
- * One row per series with a reminder record, ascending by series id. A moved switch keeps its row and shows
- * its new position while its operation runs, even while the record is briefly gone between cancelling the
- * old reminder and storing the new one.
+ * One row per series with a reminder record, ascending by series id. A moved switch shows its new position
+ * while its operation waits behind an earlier one.
  */
 export function reminderRows(
   records: Record<string, ReminderRecord>,
   pending: Record<string, PendingSwitch>,
 ): ReminderRow[] {
-  const keys = new Set([...Object.keys(records), ...Object.keys(pending)]);
-  return [...keys]
-    .map((key) => {
-      const record = records[key];
+  return Object.entries(records)
+    .map(([key, record]) => {
       const moved = pending[key];
+      const on = moved ? moved.on : record.type !== "off";
       return {
         seriesId: Number(key),
-        seriesName: moved?.seriesName ?? record.seriesName,
-        on: moved ? moved.on : record.type !== "off",
+        seriesName: record.seriesName,
+        on,
+        description: reminderDescription(record, on),
+        time: record.time,
       };
     })
     .sort((a, b) => a.seriesId - b.seriesId);

@@ -1,13 +1,17 @@
 import { useRef, useState } from "react";
 
 import { useStore } from "../../hooks/StoreContext";
+import { useChooseReminder } from "../../hooks/useChooseReminder";
+import type { TimeOfDay } from "../../stores/UserStore";
 import { reminderRows, type PendingSwitch } from "./reminderRows";
-import { useScheduleNotification } from "./useScheduleNotification";
 
-/** The reminder rows of the settings list, and the switch action that turns a series' reminder on or off. */
+/**
+ * The reminder rows of the settings list, the switch that turns a series' reminder on (with the frequency
+ * it had) or off, and the choice of its time of day.
+ */
 export function useReminderSwitches() {
   const { userStore } = useStore();
-  const scheduleNotification = useScheduleNotification();
+  const chooseReminder = useChooseReminder();
   const [pending, setPending] = useState<Record<string, PendingSwitch>>({});
   const latestMove = useRef(new Map<string, number>());
   const moves = useRef(0);
@@ -17,7 +21,8 @@ export function useReminderSwitches() {
     const move = ++moves.current;
     latestMove.current.set(key, move);
     setPending((current) => ({ ...current, [key]: { seriesName, on } }));
-    void scheduleNotification(seriesId, seriesName, on ? "daily" : "off").then(() => {
+    const frequency = userStore.reminderForSeries(seriesId)?.frequency ?? "daily";
+    void chooseReminder(seriesId, seriesName, { type: on ? frequency : "off" }).then(() => {
       // An earlier move finishing must not drop the position of a later one still on its way.
       if (latestMove.current.get(key) !== move) return;
       latestMove.current.delete(key);
@@ -25,5 +30,11 @@ export function useReminderSwitches() {
     });
   };
 
-  return { rows: reminderRows(userStore.notifications, pending), turn };
+  const setTime = (seriesId: number, time: TimeOfDay) => {
+    const record = userStore.reminderForSeries(seriesId);
+    if (record && record.type !== "off")
+      void chooseReminder(seriesId, record.seriesName, { type: record.type, time });
+  };
+
+  return { rows: reminderRows(userStore.reminders, pending), turn, setTime };
 }

@@ -1,7 +1,9 @@
+import type { Config } from "@jest/types";
+
 import { fetchSeries } from "../../content/contentClient";
 import { RootStore } from "../../stores/RootStore";
 import { memoryStorage } from "../../stores/testSupport";
-import type { ReminderType } from "../../stores/UserStore";
+import { notifications, scheduledReminders } from "../../platform/notifications.web";
 import { fireEvent, renderWithProviders, screen, waitFor } from "../../testing/testUtils";
 import { Series } from "./Series";
 import { answer, seriesRecord, sessions } from "../../testing/seriesFixtures";
@@ -14,12 +16,28 @@ jest.mock("../../navigation/useAppNavigation", () => ({
   useAppNavigation: () => mockNavigation,
 }));
 
-// Stands in for the reminder operation, writing the record as the real one does once the service answers.
+// The browser's notification service keeps a real in-memory schedule, which is what these tests look at.
+jest.mock("../../platform/notifications", () => jest.requireActual("../../platform/notifications.web"));
+
 let store: RootStore;
-const mockSchedule = jest.fn(async (seriesId: number, seriesName: string, type: ReminderType) => {
-  store.userStore.setNotification(seriesId, { id: type === "off" ? "" : `n-${type}`, type, seriesName });
-});
-jest.mock("../profile/useScheduleNotification", () => ({ useScheduleNotification: () => mockSchedule }));
+// The clock stands still at a chosen local time; everything else runs as usual.
+const allButDate: Config.FakeableAPI[] = [
+  "hrtime",
+  "nextTick",
+  "performance",
+  "queueMicrotask",
+  "requestAnimationFrame",
+  "cancelAnimationFrame",
+  "requestIdleCallback",
+  "cancelIdleCallback",
+  "setImmediate",
+  "clearImmediate",
+  "setInterval",
+  "clearInterval",
+  "setTimeout",
+  "clearTimeout",
+];
+const triggers = () => scheduledReminders().map((reminder) => reminder.trigger);
 
 const OFF = "Don’t send me notifications for this series";
 const DAILY = "Send me a daily reminder";
@@ -33,7 +51,12 @@ function showSeries(series = seriesRecord()) {
 
 const ticked = () => screen.getByRole("radio", { checked: true }).props.accessibilityLabel;
 
-beforeEach(() => jest.clearAllMocks());
+beforeEach(async () => {
+  jest.clearAllMocks();
+  for (const { identifier } of scheduledReminders()) await notifications.cancel(identifier);
+});
+
+afterEach(() => jest.useRealTimers());
 
 describe("Series", () => {
   it("numbers its sessions with two digits and opens a post with the series id", async () => {
@@ -84,6 +107,8 @@ describe("Series", () => {
   });
 
   it("ticks the stored choice, moves the tick with each choice and stays open", async () => {
+    // A Wednesday, 18:40 on the device.
+    jest.useFakeTimers({ now: new Date(2024, 2, 6, 18, 40), doNotFake: allButDate });
     showSeries();
     fireEvent.press(await screen.findByRole("button", { name: "Session reminders" }));
     expect(screen.getByText("Session Reminders")).toBeTruthy();
@@ -94,21 +119,44 @@ describe("Series", () => {
     fireEvent.press(screen.getByRole("radio", { name: WEEKLY }));
     await waitFor(() => expect(ticked()).toBe(WEEKLY));
     fireEvent.press(screen.getByRole("radio", { name: WEEKLY }));
-
-    expect(mockSchedule.mock.calls).toEqual([
-      [5, "Hope", "daily"],
-      [5, "Hope", "weekly"],
-      [5, "Hope", "weekly"],
-    ]);
+    await waitFor(() => expect(triggers()).toEqual([{ repeat: "weekly", weekday: 4, hour: 18, minute: 40 }]));
     expect(screen.getByText("Session Reminders")).toBeTruthy();
 
-    fireEvent.press(screen.getByRole("button", { name: "Close reminders" }));
+    fireEvent.press(screen.getByTestId("close-reminders", { includeHiddenElements: true }));
     expect(screen.queryByText("Session Reminders")).toBeNull();
+  });
+
+  it("moves the reminder's time with the time steppers, and hides them while it is off", async () => {
+    jest.useFakeTimers({ now: new Date(2024, 2, 6, 23, 50), doNotFake: allButDate });
+    showSeries();
+    fireEvent.press(await screen.findByRole("button", { name: "Session reminders" }));
+    expect(screen.queryByRole("button", { name: "Later hour" })).toBeNull();
+    fireEvent.press(screen.getByRole("radio", { name: DAILY }));
+    await waitFor(() => expect(screen.getByText("23")).toBeTruthy());
+
+    fireEvent.press(screen.getByRole("button", { name: "Later hour" }));
+    await waitFor(() => expect(triggers()).toEqual([{ repeat: "daily", hour: 0, minute: 50 }]));
+    fireEvent.press(screen.getByRole("button", { name: "Later minutes" }));
+    await waitFor(() => expect(triggers()).toEqual([{ repeat: "daily", hour: 0, minute: 55 }]));
+    fireEvent.press(screen.getByRole("button", { name: "Earlier hour" }));
+    await waitFor(() => expect(triggers()).toEqual([{ repeat: "daily", hour: 23, minute: 55 }]));
+
+    fireEvent.press(screen.getByRole("radio", { name: OFF }));
+    await waitFor(() => expect(store.userStore.reminderForSeries(5)?.type).toBe("off"));
+    await waitFor(() => expect(screen.queryByRole("button", { name: "Later hour" })).toBeNull());
+    expect(triggers()).toEqual([]);
   });
 
   it("ticks a record that was stored before the screen opened", async () => {
     store = new RootStore(memoryStorage());
-    store.userStore.setNotification(5, { id: "n-1", type: "weekly", seriesName: "Hope" });
+    store.userStore.setReminder(5, {
+      type: "weekly",
+      frequency: "weekly",
+      seriesName: "Hope",
+      time: { hour: 8, minute: 0 },
+      weekday: 2,
+      notificationId: "n-1",
+    });
     jest.mocked(fetchSeries).mockReturnValue(answer(seriesRecord()));
     renderWithProviders(<Series />, { store, route: { name: "Series", params: { seriesId: 5 } } });
 

@@ -58,7 +58,7 @@ const styles = StyleSheet.create({
     justifyContent: "center",
   },
   mark: { width: "60%", aspectRatio: 1, borderRadius: 999, alignItems: "center", justifyContent: "center" },
-  markHighlighted: { backgroundColor: palette.varrowOrange },
+  markHighlighted: { backgroundColor: palette.varrowOrangeDeep },
   number: { fontFamily: fonts.plexMono, fontSize: 16 },
   numberHighlighted: { color: palette.varrowWhite },
 });

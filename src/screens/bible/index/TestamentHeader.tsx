@@ -12,7 +12,7 @@ export function TestamentHeader({ title, isOpen, onPress }: TestamentHeaderProps
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={title}
-      accessibilityState={{ expanded: isOpen }}
+      aria-expanded={isOpen}
       onPress={onPress}
       style={styles.row}
     >

@@ -12,6 +12,7 @@ import { SearchBar } from "./SearchBar";
 import { TestamentRow } from "./TestamentRow";
 import { buildTestaments, toggleTestament } from "./testaments";
 import { fonts } from "../../../theme/fonts";
+import { hiddenFromAssistiveTech } from "../../../components/hiddenFromAssistiveTech";
 
 const angle = require("../../../../assets/images/angle.png");
 
@@ -41,15 +42,17 @@ export function TestamentTable() {
       <View
         onLayout={onHeaderLayout}
         style={[styles.header, openTestament ? undefined : styles.headerStretched]}
-        accessibilityRole="header"
       >
         <Image
           source={angle}
           style={[styles.picture, { top: (headerHeight - pictureHeight) / 2 }]}
           accessibilityIgnoresInvertColors
+          {...hiddenFromAssistiveTech}
         />
         <View style={[styles.titleBlock, { top: (headerHeight - 150) / 2 }]}>
-          <Text style={styles.title}>Holy Bible</Text>
+          <Text style={styles.title} accessibilityRole="header">
+            Holy Bible
+          </Text>
           <Text style={styles.translation}>{appConfig.translationName}</Text>
         </View>
         <SafeAreaTop />

@@ -4,10 +4,11 @@ import { Layout } from "../../../components/Layout";
 import { ThemedText } from "../../../components/ThemedText";
 import { sectionTitleLine, sectionTitleSpace } from "./overviewSections";
 import { fonts } from "../../../theme/fonts";
+import { subheading } from "../../../components/headingLevel";
 
 export function OverviewSectionTitle({ title }: { title: string }) {
   return (
-    <ThemedText style={styles.title} accessibilityRole="header">
+    <ThemedText style={styles.title} {...subheading()}>
       {title}
     </ThemedText>
   );

@@ -6,7 +6,6 @@ import { Layout } from "../../../components/Layout";
 import { ThemedText } from "../../../components/ThemedText";
 import type { BookSummary, IndexItem } from "../../../db/records";
 import { useStore } from "../../../hooks/StoreContext";
-import { palette } from "../../../theme/palette";
 import { useAppTheme } from "../../../theme/useAppTheme";
 import { useBookChapters } from "../../../queries/bibleQueries";
 import { BibleIndexTable } from "../index/BibleIndexTable";
@@ -34,14 +33,10 @@ export const RenderItem = observer(function RenderItem({ item, onPress, isOpen, 
         onPress={() => onToggle(item.id)}
         style={({ pressed }) => [styles.row, pressed && { backgroundColor: colors.listHighlight }]}
       >
-        <ThemedText style={[styles.name, isOpen && styles.nameOpen]} numberOfLines={1}>
+        <ThemedText style={[styles.name, isOpen && { color: colors.primary }]} numberOfLines={1}>
           {item.name}
         </ThemedText>
-        <Icon
-          name={isOpen ? "cross" : "plus"}
-          size={11}
-          color={isOpen ? palette.varrowOrange : colors.text}
-        />
+        <Icon name={isOpen ? "cross" : "plus"} size={11} color={isOpen ? colors.primary : colors.text} />
       </Pressable>
       {isOpen && chapters ? (
         <BibleIndexTable
@@ -64,5 +59,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: Layout.paddingHorizontal,
   },
   name: { flex: 1, fontFamily: fonts.inter, fontSize: 16, marginRight: 12 },
-  nameOpen: { color: palette.varrowOrange },
 });

@@ -8,6 +8,7 @@ import { decodeSectionTitle } from "./sectionTitle";
 import type { VerseMenuHandle } from "../../../components/verse/verseMenuHandle";
 import { VerseText } from "../../../components/verse/VerseText";
 import { fonts } from "../../../theme/fonts";
+import { subheading } from "../../../components/headingLevel";
 
 export type BibleSectionProps = {
   section: ChapterSection;
@@ -35,7 +36,7 @@ export const BibleSection = observer(function BibleSection({
 
   return (
     <Text>
-      <Text style={[styles.heading, { color }]} accessibilityRole="header">
+      <Text style={[styles.heading, { color }]} {...subheading()}>
         <Text style={styles.spaceAbove}>{"\n"}</Text>
         {headingHasExtraLine(section, title) ? "\n" : null}
         {title}

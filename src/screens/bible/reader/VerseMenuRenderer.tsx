@@ -10,6 +10,7 @@ import {
 } from "react-native";
 
 import { menuPosition, type MenuLayouts } from "./menuPosition";
+import { reducedMotion } from "../../../platform/reducedMotion";
 
 export type VerseMenuRendererProps = {
   anchorY: number;
@@ -27,6 +28,11 @@ export class VerseMenuRenderer extends Component<VerseMenuRendererProps> {
   private readonly opacity = new Animated.Value(0);
 
   componentDidMount() {
+    if (reducedMotion.isReduced()) {
+      this.scale.setValue(1);
+      this.opacity.setValue(1);
+      return;
+    }
     Animated.parallel([
       Animated.timing(this.scale, {
         toValue: 1,
@@ -40,7 +46,8 @@ export class VerseMenuRenderer extends Component<VerseMenuRendererProps> {
 
   close() {
     return new Promise<void>((resolve) => {
-      Animated.timing(this.opacity, { toValue: 0, duration: 120, useNativeDriver }).start(() => resolve());
+      const duration = reducedMotion.isReduced() ? 0 : 120;
+      Animated.timing(this.opacity, { toValue: 0, duration, useNativeDriver }).start(() => resolve());
     });
   }
 

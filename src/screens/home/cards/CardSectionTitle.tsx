@@ -4,6 +4,7 @@ import { StyleSheet, View } from "react-native";
 import { Icon } from "../../../components/Icon";
 import { ThemedText } from "../../../components/ThemedText";
 import { fonts } from "../../../theme/fonts";
+import { subheading } from "../../../components/headingLevel";
 
 export type CardSectionTitleProps = { title: string; decoration?: ReactNode };
 
@@ -17,7 +18,7 @@ export function CardSectionTitle({ title, decoration }: CardSectionTitleProps) {
         </View>
       ) : null}
       <Icon name="star" size={12} />
-      <ThemedText style={styles.title} accessibilityRole="header">
+      <ThemedText style={styles.title} {...subheading()}>
         {title.toUpperCase()}
       </ThemedText>
       <Icon name="star" size={12} />

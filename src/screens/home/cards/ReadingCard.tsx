@@ -15,10 +15,12 @@ export type ReadingCardProps = {
   index: number;
   imgURL?: string;
   readingType?: string;
+  /** Whether the day's readings have been read to their end. */
+  counted?: boolean;
   onPress: () => void;
 };
 
-export function ReadingCard({ props, index, imgURL, readingType, onPress }: ReadingCardProps) {
+export function ReadingCard({ props, index, imgURL, readingType, counted, onPress }: ReadingCardProps) {
   const { colors } = useAppTheme();
   // Only the book's name is shown, so the card reads the book list rather than the passage itself.
   // Empty until the list has arrived, and when it fails or lacks the book.
@@ -29,7 +31,6 @@ export function ReadingCard({ props, index, imgURL, readingType, onPress }: Read
     <Pressable
       accessibilityRole="button"
       testID="reading-card"
-      accessibilityLabel={[label, bookName, passage].filter(Boolean).join(", ")}
       onPress={onPress}
       style={({ pressed }) => [styles.pressable, { opacity: pressed ? 0.7 : 1 }]}
     >
@@ -41,6 +42,16 @@ export function ReadingCard({ props, index, imgURL, readingType, onPress }: Read
               <ThemedText style={[styles.label, { color: colors.secondary }]} numberOfLines={1}>
                 {label}
               </ThemedText>
+              {counted ? (
+                <View
+                  style={[styles.tick, { borderColor: colors.secondary }]}
+                  testID="reading-card-tick"
+                  accessibilityRole="image"
+                  accessibilityLabel="Read"
+                >
+                  <Icon name="tick" size={10} color={colors.secondary} />
+                </View>
+              ) : null}
             </View>
             <ThemedText style={styles.book} numberOfLines={1} testID="reading-card-book">
               {bookName ?? ""}
@@ -74,7 +85,15 @@ const styles = StyleSheet.create({
   top: { flexDirection: "row", justifyContent: "space-between", gap: 12 },
   heading: { flex: 1, minWidth: 0 },
   labelRow: { flexDirection: "row", alignItems: "center", gap: 6, marginBottom: 10 },
-  label: { fontFamily: fonts.plexMono, fontSize: 12, letterSpacing: 1.2 },
+  label: { fontFamily: fonts.plexMono, fontSize: 12, letterSpacing: 1.2, flexShrink: 1 },
+  tick: {
+    width: 18,
+    height: 18,
+    borderRadius: 9,
+    borderWidth: 1,
+    alignItems: "center",
+    justifyContent: "center",
+  },
   book: { fontFamily: fonts.outfitBold, fontSize: 24, lineHeight: 30, minHeight: 30 },
   passage: { fontFamily: fonts.plexMono, fontSize: 14, marginTop: 2 },
   picture: { width: 50, height: 70 },

@@ -17,7 +17,6 @@ export function ReflectionCard({ reflectionText, reflectionAuthor, onPress }: Re
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`Today's reflection${reflectionAuthor ? ` by ${reflectionAuthor}` : ""}`}
       onPress={onPress}
       style={({ pressed }) => [styles.pressable, { opacity: pressed ? 0.7 : 1 }]}
     >

@@ -10,6 +10,7 @@ export function ProgressDots({ readingCount, index, color, background }: Progres
     <View
       style={styles.row}
       accessible
+      accessibilityRole="image"
       accessibilityLabel={`Reading ${index + 1} of ${readingCount}`}
       testID="progress-dots"
     >

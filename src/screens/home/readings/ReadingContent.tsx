@@ -12,8 +12,8 @@ import { VerseText } from "../../../components/verse/VerseText";
 import { StarSeparatorFill } from "../StarSeparatorFill";
 import { titleCase } from "../../../content/titleCase";
 import { ProgressDots } from "./ProgressDots";
-import { replaceAll } from "./replaceAll";
 import { fonts } from "../../../theme/fonts";
+import { subheading } from "../../../components/headingLevel";
 import { useStore } from "../../../hooks/StoreContext";
 
 export type ReadingContentProps = {
@@ -48,7 +48,7 @@ export const ReadingContent = observer(function ReadingContent({
       style={[styles.block, { backgroundColor: background }]}
       onLayout={index === currentReadingIndex ? scrollToThisReading : undefined}
     >
-      <Text style={[styles.title, { color: text }]} accessibilityRole="header">
+      <Text style={[styles.title, { color: text }]} {...subheading()}>
         {titleCase(readingLabel(entry?.type, index))}
       </Text>
       <View style={styles.row}>
@@ -69,7 +69,7 @@ export const ReadingContent = observer(function ReadingContent({
             }}
           >
             <VerseText
-              verse={{ ...verse, text: replaceAll(verse.text, "\\n", "") }}
+              verse={verse}
               highlighted={saved.has(verse.id)}
             />
           </Text>

@@ -1,9 +1,11 @@
 import { Pressable, StyleSheet, Text } from "react-native";
 
 import { palette } from "../../../theme/palette";
+import { useAppTheme } from "../../../theme/useAppTheme";
 import { fonts } from "../../../theme/fonts";
 
 export function LinkText({ title, onPress }: { title: string; onPress: () => void }) {
+  const { dark } = useAppTheme();
   return (
     <Pressable
       accessibilityRole="link"
@@ -12,7 +14,9 @@ export function LinkText({ title, onPress }: { title: string; onPress: () => voi
       hitSlop={12}
       style={({ pressed }) => [styles.link, { opacity: pressed ? 0.5 : 1 }]}
     >
-      <Text style={styles.text}>{title}</Text>
+      <Text style={[styles.text, { color: dark ? palette.varrowBlue : palette.varrowBlueDeep }]}>
+        {title}
+      </Text>
     </Pressable>
   );
 }
@@ -20,7 +24,6 @@ export function LinkText({ title, onPress }: { title: string; onPress: () => voi
 const styles = StyleSheet.create({
   link: { alignSelf: "center", marginTop: 20 },
   text: {
-    color: palette.varrowBlue,
     fontFamily: fonts.plexMono,
     fontSize: 13,
     letterSpacing: 1.2,

@@ -1,8 +1,6 @@
-import Slider from "@react-native-community/slider";
 import type { StyleProp, ViewStyle } from "react-native";
 
-import { adjustableActions, adjustmentOf } from "../../../components/adjustableActions";
-import { accessibleValue } from "../../../platform/accessibleValue";
+import { AccessibleSlider } from "../../../platform/AccessibleSlider";
 import { palette } from "../../../theme/palette";
 import { useAppTheme } from "../../../theme/useAppTheme";
 import { clockText, sliderValue } from "./clockText";
@@ -17,8 +15,8 @@ export type SeekSliderProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-/** A screen reader's step moves as far as the audio session's skip buttons. */
-const STEP_MILLIS = 15000;
+/** In seconds: an arrow key or a screen reader's step moves as far as the skip buttons, a page a minute. */
+const steps = { small: 15, large: 60 };
 
 const wholeSeconds = (millis: number | undefined) =>
   Number.isFinite(millis) && millis! > 0 ? Math.floor(millis! / 1000) : 0;
@@ -26,21 +24,14 @@ const wholeSeconds = (millis: number | undefined) =>
 export function SeekSlider({ positionMillis, durationMillis, onRelease, onSkip, style }: SeekSliderProps) {
   const { colors } = useAppTheme();
   const max = wholeSeconds(durationMillis);
+  const now = Math.min(wholeSeconds(positionMillis), max);
   return (
-    <Slider
+    <AccessibleSlider
       testID="seek-slider"
       accessibilityLabel="Position"
-      {...accessibleValue.props({
-        min: 0,
-        max,
-        now: Math.min(wholeSeconds(positionMillis), max),
-        text: `${clockText(positionMillis)} of ${clockText(durationMillis)}`,
-      })}
-      accessibilityActions={adjustableActions}
-      onAccessibilityAction={(event) => {
-        const direction = adjustmentOf(event);
-        if (direction !== 0) onSkip(direction * STEP_MILLIS);
-      }}
+      spoken={{ min: 0, max, now, text: `${clockText(positionMillis)} of ${clockText(durationMillis)}` }}
+      steps={steps}
+      onAdjust={(seconds) => onSkip(seconds * 1000 - positionMillis)}
       style={style}
       minimumValue={0}
       maximumValue={100}

@@ -6,12 +6,16 @@ import { useSafeAreaInsets } from "react-native-safe-area-context";
 import { Icon } from "../../../components/Icon";
 import { Separator } from "../../../components/Separator";
 import { ThemedText } from "../../../components/ThemedText";
+import { TimeOfDayPicker } from "../../../components/TimeOfDayPicker";
 import { useStore } from "../../../hooks/StoreContext";
+import { useChooseReminder } from "../../../hooks/useChooseReminder";
 import type { ReminderType } from "../../../stores/UserStore";
 import { useAppTheme } from "../../../theme/useAppTheme";
-import { useScheduleNotification } from "../../profile/useScheduleNotification";
 import { NotificationOption } from "./NotificationOption";
 import { fonts } from "../../../theme/fonts";
+import { subheading } from "../../../components/headingLevel";
+import { hiddenFromAssistiveTech } from "../../../components/hiddenFromAssistiveTech";
+import { reducedMotion } from "../../../platform/reducedMotion";
 
 export type NotificationModalProps = {
   modalVisible: boolean;
@@ -26,8 +30,6 @@ const options: { text: string; type: ReminderType }[] = [
   { text: "Send me a weekly reminder", type: "weekly" },
 ];
 
-const SHEET_HEIGHT = 300;
-
 /** The series' reminder choice; it stays open after a choice so the tick can be seen to move. */
 export const NotificationModal = observer(function NotificationModal({
   modalVisible,
@@ -38,27 +40,28 @@ export const NotificationModal = observer(function NotificationModal({
   const { userStore } = useStore();
   const { colors } = useAppTheme();
   const { bottom } = useSafeAreaInsets();
-  const scheduleNotification = useScheduleNotification();
-  const activeType = userStore.getNotificationById(seriesId)?.type ?? "off";
+  const chooseReminder = useChooseReminder();
+  const record = userStore.reminderForSeries(seriesId);
+  const activeType = record?.type ?? "off";
 
   return (
-    <Modal visible={modalVisible} transparent animationType="slide" onRequestClose={onRequestClose}>
+    <Modal
+      visible={modalVisible}
+      transparent
+      animationType={reducedMotion.isReduced() ? "none" : "slide"}
+      onRequestClose={onRequestClose}
+    >
       <View style={styles.layer}>
         <Pressable
           style={styles.outside}
           onPress={onRequestClose}
-          accessibilityRole="button"
-          accessibilityLabel="Close reminders"
+          testID="close-reminders"
+          {...hiddenFromAssistiveTech}
         />
-        <View
-          style={[
-            styles.sheet,
-            { backgroundColor: colors.card, height: SHEET_HEIGHT + bottom, paddingBottom: bottom },
-          ]}
-        >
+        <View style={[styles.sheet, { backgroundColor: colors.card, paddingBottom: bottom + 24 }]}>
           <View style={styles.heading}>
             <Icon name="bell" size={26} />
-            <ThemedText style={styles.title} accessibilityRole="header">
+            <ThemedText style={styles.title} {...subheading()}>
               Session Reminders
             </ThemedText>
           </View>
@@ -69,11 +72,21 @@ export const NotificationModal = observer(function NotificationModal({
                 <NotificationOption
                   text={text}
                   active={type === activeType}
-                  onPress={() => void scheduleNotification(seriesId, seriesName, type)}
+                  onPress={() => void chooseReminder(seriesId, seriesName, { type })}
                 />
               </Fragment>
             ))}
           </View>
+          {record && record.type !== "off" && record.time ? (
+            <View style={styles.time}>
+              <Separator />
+              <TimeOfDayPicker
+                label="Reminder time"
+                time={record.time}
+                onChange={(time) => void chooseReminder(seriesId, seriesName, { type: record.type, time })}
+              />
+            </View>
+          ) : null}
         </View>
       </View>
     </Modal>
@@ -86,4 +99,5 @@ const styles = StyleSheet.create({
   sheet: { borderTopLeftRadius: 16, borderTopRightRadius: 16, paddingTop: 24 },
   heading: { alignItems: "center", gap: 8, marginBottom: 16 },
   title: { fontFamily: fonts.outfitBold, fontSize: 24 },
+  time: { gap: 12, paddingHorizontal: 20 },
 });

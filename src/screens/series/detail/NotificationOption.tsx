@@ -18,7 +18,7 @@ export function NotificationOption({ text, active, onPress }: NotificationOption
       onPress={onPress}
       style={({ pressed }) => [styles.row, pressed && { backgroundColor: colors.listHighlight }]}
     >
-      <ThemedText style={[styles.text, active && styles.active]}>{text}</ThemedText>
+      <ThemedText style={[styles.text, active && { color: colors.primary }]}>{text}</ThemedText>
       {active ? <Icon name="tick" size={18} color={palette.varrowOrange} /> : null}
     </Pressable>
   );
@@ -33,5 +33,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
   },
   text: { fontFamily: fonts.inter, fontSize: 14, flexShrink: 1 },
-  active: { color: palette.varrowOrange },
 });

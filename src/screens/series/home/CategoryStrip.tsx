@@ -5,12 +5,13 @@ import { ThemedText } from "../../../components/ThemedText";
 import type { CategoryRecord } from "../../../content/contentRecords";
 import { SeriesCard } from "../SeriesCard";
 import { fonts } from "../../../theme/fonts";
+import { subheading } from "../../../components/headingLevel";
 
 export function CategoryStrip({ category }: { category: CategoryRecord }) {
   return (
     <View style={styles.strip}>
       {category.title ? (
-        <ThemedText style={styles.title} accessibilityRole="header">
+        <ThemedText style={styles.title} {...subheading()}>
           {category.title}
         </ThemedText>
       ) : null}

@@ -1,5 +1,6 @@
 import { StyleSheet } from "react-native";
 
+import { subheading } from "../../../components/headingLevel";
 import { ThemedText } from "../../../components/ThemedText";
 import { fonts } from "../../../theme/fonts";
 
@@ -9,7 +10,10 @@ export type BlockHeadingProps = { title?: string; format?: string };
 export function BlockHeading({ title, format }: BlockHeadingProps) {
   if (!title) return null;
   return (
-    <ThemedText style={format === "heading2" ? styles.large : styles.small} accessibilityRole="header">
+    <ThemedText
+      style={format === "heading2" ? styles.large : styles.small}
+      {...subheading(format === "heading2" ? 2 : 3)}
+    >
       {title}
     </ThemedText>
   );

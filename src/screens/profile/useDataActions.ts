@@ -1,0 +1,48 @@
+import { useStore } from "../../hooks/StoreContext";
+import { alerts } from "../../platform/alerts";
+import { dataFile } from "../../platform/dataFile";
+import { importReminders } from "../../reminders/reminders";
+import { exportData, exportFileName, mergeImport, readExport } from "../../stores/dataExport";
+
+const plural = (count: number, one: string, many: string) => `${count} ${count === 1 ? one : many}`;
+
+/** "Export my data" and "Import data": the file, the merge into the stores and reminders, the alerts. */
+export function useDataActions() {
+  const root = useStore();
+
+  const exportMyData = () =>
+    dataFile
+      .share(exportFileName(), JSON.stringify(exportData(root), null, 2))
+      .catch(() => alerts.show("Export failed", "Your data could not be saved to a file."));
+
+  const importFromFile = async () => {
+    const text = await dataFile.pick();
+    if (text === null) return;
+    const read = readExport(text);
+    if (!read.ok) {
+      alerts.show("Import failed", read.message);
+      return;
+    }
+    const { userStore } = root;
+    const before = [userStore.userSavedVerses.length, userStore.userReflections.length];
+    await importReminders(userStore, mergeImport(root, read.data));
+    const highlights = plural(
+      userStore.userSavedVerses.length - before[0],
+      "new highlight",
+      "new highlights",
+    );
+    const answers = plural(
+      userStore.userReflections.length - before[1],
+      "new reflection answer",
+      "new reflection answers",
+    );
+    alerts.show("Data imported", `${highlights} and ${answers} were added.`);
+  };
+
+  const importData = () =>
+    importFromFile().catch(() =>
+      alerts.show("Import failed", "The file could not be read. Nothing was changed."),
+    );
+
+  return { exportMyData, importData };
+}

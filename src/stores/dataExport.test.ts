@@ -1,0 +1,161 @@
+import { exportData, exportFileName, mergeImport, readExport } from "./dataExport";
+import { RootStore } from "./RootStore";
+import { memoryStorage, persistedState, restartedState, settle } from "./testSupport";
+
+const at = (instant: string) => ({ now: new Date(instant), timeZone: "UTC" });
+
+async function appWithData() {
+  const storage = memoryStorage();
+  const root = new RootStore(storage);
+  await root.whenRestored();
+  jest.useFakeTimers({ now: new Date("2024-03-01T10:00:00Z"), doNotFake: ["setImmediate", "nextTick"] });
+  root.userStore.addSavedVerse("JHN 3:16");
+  jest.setSystemTime(new Date("2024-03-02T10:00:00Z"));
+  root.userStore.addSavedVerse("PSA 23:1");
+  root.userStore.addReflection({ question: "What stood out?", answer: "Grace" });
+  root.userStore.addReflection({ question: "What will you do?", answer: "" });
+  jest.useRealTimers();
+  for (const day of ["2024-03-01", "2024-03-02", "2024-03-03"])
+    root.streakStore.countOpenDay(at(`${day}T08:00:00Z`));
+  root.streakStore.setUserReadings("2024-03-02", 3);
+  root.bibleStore.setColor("dark");
+  root.bibleStore.setTextSize(4);
+  root.userStore.setReminder(9, {
+    type: "weekly",
+    frequency: "weekly",
+    seriesName: "Psalms",
+    time: { hour: 6, minute: 30 },
+    weekday: 2,
+    notificationId: "n-9",
+  });
+  return { root, storage };
+}
+
+describe("export", () => {
+  it("writes a readable, versioned file of everything the user made", async () => {
+    const { root } = await appWithData();
+    expect(exportData(root, new Date("2024-03-04T12:00:00Z"))).toEqual({
+      format: "varrow-data",
+      version: 1,
+      exportedAt: "2024-03-04T12:00:00.000Z",
+      appearance: { color: "dark", fontStyle: "serif", textSize: 4 },
+      highlights: [
+        { verseId: "PSA 23:1", date: "02-03-2024" },
+        { verseId: "JHN 3:16", date: "01-03-2024" },
+      ],
+      reflections: [
+        { question: "What stood out?", answer: "Grace", date: "2024-03-02" },
+        { question: "What will you do?", answer: "", date: "2024-03-02" },
+      ],
+      streak: {
+        currentStreak: ["2024-03-01", "2024-03-02", "2024-03-03"],
+        longestStreak: 3,
+        totalPrays: 3,
+        lastOpenDay: "2024-03-03",
+      },
+      readings: { total: 3, days: ["2024-03-02"] },
+      reminders: [
+        { seriesId: 9, seriesName: "Psalms", type: "weekly", frequency: "weekly", time: "06:30", weekday: 2 },
+      ],
+    });
+    expect(exportFileName(at("2024-03-04T12:00:00Z"))).toBe("varrow-data-2024-03-04.json");
+  });
+
+  it("imports into a fresh app as the same data, also after a restart", async () => {
+    const { root } = await appWithData();
+    const file = JSON.stringify(exportData(root), null, 2);
+    const storage = memoryStorage();
+    const fresh = new RootStore(storage);
+    await fresh.whenRestored();
+    const read = readExport(file);
+    if (!read.ok) throw new Error(read.message);
+    expect(mergeImport(fresh, read.data)).toEqual([
+      {
+        seriesId: 9,
+        record: {
+          type: "weekly",
+          frequency: "weekly",
+          seriesName: "Psalms",
+          time: { hour: 6, minute: 30 },
+          weekday: 2,
+        },
+      },
+    ]);
+    const { userStore: imported, ...importedRest } = persistedState(fresh);
+    const { userStore: original, ...originalRest } = persistedState(root);
+    expect(importedRest).toEqual(originalRest);
+    expect(imported.userSavedVerses).toEqual(original.userSavedVerses);
+    expect(imported.userReflections).toEqual(original.userReflections);
+    await settle();
+    expect((await restartedState(storage)).userStore.userSavedVerses).toEqual(original.userSavedVerses);
+  });
+});
+
+describe("import into an app with data", () => {
+  it("keeps each verse once with its earlier date, each answer once, and the longer histories", async () => {
+    const { root } = await appWithData();
+    const file = {
+      ...exportData(root),
+      highlights: [
+        { verseId: "JHN 3:16", date: "15-02-2024" },
+        { verseId: "PSA 23:1", date: "05-03-2024" },
+        { verseId: "ROM 8:28", date: "01-01-2024" },
+      ],
+      reflections: [
+        { question: "What stood out?", answer: "Grace" },
+        { question: "What stood out?", answer: "Mercy" },
+      ],
+      streak: { currentStreak: ["2024-02-10"], longestStreak: 12, totalPrays: 40, lastOpenDay: "2024-02-10" },
+      readings: { total: 1, days: ["2024-02-10"] },
+      appearance: { color: "light" as const, fontStyle: "sans-serif" as const, textSize: 2 },
+    };
+    mergeImport(root, file);
+    const state = persistedState(root);
+    expect(state.userStore.userSavedVerses).toEqual([
+      { verseId: "PSA 23:1", date: "02-03-2024" },
+      { verseId: "JHN 3:16", date: "15-02-2024" },
+      { verseId: "ROM 8:28", date: "01-01-2024" },
+    ]);
+    expect(state.userStore.userReflections).toEqual([
+      { question: "What stood out?", answer: "Grace", date: "2024-03-02" },
+      { question: "What will you do?", answer: "", date: "2024-03-02" },
+      { question: "What stood out?", answer: "Mercy" },
+    ]);
+    expect(state.streakStore).toMatchObject({
+      currentStreak: ["2024-02-10"],
+      longestStreak: 12,
+      totalPrays: 40,
+      userReadingTotals: 3,
+      readingTimes: ["2024-03-02"],
+    });
+    expect(state.bibleStore.theme).toEqual({ color: "light", fontStyle: "sans-serif", textSize: 2 });
+  });
+});
+
+describe("a file that is not an export of this app", () => {
+  const good = () => JSON.stringify(exportData(new RootStore(memoryStorage())));
+
+  it.each([
+    ["truncated", () => good().slice(0, 60), "The file is incomplete or damaged. Nothing was changed."],
+    ["empty", () => "", "This is not a Varrow data file. Nothing was changed."],
+    ["a picture", () => "\u0089PNG\r\n", "This is not a Varrow data file. Nothing was changed."],
+    ["another app's JSON", () => '{"notes": []}', "This is not a Varrow data file. Nothing was changed."],
+    [
+      "from a later version",
+      () => good().replace('"version":1', '"version":2'),
+      "This file was made by a newer version of Varrow. Update the app to import it. Nothing was changed.",
+    ],
+    [
+      "with an impossible date",
+      () => good().replace('"highlights":[]', '"highlights":[{"verseId":"JHN 3:16","date":"31-02-2024"}]'),
+      "The file is damaged (highlights.0.date cannot be read). Nothing was changed.",
+    ],
+    [
+      "with a count that is not a number",
+      () => good().replace('"totalPrays":0', '"totalPrays":"many"'),
+      "The file is damaged (streak.totalPrays cannot be read). Nothing was changed.",
+    ],
+  ])("is refused with a reason when it is %s", (_case, text, message) => {
+    expect(readExport(text())).toEqual({ ok: false, message });
+  });
+});
