@@ -120,7 +120,7 @@ test("a long-pressed verse can be copied and saved as a highlight, each confirme
   await page.getByText("Copy", { exact: true }).click();
   await toastShown(page, "Verse copied to clipboard");
   const copied = await page.evaluate(() => navigator.clipboard.readText());
-  assert.match(copied, /^For God so loved the world .* eternal life\.\n\nJHN 3:16$/);
+  assert.match(copied, /^For God so loved the world .* eternal life\.\n\nJohn 3:16 BSB$/);
   await screenshot(page, "bible-copied");
   await button(page, "Dismiss").click();
 

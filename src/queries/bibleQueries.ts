@@ -1,24 +1,42 @@
 import { keepPreviousData, useQuery } from "@tanstack/react-query";
+import { useState } from "react";
 
 import { BibleDB } from "../db/BibleDB";
+import type { ReadingReference } from "../db/records";
+import type { VerseQuote } from "../db/verseQuote";
 
 export const bibleQueryKeys = {
-  books: () => ["bibleBookChapters"] as const,
-  index: (id: string) => ["bibleBookChapters", id] as const,
+  books: () => ["bibleBooks"] as const,
+  chapters: (bookId: string) => ["bibleBookChapters", bookId] as const,
+  verses: (chapterId: string) => ["bibleVerses", chapterId] as const,
   chapter: (bookId: string, chapter: string) => ["bibleContent", bookId, chapter] as const,
-  overviewBooks: () => ["bibleBooks"] as const,
-  bookChapters: (bookId: string) => ["bookChapters", bookId] as const,
+  neighbours: (bookId: string, chapter: string) => ["bibleNeighbours", bookId, chapter] as const,
+  verse: (verseId: string) => ["bibleVerse", verseId] as const,
+  passages: (readings: readonly ReadingReference[]) => ["post", readings] as const,
+  search: (text: string) => ["bibleSearch", text] as const,
 };
 
 export const useBookList = () =>
   useQuery({ queryKey: bibleQueryKeys.books(), queryFn: () => BibleDB.fetchBooks() });
 
-/** A book's chapters for a chapter grid; any other type lists the verses of the chapter `id`. */
-export const useIndexList = (id: string, type: string) =>
+/** A book's chapters; a closed overview row fetches nothing. */
+export const useBookChapters = (bookId: string, enabled = true) =>
   useQuery({
-    queryKey: bibleQueryKeys.index(id),
-    queryFn: () => (type === "chapter" ? BibleDB.fetchChapters(id) : BibleDB.fetchVerses(id)),
+    queryKey: bibleQueryKeys.chapters(bookId),
+    queryFn: () => BibleDB.fetchChapters(bookId),
+    enabled,
   });
+
+/** A book's chapters for a chapter grid; any other type lists the verses of the chapter `id`. */
+export function useIndexList(id: string, type: string) {
+  const chapters = useBookChapters(id, type === "chapter");
+  const verses = useQuery({
+    queryKey: bibleQueryKeys.verses(id),
+    queryFn: () => BibleDB.fetchVerses(id),
+    enabled: type !== "chapter",
+  });
+  return type === "chapter" ? chapters : verses;
+}
 
 /**
  * The chapter shown before stays on screen while the next one loads. The file never changes, so a book it
@@ -32,13 +50,67 @@ export const useChapterContent = (bookId: string, chapter: string) =>
     retry: false,
   });
 
-export const useOverviewBooks = () =>
-  useQuery({ queryKey: bibleQueryKeys.overviewBooks(), queryFn: () => BibleDB.fetchBooks() });
+export type ChapterNeighbours = { next?: string; previous?: string };
 
-/** A closed row fetches nothing. */
-export const useBookChapters = (bookId: string, enabled: boolean) =>
-  useQuery({
-    queryKey: bibleQueryKeys.bookChapters(bookId),
-    queryFn: () => BibleDB.fetchChapters(bookId),
-    enabled,
+/**
+ * The first verses of the chapters before and after. The places of the chapter before stay while the new
+ * ones load, and a failed look-up keeps them.
+ */
+export function useChapterNeighbours(bookId: string, chapter: string): ChapterNeighbours {
+  const [lastFound, setLastFound] = useState<ChapterNeighbours>({});
+  const { data } = useQuery({
+    queryKey: bibleQueryKeys.neighbours(bookId, chapter),
+    queryFn: async () => ({
+      next: await BibleDB.getNextChapter(bookId, chapter),
+      previous: await BibleDB.getPreviousChapter(bookId, chapter),
+    }),
+    placeholderData: keepPreviousData,
+    retry: false,
   });
+  if (data && data !== lastFound) setLastFound(data);
+  return data ?? lastFound;
+}
+
+/** The verse's text and reference once read; nothing while it loads, for a verse not in the file, or on failure. */
+export function useVerseQuote(verseId: string): VerseQuote | undefined {
+  const { data } = useQuery({
+    queryKey: bibleQueryKeys.verse(verseId),
+    queryFn: async () => (await BibleDB.fetchVerseQuote(verseId)) ?? null,
+    retry: false,
+  });
+  return data ?? undefined;
+}
+
+/**
+ * The passages of a day's reading list, one per entry in list order. Every caller with the same list
+ * shares one read: the home cards each show their own entry's book.
+ */
+export const useReadingPassages = (readings: readonly ReadingReference[] | undefined) =>
+  useQuery({
+    queryKey: bibleQueryKeys.passages(readings ?? []),
+    queryFn: () => BibleDB.fetchMultipleChapterContent(readings ?? []),
+    enabled: readings !== undefined,
+  });
+
+/**
+ * Results for the typed text. Each text has its own answer, so a slow search for "J" can never stand
+ * under "John 3"; blank text lists nothing.
+ */
+export function useReferenceSearch(text: string) {
+  const query = text.trim();
+  const { data } = useQuery({
+    queryKey: bibleQueryKeys.search(query),
+    queryFn: async () => {
+      try {
+        return (await BibleDB.search(query)) ?? [];
+      } catch (error) {
+        console.error("Search error:", error);
+        return [];
+      }
+    },
+    enabled: query !== "",
+    placeholderData: keepPreviousData,
+    retry: false,
+  });
+  return query === "" ? [] : (data ?? []);
+}

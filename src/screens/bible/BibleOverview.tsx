@@ -9,7 +9,7 @@ import { ThemedView } from "../../components/ThemedView";
 import type { BookSummary, IndexItem } from "../../db/records";
 import { useStore } from "../../hooks/StoreContext";
 import { useAppTheme } from "../../theme/useAppTheme";
-import { useOverviewBooks } from "../../queries/bibleQueries";
+import { useBookList } from "../../queries/bibleQueries";
 import { currentBookId, overviewSections, type OverviewSection } from "./overview/overviewSections";
 import { RenderItem } from "./overview/RenderItem";
 import { OverviewSectionTitle } from "./overview/OverviewSectionTitle";
@@ -27,7 +27,7 @@ export const BibleOverview = observer(function BibleOverview() {
   const { bibleStore } = useStore();
   const { currentChapter } = bibleStore;
   const bookId = currentBookId(currentChapter);
-  const { data: books } = useOverviewBooks();
+  const { data: books } = useBookList();
   const sections = useMemo(() => (books ? overviewSections(books) : undefined), [books]);
   const { openBooks, toggleBook } = useOpenBooks(bookId);
   const listRef = useRef<SectionList<BookSummary, OverviewSection>>(null);

@@ -1,5 +1,6 @@
 import { useIsFocused } from "@react-navigation/native";
 import { StatusBar } from "expo-status-bar";
+import { useState } from "react";
 import { FlatList, StyleSheet } from "react-native";
 
 import { useAppNavigation } from "../../navigation/useAppNavigation";
@@ -12,12 +13,13 @@ import { SearchBar } from "./index/SearchBar";
 import { readerVerseIdForResult } from "./search/searchResults";
 import { SearchHelp } from "./search/SearchHelp";
 import { SearchListItem } from "./search/SearchListItem";
-import { useReferenceSearch } from "./search/useReferenceSearch";
+import { useReferenceSearch } from "../../queries/bibleQueries";
 
 export function Search() {
   const navigation = useAppNavigation();
   const isFocused = useIsFocused();
-  const { text, results, onChangeText } = useReferenceSearch();
+  const [text, setText] = useState("");
+  const results = useReferenceSearch(text);
 
   const openResult = (result: SearchResult) => {
     const verseId = readerVerseIdForResult(result);
@@ -28,7 +30,7 @@ export function Search() {
     <ThemedView style={styles.screen}>
       {isFocused ? <StatusBar style="auto" /> : null}
       <SafeAreaTop />
-      <SearchBar value={text} onChangeText={onChangeText} autoFocus style={styles.bar} />
+      <SearchBar value={text} onChangeText={setText} autoFocus style={styles.bar} />
       <FlatList
         data={results}
         keyExtractor={(result) => result.id}

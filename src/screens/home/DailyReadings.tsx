@@ -8,16 +8,16 @@ import { localDate } from "../../stores/dates";
 import { useStore } from "../../hooks/StoreContext";
 import { isCloseToBottom, type ScrollMetrics } from "../../platform/scrollMetrics";
 import { ReadingContent } from "./readings/ReadingContent";
-import { useReadingList } from "./readings/useReadingList";
 import { useScrollRest } from "../../platform/useScrollRest";
 import { ReadingFrame } from "./ReadingFrame";
-import { useReadingPassages } from "./useReadingPassages";
+import { useReadingPassages } from "../../queries/bibleQueries";
+import { useReadingsDay } from "../../queries/contentQueries";
 
 export const DailyReadings = observer(function DailyReadings() {
   const { userStore, streakStore } = useStore();
   const { currentReadingIndex } = useAppRoute<"DailyReadings">().params;
   const [day] = useState(() => localDate());
-  const readings = useReadingList(day, userStore.previewMode);
+  const readings = useReadingsDay(day, userStore.previewMode).data ?? undefined;
   const passages = useReadingPassages(readings).data;
   const scrollViewRef = useRef<ScrollView>(null);
   // Each visit starts afresh, so coming back the same day records again and the store decides.

@@ -1,7 +1,7 @@
 import { runInAction } from "mobx";
 import { ScrollView, StyleSheet } from "react-native";
 
-import { todayPretty } from "../../stores/dates";
+import { localDate, todayPretty } from "../../stores/dates";
 import { RootStore } from "../../stores/RootStore";
 import { memoryStorage } from "../../stores/testSupport";
 import { act, fireEvent, renderRoutes, RouteProbe, screen, waitFor } from "../../testing/testUtils";
@@ -88,6 +88,19 @@ describe("Home", () => {
 
     fireEvent.press(screen.getByRole("button", { name: "PSALM" }));
     expect(screen.getByTestId("route-probe").props.children).toBe('DailyReadings {"currentReadingIndex":1}');
+  });
+
+  it("ticks the reading cards once the day's readings are counted, and only that day's", async () => {
+    const store = new RootStore(memoryStorage());
+    await renderHome(content(dayAnswer({ Daily_Readings: threeReadings })), store);
+    expect(await screen.findAllByTestId("reading-card")).toHaveLength(3);
+    expect(screen.queryByTestId("reading-card-tick")).toBeNull();
+
+    act(() => store.streakStore.setUserReadings("2001-01-01", 3));
+    expect(screen.queryByTestId("reading-card-tick")).toBeNull();
+    act(() => store.streakStore.setUserReadings(localDate(), 3));
+    expect(screen.getAllByTestId("reading-card-tick")).toHaveLength(3);
+    expect(screen.getAllByLabelText("Read")).toHaveLength(3);
   });
 
   it("opens today's reflection with its text, author and question", async () => {

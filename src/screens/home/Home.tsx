@@ -22,7 +22,7 @@ import { HomeHeroHeader } from "./hero/HomeHeroHeader";
 import { useHomeContent } from "./useHomeContent";
 
 export const Home = observer(function Home() {
-  const { userStore } = useStore();
+  const { userStore, streakStore } = useStore();
   const navigation = useAppNavigation();
   const isFocused = useIsFocused();
   // Fixed for the screen's whole life: past midnight it keeps showing the day it was created on.
@@ -60,6 +60,7 @@ export const Home = observer(function Home() {
                   index={index}
                   imgURL={reading.cardImage?.url}
                   readingType={reading.type}
+                  counted={streakStore.readingTimes.includes(day)}
                   onPress={() => navigation.navigate("DailyReadings", { currentReadingIndex: index })}
                 />
               ))}

@@ -1,16 +1,14 @@
 import { StatusBar } from "expo-status-bar";
 import { observer } from "mobx-react-lite";
-import { useEffect, useState } from "react";
+import { useState } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { useAppNavigation, useAppRoute } from "../../navigation/useAppNavigation";
 import { ColoredBounceScrollView } from "../../components/ColoredBounceScrollView";
 import { Layout } from "../../components/Layout";
 import { NavBarHeader } from "../../components/NavBarHeader";
-import { fetchSeries } from "../../content/contentClient";
-import type { SeriesRecord } from "../../content/contentRecords";
+import { useSeries } from "../../queries/contentQueries";
 import { sessionKind } from "../../content/sessionKind";
-import { useLatestRequest } from "../../queries/useLatestRequest";
 import { useStore } from "../../hooks/StoreContext";
 import { palette, withAlpha } from "../../theme/palette";
 import { useAppTheme } from "../../theme/useAppTheme";
@@ -24,17 +22,8 @@ export const Series = observer(function Series() {
   const { userStore } = useStore();
   const navigation = useAppNavigation();
   const { colors } = useAppTheme();
-  const latest = useLatestRequest();
-  const [series, setSeries] = useState<SeriesRecord>();
   const [modalVisible, setModalVisible] = useState(false);
-  const preview = userStore.previewMode;
-
-  useEffect(() => {
-    const isCurrent = latest.begin();
-    void fetchSeries(seriesId, preview).then((result) => {
-      if (isCurrent() && result.ok) setSeries(result.value);
-    });
-  }, [latest, seriesId, preview]);
+  const series = useSeries(seriesId, userStore.previewMode).data ?? undefined;
 
   const seriesTitle = series?.title ?? "";
   return (

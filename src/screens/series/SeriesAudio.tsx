@@ -9,12 +9,12 @@ import { AudioControls } from "./audio/AudioControls";
 import { AudioDescription } from "./audio/AudioDescription";
 import { SeriesPostHeader } from "./post/SeriesPostHeader";
 import { SessionTopBar } from "./SessionTopBar";
-import { useSession } from "./useSession";
+import { useRefreshableSession } from "./useSession";
 
 export function SeriesAudio() {
   const { sessionId, index, seriesTitle } = useAppRoute<"SeriesAudio">().params;
   const navigation = useAppNavigation();
-  const { session, refreshing, refresh } = useSession(sessionId);
+  const { session, refreshing, refresh } = useRefreshableSession(sessionId);
   const audioBlock = session ? lastAudioOnlyBlock(session.blocks) : undefined;
   return (
     <ThemedView style={styles.screen}>

@@ -1,11 +1,9 @@
 import { observer } from "mobx-react-lite";
-import { useEffect, useState } from "react";
 import { Image, Pressable, StyleSheet, Text, View } from "react-native";
 
 import { useAppNavigation } from "../../navigation/useAppNavigation";
-import { fetchSeries } from "../../content/contentClient";
-import type { SeriesEntry, SeriesRecord } from "../../content/contentRecords";
-import { useLatestRequest } from "../../queries/useLatestRequest";
+import type { SeriesEntry } from "../../content/contentRecords";
+import { useSeries } from "../../queries/contentQueries";
 import { useStore } from "../../hooks/StoreContext";
 import { palette } from "../../theme/palette";
 import { seriesCardBaseWidth, seriesCardHeight } from "./seriesCardSize";
@@ -22,16 +20,7 @@ export type SeriesCardProps = {
 export const SeriesCard = observer(function SeriesCard({ series, fullWidth = false }: SeriesCardProps) {
   const { userStore } = useStore();
   const navigation = useAppNavigation();
-  const latest = useLatestRequest();
-  const [record, setRecord] = useState<SeriesRecord>();
-  const preview = userStore.previewMode;
-
-  useEffect(() => {
-    const isCurrent = latest.begin();
-    void fetchSeries(series.id, preview).then((result) => {
-      if (isCurrent() && result.ok) setRecord(result.value);
-    });
-  }, [latest, series.id, preview]);
+  const record = useSeries(series.id, userStore.previewMode).data ?? undefined;
 
   const count = record ? `${record.sessions.length} sessions` : "sessions";
   return (

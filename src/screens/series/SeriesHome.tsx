@@ -1,15 +1,13 @@
 import { StatusBar } from "expo-status-bar";
 import { observer } from "mobx-react-lite";
-import { useEffect, useState } from "react";
+import { useMemo } from "react";
 import { StyleSheet, View as PlainView } from "react-native";
 
 import { useAppNavigation } from "../../navigation/useAppNavigation";
 import { ColoredBounceScrollView } from "../../components/ColoredBounceScrollView";
 import { SafeAreaTop } from "../../components/SafeAreaTop";
 import { ThemedView } from "../../components/ThemedView";
-import { fetchCategories, fetchFeaturedSeriesFull } from "../../content/contentClient";
-import type { CategoryRecord, SeriesRecord } from "../../content/contentRecords";
-import { useLatestRequest } from "../../queries/useLatestRequest";
+import { useCategories, useFeaturedSeriesFull } from "../../queries/contentQueries";
 import { useStore } from "../../hooks/StoreContext";
 import { palette } from "../../theme/palette";
 import { CategoryStrip } from "./home/CategoryStrip";
@@ -21,22 +19,15 @@ import { popRandom } from "./popRandom";
 export const SeriesHome = observer(function SeriesHome() {
   const { userStore } = useStore();
   const navigation = useAppNavigation();
-  const latest = useLatestRequest();
-  const [categories, setCategories] = useState<CategoryRecord[]>();
-  const [featured, setFeatured] = useState<SeriesRecord>();
   const preview = userStore.previewMode;
-
-  useEffect(() => {
-    const isCurrent = latest.begin();
-    void (async () => {
-      const categoriesAnswer = await fetchCategories(preview);
-      if (!isCurrent() || !categoriesAnswer.ok) return;
-      setCategories(categoriesAnswer.value);
-      const featuredAnswer = await fetchFeaturedSeriesFull(preview);
-      if (!isCurrent() || !featuredAnswer.ok) return;
-      setFeatured(popRandom(featuredAnswer.value));
-    })();
-  }, [latest, preview]);
+  const categoriesQuery = useCategories(preview);
+  const categories = categoriesQuery.data;
+  const featuredList = useFeaturedSeriesFull(
+    preview,
+    categoriesQuery.isSuccess && !categoriesQuery.isPlaceholderData,
+  ).data;
+  // One series drawn for each answer, so a redraw keeps the same one.
+  const featured = useMemo(() => (featuredList ? popRandom(featuredList) : undefined), [featuredList]);
 
   const strips = (categories ?? []).filter((category) => category.series.length > 0);
   return (

@@ -7,11 +7,11 @@ import { ThemedView } from "../../components/ThemedView";
 import { ContentBlock, drawnInPost } from "./post/ContentBlock";
 import { SeriesPostHeader } from "./post/SeriesPostHeader";
 import { SessionTopBar } from "./SessionTopBar";
-import { useSession } from "./useSession";
+import { useRefreshableSession } from "./useSession";
 
 export function SeriesPost() {
   const { sessionId, index, seriesTitle } = useAppRoute<"SeriesPost">().params;
-  const { session, refreshing, refresh } = useSession(sessionId);
+  const { session, refreshing, refresh } = useRefreshableSession(sessionId);
   return (
     <ThemedView style={styles.screen}>
       <SessionTopBar seriesTitle={seriesTitle} />

@@ -14,7 +14,7 @@ import { palette } from "../../theme/palette";
 import { useAppTheme } from "../../theme/useAppTheme";
 import { SeriesPostHeader } from "./post/SeriesPostHeader";
 import { SessionTopBar } from "./SessionTopBar";
-import { useSession } from "./useSession";
+import { useRefreshableSession } from "./useSession";
 import { generateThumbnail } from "./video/generateThumbnail";
 import { ThumbnailArch } from "./video/ThumbnailArch";
 import { fonts } from "../../theme/fonts";
@@ -24,7 +24,7 @@ const { WebPage } = webView;
 export function SeriesVideo() {
   const { sessionId, index, seriesTitle } = useAppRoute<"SeriesVideo">().params;
   const { colors } = useAppTheme();
-  const { session } = useSession(sessionId);
+  const { session } = useRefreshableSession(sessionId);
   const [made, setMade] = useState<{ videoAddress: string | undefined; uri: string | undefined }>();
   const [playerShown, setPlayerShown] = useState(false);
   const videoBlock = session ? lastVideoOnlyBlock(session.blocks) : undefined;

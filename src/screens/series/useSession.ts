@@ -1,38 +1,16 @@
-import { useCallback, useEffect, useState } from "react";
+import { useCallback, useState } from "react";
 
-import { fetchSession } from "../../content/contentClient";
-import type { SessionRecord } from "../../content/contentRecords";
-import { useLatestRequest } from "../../queries/useLatestRequest";
+import { useSession } from "../../queries/contentQueries";
 
-export type SessionState = {
-  /** None until the first answer; a failed request keeps what was there. */
-  session: SessionRecord | undefined;
-  refreshing: boolean;
-  refresh: () => Promise<void>;
-};
-
-/** Fetches the session when first shown and when `sessionId` changes; `refresh` asks again. */
-export function useSession(sessionId: number): SessionState {
-  const latest = useLatestRequest();
-  const [session, setSession] = useState<SessionRecord>();
+/** The session of a session screen, with pull-to-refresh: `refresh` asks again and says while it runs. */
+export function useRefreshableSession(sessionId: number) {
+  const query = useSession(sessionId);
+  const { refetch } = query;
   const [refreshing, setRefreshing] = useState(false);
-
-  const request = useCallback(() => {
-    const isCurrent = latest.begin();
-    return fetchSession(sessionId).then((result) => {
-      if (isCurrent() && result.ok) setSession(result.value);
-    });
-  }, [latest, sessionId]);
-
-  useEffect(() => {
-    void request();
-  }, [request]);
-
   const refresh = useCallback(async () => {
     setRefreshing(true);
-    await request();
+    await refetch();
     setRefreshing(false);
-  }, [request]);
-
-  return { session, refreshing, refresh };
+  }, [refetch]);
+  return { session: query.data ?? undefined, refreshing, refresh, query };
 }

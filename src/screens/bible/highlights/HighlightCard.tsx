@@ -7,7 +7,7 @@ import { ThemedText } from "../../../components/ThemedText";
 import type { SavedVerse } from "../../../stores/UserStore";
 import { useAppTheme } from "../../../theme/useAppTheme";
 import { withAlpha } from "../../../theme/palette";
-import { useVerseQuote } from "./useVerseQuote";
+import { useVerseQuote } from "../../../queries/bibleQueries";
 import { fonts } from "../../../theme/fonts";
 
 export type HighlightCardProps = { item: SavedVerse; onRemove: () => void };

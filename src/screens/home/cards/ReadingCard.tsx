@@ -7,7 +7,7 @@ import type { ReadingEntry } from "../../../content/contentRecords";
 import { formatVerseText } from "../../../content/passageLabel";
 import { readingLabel } from "../../../content/readingLabel";
 import { useAppTheme } from "../../../theme/useAppTheme";
-import { useReadingPassages } from "../useReadingPassages";
+import { useReadingPassages } from "../../../queries/bibleQueries";
 import { fonts } from "../../../theme/fonts";
 
 export type ReadingCardProps = {
@@ -16,10 +16,12 @@ export type ReadingCardProps = {
   index: number;
   imgURL?: string;
   readingType?: string;
+  /** Whether the day's readings have been read to their end. */
+  counted?: boolean;
   onPress: () => void;
 };
 
-export function ReadingCard({ props, res, index, imgURL, readingType, onPress }: ReadingCardProps) {
+export function ReadingCard({ props, res, index, imgURL, readingType, counted, onPress }: ReadingCardProps) {
   const { colors } = useAppTheme();
   // Empty until the Bible read has completed, and when it fails.
   const bookName = useReadingPassages(res).data?.[index]?.bookName;
@@ -40,6 +42,16 @@ export function ReadingCard({ props, res, index, imgURL, readingType, onPress }:
               <ThemedText style={[styles.label, { color: colors.secondary }]} numberOfLines={1}>
                 {label}
               </ThemedText>
+              {counted ? (
+                <View
+                  style={[styles.tick, { borderColor: colors.secondary }]}
+                  testID="reading-card-tick"
+                  accessibilityRole="image"
+                  accessibilityLabel="Read"
+                >
+                  <Icon name="tick" size={10} color={colors.secondary} />
+                </View>
+              ) : null}
             </View>
             <ThemedText style={styles.book} numberOfLines={1} testID="reading-card-book">
               {bookName ?? ""}
@@ -73,7 +85,15 @@ const styles = StyleSheet.create({
   top: { flexDirection: "row", justifyContent: "space-between", gap: 12 },
   heading: { flex: 1, minWidth: 0 },
   labelRow: { flexDirection: "row", alignItems: "center", gap: 6, marginBottom: 10 },
-  label: { fontFamily: fonts.plexMono, fontSize: 12, letterSpacing: 1.2 },
+  label: { fontFamily: fonts.plexMono, fontSize: 12, letterSpacing: 1.2, flexShrink: 1 },
+  tick: {
+    width: 18,
+    height: 18,
+    borderRadius: 9,
+    borderWidth: 1,
+    alignItems: "center",
+    justifyContent: "center",
+  },
   book: { fontFamily: fonts.outfitBold, fontSize: 24, lineHeight: 30, minHeight: 30 },
   passage: { fontFamily: fonts.plexMono, fontSize: 14, marginTop: 2 },
   picture: { width: 50, height: 70 },

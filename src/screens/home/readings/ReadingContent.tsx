@@ -12,7 +12,6 @@ import { VerseText } from "../../../components/verse/VerseText";
 import { StarSeparatorFill } from "../StarSeparatorFill";
 import { titleCase } from "../../../content/titleCase";
 import { ProgressDots } from "./ProgressDots";
-import { replaceAll } from "./replaceAll";
 import { fonts } from "../../../theme/fonts";
 import { subheading } from "../../../components/headingLevel";
 import { useStore } from "../../../hooks/StoreContext";
@@ -70,7 +69,7 @@ export const ReadingContent = observer(function ReadingContent({
             }}
           >
             <VerseText
-              verse={{ ...verse, text: replaceAll(verse.text, "\\n", "") }}
+              verse={verse}
               highlighted={saved.has(verse.id)}
             />
           </Text>

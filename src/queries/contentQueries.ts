@@ -1,0 +1,103 @@
+import { keepPreviousData, useQuery } from "@tanstack/react-query";
+
+import {
+  fetchCategories,
+  fetchFeaturedSeries,
+  fetchFeaturedSeriesFull,
+  fetchHomeDay,
+  fetchReadingsDay,
+  fetchSeries,
+  fetchSession,
+} from "../content/contentClient";
+import type { ContentId } from "../content/contentRecords";
+import type { ContentFailure, ContentResult } from "../content/contentResult";
+
+export const contentQueryKeys = {
+  homeDay: (day: string, preview: boolean) => ["homeDay", day, preview] as const,
+  readingsDay: (day: string, preview: boolean) => ["readingsDay", day, preview] as const,
+  featuredSeries: (preview: boolean) => ["featuredSeries", preview] as const,
+  featuredSeriesFull: (preview: boolean) => ["featuredSeriesFull", preview] as const,
+  categories: (preview: boolean) => ["categories", preview] as const,
+  series: (id: ContentId, preview: boolean) => ["series", id, preview] as const,
+  session: (id: ContentId) => ["session", id] as const,
+};
+
+export class ContentRequestError extends Error {
+  constructor(readonly failure: ContentFailure) {
+    super(`Content request failed: ${failure.kind}`);
+  }
+}
+
+/**
+ * A failed answer becomes the query's error, so what the last good answer showed stays on screen. A day
+ * without a record is null: a query's value is never undefined.
+ */
+async function valueOf<T>(request: Promise<ContentResult<T | undefined>>): Promise<T | null> {
+  const result = await request;
+  if (!result.ok) throw new ContentRequestError(result.error);
+  return result.value ?? null;
+}
+
+// Content is not kept between screens: a screen that opens asks again, and nothing asks again on focus.
+// A new key (another day, preview mode switched) keeps the old answer on screen until the new one arrives.
+const contentOptions = {
+  gcTime: 0,
+  retry: false,
+  refetchOnWindowFocus: false,
+  refetchOnReconnect: false,
+  placeholderData: keepPreviousData,
+} as const;
+
+export const useHomeDay = (day: string, preview: boolean) =>
+  useQuery({
+    ...contentOptions,
+    queryKey: contentQueryKeys.homeDay(day, preview),
+    queryFn: () => valueOf(fetchHomeDay(day, preview)),
+  });
+
+export const useReadingsDay = (day: string, preview: boolean) =>
+  useQuery({
+    ...contentOptions,
+    queryKey: contentQueryKeys.readingsDay(day, preview),
+    queryFn: () => valueOf(fetchReadingsDay(day, preview)),
+  });
+
+/** The featured series of the home screen, asked for once the day's record has arrived. */
+export const useFeaturedSeries = (preview: boolean, enabled: boolean) =>
+  useQuery({
+    ...contentOptions,
+    queryKey: contentQueryKeys.featuredSeries(preview),
+    queryFn: () => valueOf(fetchFeaturedSeries(preview)),
+    enabled,
+  });
+
+/** The featured series of the series tab, asked for once its categories have arrived. */
+export const useFeaturedSeriesFull = (preview: boolean, enabled: boolean) =>
+  useQuery({
+    ...contentOptions,
+    queryKey: contentQueryKeys.featuredSeriesFull(preview),
+    queryFn: () => valueOf(fetchFeaturedSeriesFull(preview)),
+    enabled,
+  });
+
+export const useCategories = (preview: boolean) =>
+  useQuery({
+    ...contentOptions,
+    queryKey: contentQueryKeys.categories(preview),
+    queryFn: () => valueOf(fetchCategories(preview)),
+  });
+
+export const useSeries = (id: ContentId, preview: boolean) =>
+  useQuery({
+    ...contentOptions,
+    queryKey: contentQueryKeys.series(id, preview),
+    queryFn: () => valueOf(fetchSeries(id, preview)),
+  });
+
+/** Sessions are asked for without the preview suffix. */
+export const useSession = (id: ContentId) =>
+  useQuery({
+    ...contentOptions,
+    queryKey: contentQueryKeys.session(id),
+    queryFn: () => valueOf(fetchSession(id)),
+  });
