@@ -61,10 +61,9 @@ describe("getVerseDetails", () => {
 
 describe("BibleSection", () => {
   it.each([
-    ['"The Word"', 1, "The Word", "The Word\n\n1JHN"],
-    ['"The Word"', 13, "The Word", "\nThe Word\n\n13"],
-    ['""', 13, undefined, "13"],
-    ["not json", 13, "not json", "\nnot json\n\n13"],
+    ["The Word", 1, "The Word", "The Word\n\n1JHN"],
+    ["The Word", 13, "The Word", "\nThe Word\n\n13"],
+    ["", 13, undefined, "13"],
   ])("heads a section titled %p starting at verse %p with %p", async (title, first, heading, opening) => {
     await renderUi(
       <Text testID="page">
@@ -79,7 +78,7 @@ describe("BibleSection", () => {
     await renderUi(
       <Text testID="page">
         <BibleSection
-          section={section('""', [
+          section={section("", [
             verse(1, "First line,\nsecond line.\n\nNew paragraph.\n\n"),
             verse(2, "Next."),
           ])}
@@ -94,9 +93,9 @@ describe("BibleSection", () => {
     expect(screen.getByText("New paragraph.")).toBeTruthy();
   });
 
-  it("leaves out a verse whose text is the stored title and reads an empty verse as Loading...", async () => {
-    await renderUi(<BibleSection section={section('"Heading"', [verse(1, '"Heading"'), verse(2, "")])} />);
-    expect(screen.queryByText('"Heading"')).toBeNull();
+  it("leaves out a verse whose text is the title and reads an empty verse as Loading...", async () => {
+    await renderUi(<BibleSection section={section("Heading", [verse(1, "Heading"), verse(2, "")])} />);
+    expect(screen.getAllByText("Heading")).toEqual([screen.getByRole("header")]);
     expect(screen.getByText("Loading...")).toBeTruthy();
     expect(screen.queryByText("JHN 3:1", { includeHiddenElements: true })).toBeNull();
     expect(screen.getByText("JHN 3:2", { includeHiddenElements: true })).toBeTruthy();

@@ -79,9 +79,9 @@ describe("DailyReadings", () => {
     expect(dotsOfEachBlock()).toEqual(dots);
   });
 
-  it("removes the line-break escape from verse texts and shows a reading of an unknown book without its name", async () => {
+  it("shows each reading's verses and a reading of an unknown book without its name", async () => {
     BibleDB.fetchMultipleChapterContent.mockImplementation(
-      fakePassages({ "JHN 3:16": "For God so loved\\n the world\\n" }),
+      fakePassages({ "JHN 3:16": "For God so loved the world" }),
     );
     await openReadings(
       daysReadings([rawReading("Reading", "JHN", [[3, 16, 17]]), rawReading("Psalm", "bXYZ", [[1, 1, 3]])]),
