@@ -1,4 +1,4 @@
-import { RefreshControl, StyleSheet, View as PlainView } from "react-native";
+import { ActivityIndicator, RefreshControl, StyleSheet, View as PlainView } from "react-native";
 
 import { useAppNavigation, useAppRoute } from "../../navigation/useAppNavigation";
 import { ColoredBounceScrollView } from "../../components/ColoredBounceScrollView";
@@ -14,7 +14,7 @@ import { useRefreshableSession } from "./useSession";
 export function SeriesAudio() {
   const { sessionId, index, seriesTitle } = useAppRoute<"SeriesAudio">().params;
   const navigation = useAppNavigation();
-  const { session, refreshing, refresh } = useRefreshableSession(sessionId);
+  const { session, loading, refreshing, refresh } = useRefreshableSession(sessionId);
   const audioBlock = session ? lastAudioOnlyBlock(session.blocks) : undefined;
   return (
     <ThemedView style={styles.screen}>
@@ -26,25 +26,32 @@ export function SeriesAudio() {
           accessibilityLabel: "Search",
         }}
       />
-      {session ? (
-        <ColoredBounceScrollView
-          style={styles.screen}
-          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
-        >
-          <SeriesPostHeader imageUrl={session.image?.url} title={session.title} sessionNumber={index} />
-          {audioBlock ? (
-            <PlainView style={styles.inset}>
-              <AudioDescription text={audioBlock.description} />
-              <AudioControls address={audioBlock.audio?.url} />
-            </PlainView>
-          ) : null}
-        </ColoredBounceScrollView>
-      ) : null}
+      {/* The scroll view stays when the first load failed, so pulling down can still bring the session. */}
+      <ColoredBounceScrollView
+        style={styles.screen}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+      >
+        {loading ? (
+          <ActivityIndicator style={styles.loading} accessibilityLabel="Loading the session" />
+        ) : null}
+        {session ? (
+          <>
+            <SeriesPostHeader imageUrl={session.image?.url} title={session.title} sessionNumber={index} />
+            {audioBlock ? (
+              <PlainView style={styles.inset}>
+                <AudioDescription text={audioBlock.description} />
+                <AudioControls address={audioBlock.audio?.url} />
+              </PlainView>
+            ) : null}
+          </>
+        ) : null}
+      </ColoredBounceScrollView>
     </ThemedView>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  loading: { marginTop: 48 },
   inset: { paddingHorizontal: Layout.paddingHorizontal },
 });
