@@ -43,16 +43,24 @@ const answerParser =
       : failure({ kind: "shape", message: parsed.error.message });
   };
 
-/** The day's record is the last of the list; an empty list means the day has none. */
+/**
+ * When the service holds several records for one day, the day's record is the last of the list, for the
+ * home screen and the daily readings alike, so the readings read are the ones the cards showed. An empty
+ * list means the day has none.
+ */
+const dayRecordOf = <T>(records: readonly T[]): T | undefined => records[records.length - 1];
+
 export const parseHomeDay: (body: unknown) => ContentResult<DailyReading | undefined> = answerParser(
   dailyReadingsAnswer,
-  ({ data }) => (data.length > 0 ? toDailyReading(data[data.length - 1]) : undefined),
+  ({ data }) => {
+    const record = dayRecordOf(data);
+    return record && toDailyReading(record);
+  },
 );
 
-/** The reading list is that of the first record; an empty list means the day has none. */
 export const parseReadingsDay: (body: unknown) => ContentResult<ReadingEntry[] | undefined> = answerParser(
   dailyReadingsAnswer,
-  ({ data }) => (data.length > 0 ? data[0].attributes.Daily_Readings.map(toReadingEntry) : undefined),
+  ({ data }) => dayRecordOf(data)?.attributes.Daily_Readings.map(toReadingEntry),
 );
 
 export const parseSeriesEntries: (body: unknown) => ContentResult<SeriesEntry[]> = answerParser(
