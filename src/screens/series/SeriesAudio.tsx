@@ -10,11 +10,13 @@ import { AudioDescription } from "./audio/AudioDescription";
 import { SeriesPostHeader } from "./post/SeriesPostHeader";
 import { SessionTopBar } from "./SessionTopBar";
 import { useRefreshableSession } from "./useSession";
+import { SessionLoadState } from "./SessionLoadState";
+import { contentState } from "../../queries/contentState";
 
 export function SeriesAudio() {
   const { sessionId, index, seriesTitle } = useAppRoute<"SeriesAudio">().params;
   const navigation = useAppNavigation();
-  const { session, refreshing, refresh } = useRefreshableSession(sessionId);
+  const { session, refreshing, refresh, query } = useRefreshableSession(sessionId);
   const audioBlock = session ? lastAudioOnlyBlock(session.blocks) : undefined;
   return (
     <ThemedView style={styles.screen}>
@@ -26,6 +28,7 @@ export function SeriesAudio() {
           accessibilityLabel: "Search",
         }}
       />
+      <SessionLoadState state={contentState(query)} onRetry={() => void query.refetch()} />
       {session ? (
         <ColoredBounceScrollView
           style={styles.screen}

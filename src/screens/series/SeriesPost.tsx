@@ -8,13 +8,16 @@ import { ContentBlock, drawnInPost } from "./post/ContentBlock";
 import { SeriesPostHeader } from "./post/SeriesPostHeader";
 import { SessionTopBar } from "./SessionTopBar";
 import { useRefreshableSession } from "./useSession";
+import { SessionLoadState } from "./SessionLoadState";
+import { contentState } from "../../queries/contentState";
 
 export function SeriesPost() {
   const { sessionId, index, seriesTitle } = useAppRoute<"SeriesPost">().params;
-  const { session, refreshing, refresh } = useRefreshableSession(sessionId);
+  const { session, refreshing, refresh, query } = useRefreshableSession(sessionId);
   return (
     <ThemedView style={styles.screen}>
       <SessionTopBar seriesTitle={seriesTitle} />
+      <SessionLoadState state={contentState(query)} onRetry={() => void query.refetch()} />
       {session ? (
         <ColoredBounceScrollView
           style={styles.screen}

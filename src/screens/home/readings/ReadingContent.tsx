@@ -68,10 +68,7 @@ export const ReadingContent = observer(function ReadingContent({
               lineHeight: readingLineHeight(fontSize),
             }}
           >
-            <VerseText
-              verse={verse}
-              highlighted={saved.has(verse.id)}
-            />
+            <VerseText verse={verse} highlighted={saved.has(verse.id)} />
           </Text>
         </View>
       ))}
