@@ -1,99 +1,42 @@
 /**
- * Times every BibleDB operation on the shipped file against a floor measured in the same run: one
- * prepared SELECT on the same driver that returns the same rows. Prints the median time per call and
- * the ratio of the two medians, for the Node driver and for the browser's sql.js driver.
+ * Times every BibleDB operation on the shipped files against a floor measured in the same run: one
+ * prepared statement on the same driver that is handed the answer and reads it by the cheapest plan
+ * there is. Each case (one book, one chapter, one query...) is timed several times, its run and its
+ * floor taking turns at going first; a case's ratio is the ratio of its two medians. Prints, per
+ * operation, p50 and p95 of the single calls, the median and the worst of the case ratios, and the
+ * worst case itself, for the Node driver and for the browser's sql.js driver.
  */
-import { readFileSync } from "node:fs";
+import Database from "better-sqlite3";
+import { copyFileSync, mkdtempSync, readFileSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
 import path from "node:path";
 import initSqlJs from "sql.js";
 
+import { bookNameForms } from "../src/db/bookNames";
 import { createBibleDB, type BibleDatabase } from "../src/db/createBibleDB";
 import type { DatabaseDriver, SqlValue } from "../src/db/drivers/databaseDriver";
 import { openBetterSqliteDriver } from "../src/db/drivers/betterSqliteDriver";
 import { openSqlJsDriver } from "../src/db/drivers/sqlJsDriver";
 import type { ReadingReference, SearchResult } from "../src/db/records";
+import { parseWordQuery } from "../src/db/wordQuery";
+import { wordPageSize } from "../src/db/wordSearch";
 
 const databaseFile = path.resolve(__dirname, "../assets/db/bible.db");
-const samplesPerOperation = Number(process.env.BENCH_SAMPLES ?? 3000);
+const wordIndexFile = path.resolve(__dirname, "../assets/db/bible-words.db");
+const samplesPerCase = Number(process.env.BENCH_SAMPLES ?? 7);
+const searchQueries = Number(process.env.BENCH_QUERIES ?? 2000);
 const target = 2;
+const latencyTargets: Record<string, number> = { referenceSearch: 1000, wordSearch: 5000 };
 
 type Call = () => Promise<unknown>;
-type Case = { run: Call; floor: Call };
+type Case = { label: string; run: Call; floor: Call };
 type Chapter = { bookId: string; chapter: number };
 
-const searchQueries = [
-  "John 3 16",
-  "JOHN   3 16",
-  "john 3 1",
-  "john 3 99",
-  "john three 16",
-  "John",
-  "John 3",
-  "john 3",
-  "1 John 3 16",
-  "1 John",
-  "1",
-  "2",
-  "3 john 1 1",
-  "Genesis 1 1",
-  "genesis 50 26",
-  "gen",
-  "Gen 1",
-  "exodus 20 1",
-  "Leviticus 19 18",
-  "numbers 6 24",
-  "deuteronomy 6 4",
-  "joshua 1 9",
-  "judges",
-  "ruth 1 16",
-  "psalms 23 1",
-  "Psalms 119 1",
-  "psalms 119 17",
-  "psalms 150 6",
-  "psalms 151 1",
-  "ps",
-  "proverbs 3 5",
-  "Ecclesiastes 3 1",
-  "isaiah 53 5",
-  "isaiah 40 31",
-  "jeremiah 29 11",
-  "Lamentations 3 22",
-  "daniel 3",
-  "micah 6 8",
-  "malachi 4 6",
-  "matthew 5 3",
-  "Matthew 28 19",
-  "mark 16 15",
-  "luke 2 1",
-  "acts 2 38",
-  "romans 8 28",
-  "Romans 12",
-  "galatians 5 22",
-  "ephesians 2 8",
-  "philippians 4 13",
-  "hebrews 11 1",
-  "james 1 2",
-  "revelation 21 4",
-  "revelation 22 21",
-  "rev",
-  "j",
-  "s",
-  "song 2 1",
-  "xyz",
-  "xyz 1 1",
-  "%",
-  "_",
-  "j%",
-  "' OR 1=1 --",
-  "john'; DROP TABLE Verse; --",
-  "   ",
-];
-
-function median(values: number[]): number {
+function quantile(values: number[], q: number): number {
   const sorted = [...values].sort((a, b) => a - b);
-  const middle = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+  return sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))];
 }
+const median = (values: number[]) => quantile(values, 0.5);
 
 async function time(call: Call): Promise<number> {
   const start = process.hrtime.bigint();
@@ -101,40 +44,139 @@ async function time(call: Call): Promise<number> {
   return Number(process.hrtime.bigint() - start) / 1000;
 }
 
+/** A small deterministic generator, so every run times the same queries. */
+function random(seed: number) {
+  let state = seed >>> 0;
+  const next = () => {
+    state = (state * 1664525 + 1013904223) >>> 0;
+    return state / 2 ** 32;
+  };
+  return { next, pick: <T>(list: readonly T[]): T => list[Math.floor(next() * list.length)] };
+}
+
 async function measure(cases: Case[]) {
   for (const { run, floor } of cases) {
     await run();
     await floor();
   }
-  const runs: number[] = [];
-  const floors: number[] = [];
-  const rounds = Math.max(1, Math.ceil(samplesPerOperation / cases.length));
+  const runTimes: number[][] = cases.map(() => []);
+  const floorTimes: number[][] = cases.map(() => []);
   // Whichever of the pair goes first reads the rows from a cold CPU cache and leaves them warm for the
   // other, so the two take turns at going first.
-  for (let round = 0; round < rounds; round++) {
-    for (const { run, floor } of cases) {
+  for (let round = 0; round < samplesPerCase; round++) {
+    for (const [index, { run, floor }] of cases.entries()) {
       if (round % 2 === 0) {
-        runs.push(await time(run));
-        floors.push(await time(floor));
+        runTimes[index].push(await time(run));
+        floorTimes[index].push(await time(floor));
       } else {
-        floors.push(await time(floor));
-        runs.push(await time(run));
+        floorTimes[index].push(await time(floor));
+        runTimes[index].push(await time(run));
       }
     }
   }
-  return { calls: runs.length, run: median(runs), floor: median(floors) };
+  const ratios = cases.map((_, index) => median(runTimes[index]) / median(floorTimes[index]));
+  const worst = ratios.indexOf(Math.max(...ratios));
+  const calls = runTimes.flat();
+  return {
+    calls: calls.length,
+    p50: median(calls),
+    p95: quantile(calls, 0.95),
+    floor: median(floorTimes.flat()),
+    ratio: median(ratios),
+    ratio95: quantile(ratios, 0.95),
+    worst: ratios[worst],
+    worstCase: cases[worst].label,
+  };
 }
 
 const placeholders = (count: number) => Array.from({ length: count }, () => "?").join(", ");
 
-async function operationCases(db: BibleDatabase, driver: DatabaseDriver) {
+function referenceQueries(books: { id: string; noChapters: number }[]): string[] {
+  const { next, pick } = random(16);
+  const chaptersOf = new Map(books.map((book) => [book.id, book.noChapters]));
+  const separators = [":", ":", " ", ".", ","];
+  const styles = [
+    (name: string, c: number, v: number) => `${name} ${c}${pick(separators)}${v}`,
+    (name: string, c: number, v: number) => `${name} ${c}:${v}-${v + 1 + Math.floor(next() * 5)}`,
+    (name: string, c: number, v: number) => `${name.toUpperCase()} ${c} ${v}`,
+    (name: string, c: number) => `${name} ${c}`,
+    (name: string, c: number) => `${name} ${c}-${c + 2}`,
+    (name: string, c: number, v: number) => `${name}  ${c + 200}:${v}`,
+    (name: string, c: number) => `${name} ${c}:${150 + c}`,
+    (name: string) => name,
+  ];
+  const queries: string[] = [];
+  const books66 = Object.entries(bookNameForms);
+  while (queries.length < searchQueries * 0.85) {
+    const [bookId, forms] = pick(books66);
+    const chapter = 1 + Math.floor(next() * (chaptersOf.get(bookId) ?? 1));
+    const verse = 1 + Math.floor(next() * 20);
+    queries.push(pick(styles)(pick(forms), chapter, verse));
+  }
+  const notReferences = ["j", "jo", "1", "2 k", "ps", "love", "xyz 1 1", "%", "_", "j%", "' OR 1=1 --"];
+  while (queries.length < searchQueries) queries.push(pick(notReferences) + (next() < 0.5 ? "" : " 3"));
+  return queries;
+}
+
+async function wordQueries(driver: DatabaseDriver): Promise<string[]> {
+  const { next, pick } = random(61);
+  const texts = (await driver.all<{ verseText: string }>("SELECT verseText FROM Verse", [])).map((row) =>
+    row.verseText.match(/[\p{L}\p{N}’]+/gu),
+  );
+  const vocabulary = [...new Set(texts.flat().map((word) => word?.toLowerCase() ?? ""))].sort();
+  const run = (length: number) => {
+    const words = pick(texts.filter((text) => text && text.length >= length)) ?? [];
+    const start = Math.floor(next() * (words.length - length + 1));
+    return words.slice(start, start + length).join(" ");
+  };
+  const kinds = [
+    () => run(1),
+    () => run(1),
+    () => run(2),
+    () => run(2),
+    () => run(3),
+    () => `"${run(2 + Math.floor(next() * 3))}"`,
+    () => pick(vocabulary),
+    () => pick(vocabulary),
+    () => run(2).toUpperCase(),
+    () => `${pick(vocabulary)}x`,
+  ];
+  return Array.from({ length: searchQueries }, () => pick(kinds)());
+}
+
+/**
+ * The Bible file with the word index copied into it, for the word search's floor: one statement can
+ * then match the words and read the verses' texts, which the app's two files need two for.
+ */
+function writeCombinedFile(file: string) {
+  copyFileSync(databaseFile, file);
+  const combined = new Database(file);
+  const words = new Database(wordIndexFile, { readonly: true });
+  const { sql } = words.prepare("SELECT sql FROM sqlite_master WHERE name = 'VerseWords'").get() as {
+    sql: string;
+  };
+  words.close();
+  combined.exec(sql);
+  combined.exec(
+    "INSERT INTO VerseWords (docid, verseText) SELECT rowid, verseText FROM Verse ORDER BY rowid",
+  );
+  combined.exec("INSERT INTO VerseWords (VerseWords) VALUES ('optimize')");
+  combined.close();
+}
+
+async function operationCases(
+  db: BibleDatabase,
+  references: BibleDatabase,
+  driver: DatabaseDriver,
+  combined: DatabaseDriver,
+) {
   const all =
-    (sql: string, params: SqlValue[] = []) =>
+    (on: DatabaseDriver, sql: string, params: SqlValue[] = []) =>
     () =>
-      driver.all(sql, params);
-  const noRows = all("SELECT verseId FROM Verse WHERE verseId = ?", ["none"]);
+      on.all(sql, params);
+  const noRows = all(driver, "SELECT verseId FROM Verse WHERE verseId = ?", ["none"]);
   const verseById = (verseId: string | undefined) =>
-    verseId === undefined ? noRows : all("SELECT verseId FROM Verse WHERE verseId = ?", [verseId]);
+    verseId === undefined ? noRows : all(driver, "SELECT verseId FROM Verse WHERE verseId = ?", [verseId]);
 
   const books = await db.fetchBooks();
   const chapters: Chapter[] = books.flatMap((book) =>
@@ -168,32 +210,76 @@ async function operationCases(db: BibleDatabase, driver: DatabaseDriver) {
     ),
   );
 
-  const searchFloor = (results: SearchResult[]) => {
+  // Handed the places found, the floor reads them by their keys in one statement.
+  const referenceFloor = (results: SearchResult[]) => {
     if (results.length === 0) return noRows;
     if (results[0].type === "verse") {
       const ids = results.map((result) => result.id);
       return all(
-        `SELECT v.verseId, b.name, v.chapter, v.verseNo, v.verseText
-          FROM Verse v JOIN Book b ON b.bookId = v.bookId WHERE v.verseId IN (${placeholders(ids.length)})`,
+        driver,
+        `SELECT verseId, chapter, verseNo, verseText FROM Verse WHERE verseId IN (${placeholders(ids.length)})`,
         ids,
       );
     }
     const bookIds = [...new Set(results.map((result) => result.id.split(" ")[0]))];
-    return all(
-      `SELECT s.bookId, b.name, s.chapter, s.title FROM Section s JOIN Book b ON b.bookId = s.bookId
-        WHERE s.number = 1 AND s.bookId IN (${placeholders(bookIds.length)}) ORDER BY b.name, s.chapter`,
-      bookIds,
-    );
+    const numbers = results.map((result) => result.chapterNumber);
+    return bookIds.length === 1
+      ? all(
+          driver,
+          "SELECT chapter, title FROM Section WHERE number = 1 AND bookId = ? AND chapter BETWEEN ? AND ?",
+          [bookIds[0], Math.min(...numbers), Math.max(...numbers)],
+        )
+      : all(
+          driver,
+          `SELECT bookId, chapter, title FROM Section WHERE number = 1 AND bookId IN (${placeholders(bookIds.length)})`,
+          bookIds,
+        );
   };
-  const searchCases: Case[] = [];
-  for (const query of searchQueries) {
-    searchCases.push({ run: () => db.search(query), floor: searchFloor(await db.search(query)) });
+  const referenceCases: Case[] = [];
+  for (const query of referenceQueries(books)) {
+    const { references: found } = await references.search(query);
+    referenceCases.push({ label: query, run: () => references.search(query), floor: referenceFloor(found) });
+  }
+
+  // Handed the finished MATCH expression and the page's verses, the floor is one FTS query that proves
+  // they match and reads their texts; it needs to read every matching row's index entry, as counting
+  // them must.
+  const wordCases: Case[] = [];
+  for (const query of await wordQueries(driver)) {
+    const match = parseWordQuery(query)?.match;
+    const page = await db.searchWords(query, 0);
+    const docids = await driver.all<{ docid: number }>(
+      "SELECT rowid AS docid FROM Verse WHERE verseId IN (SELECT value FROM json_each(?))",
+      [JSON.stringify(page.results.map((result) => result.id))],
+    );
+    // "+docid" keeps the page's ids from being offered to the index as rowid lookups, which would
+    // evaluate the whole MATCH once per id.
+    wordCases.push({
+      label: query,
+      run: () => db.searchWords(query, 0),
+      floor:
+        match === undefined
+          ? noRows
+          : docids.length === 0
+            ? all(combined, "SELECT docid FROM VerseWords WHERE VerseWords MATCH ?", [match])
+            : all(
+                combined,
+                `SELECT v.verseId, b.name, v.chapter, v.verseNo, v.verseText
+                  FROM VerseWords w JOIN Verse v ON v.rowid = w.docid JOIN Book b ON b.bookId = v.bookId
+                  WHERE VerseWords MATCH ? AND +w.docid IN (SELECT value FROM json_each(?))`,
+                [match, JSON.stringify(docids.map((row) => row.docid))],
+              ),
+    });
   }
 
   const stepCases = async (step: "getNextChapter" | "getPreviousChapter") => {
     const cases: Case[] = [];
     for (const { bookId, chapter } of chapters) {
-      cases.push({ run: () => db[step](bookId, chapter), floor: verseById(await db[step](bookId, chapter)) });
+      cases.push({
+        label: `${bookId} ${chapter}`,
+        run: () => db[step](bookId, chapter),
+        floor: verseById(await db[step](bookId, chapter)),
+      });
     }
     return cases;
   };
@@ -201,32 +287,43 @@ async function operationCases(db: BibleDatabase, driver: DatabaseDriver) {
   return {
     fetchBooks: [
       {
+        label: "all books",
         run: () => db.fetchBooks(),
-        floor:
-          all(`SELECT b.bookId AS id, b.name, b."order", b.testament, COUNT(DISTINCT v.chapter) AS noChapters
-          FROM Verse v JOIN Book b ON b.bookId = v.bookId GROUP BY v.bookId ORDER BY b."order"`),
+        floor: all(
+          driver,
+          `SELECT b.bookId AS id, b.name, b."order", b.testament, c.noChapters
+          FROM (SELECT bookId, COUNT(*) AS noChapters FROM Chapter GROUP BY bookId) c JOIN Book b ON b.bookId = c.bookId
+          ORDER BY b."order"`,
+        ),
       },
     ],
     fetchChapters: books.map((book) => ({
+      label: book.id,
       run: () => db.fetchChapters(book.id),
-      floor: all("SELECT DISTINCT chapter FROM Verse WHERE bookId = ? ORDER BY chapter", [book.id]),
+      floor: all(
+        driver,
+        "SELECT b.name, c.chapter FROM Book b JOIN Chapter c ON c.bookId = b.bookId WHERE b.bookId = ?",
+        [book.id],
+      ),
     })),
     fetchVerses: chapters.map(({ bookId, chapter }) => ({
+      label: `${bookId} ${chapter}`,
       run: () => db.fetchVerses(`${bookId} ${chapter}`),
-      floor: all("SELECT verseId, verseNo FROM Verse WHERE bookId = ? AND chapter = ? ORDER BY verseNo", [
+      floor: all(driver, "SELECT verseId, verseNo FROM Verse WHERE bookId = ? AND chapter = ?", [
         bookId,
         chapter,
       ]),
     })),
     fetchSectionVerses: sectionIds.map((sectionId) => ({
+      label: String(sectionId),
       run: () => db.fetchSectionVerses(sectionId),
-      floor: all("SELECT verseId, verseNo, verseText FROM Verse WHERE sectionId = ? ORDER BY verseNo", [
-        sectionId,
-      ]),
+      floor: all(driver, "SELECT verseId, verseNo, verseText FROM Verse WHERE sectionId = ?", [sectionId]),
     })),
     fetchChapterContent: chapters.map(({ bookId, chapter }) => ({
+      label: `${bookId} ${chapter}`,
       run: () => db.fetchChapterContent(bookId, String(chapter)),
       floor: all(
+        driver,
         `SELECT s.sectionId, s.number, s.title, v.verseId, v.verseNo, v.verseText
           FROM Section s JOIN Verse v ON v.sectionId = s.sectionId
           WHERE s.bookId = ? AND s.chapter = ? ORDER BY s.number, v.verseNo`,
@@ -234,17 +331,21 @@ async function operationCases(db: BibleDatabase, driver: DatabaseDriver) {
       ),
     })),
     fetchVerse: verseIds.map((verseId) => ({
+      label: verseId,
       run: () => db.fetchVerse(verseId),
-      floor: all("SELECT verseText FROM Verse WHERE verseId = ?", [verseId]),
+      floor: all(driver, "SELECT verseText FROM Verse WHERE verseId = ?", [verseId]),
     })),
     fetchMultipleChapterContent: days.map((readings, day) => ({
+      label: `day ${day}`,
       run: () => db.fetchMultipleChapterContent(readings),
       floor: all(
+        driver,
         `SELECT verseId, verseNo, verseText FROM Verse WHERE verseId IN (${placeholders(dayVerseIds[day].length)})`,
         dayVerseIds[day],
       ),
     })),
-    search: searchCases,
+    referenceSearch: referenceCases,
+    wordSearch: wordCases,
     getNextChapter: await stepCases("getNextChapter"),
     getPreviousChapter: await stepCases("getPreviousChapter"),
   } satisfies Record<string, Case[]>;
@@ -254,23 +355,34 @@ function range(chapter: number, start: number, end: number) {
   return { chapter, verseStart: start, verseEnd: end };
 }
 
-async function benchDriver(label: string, driver: DatabaseDriver) {
-  const db = createBibleDB(async () => driver);
-  const cases = await operationCases(db, driver);
+type Drivers = { bible: DatabaseDriver; words: DatabaseDriver; combined: DatabaseDriver };
+
+async function benchDriver(label: string, { bible, words, combined }: Drivers) {
+  const db = createBibleDB(async () => bible, { openWordsDriver: async () => words });
+  // The reference part alone: a BibleDB without a word index finds no words at no cost.
+  const references = createBibleDB(async () => bible);
+  const cases = await operationCases(db, references, bible, combined);
   console.log(`\n${label}`);
+  const columns = ["calls", "p50 µs", "p95 µs", "floor µs", "ratio", "p95 ratio", "worst"];
   console.log(
-    `${"operation".padEnd(30)}${"calls".padStart(8)}${"median µs".padStart(12)}${"floor µs".padStart(12)}${"ratio".padStart(8)}`,
+    `${"operation".padEnd(28)}${columns.map((column) => column.padStart(10)).join("")}  worst case`,
   );
-  let worst = 0;
+  let worst = { ratio: 0, operation: "" };
   for (const [name, list] of Object.entries(cases)) {
-    const { calls, run, floor } = await measure(list);
-    const ratio = run / floor;
-    worst = Math.max(worst, ratio);
+    const result = await measure(list);
+    if (result.worst > worst.ratio)
+      worst = { ratio: result.worst, operation: `${name} (${result.worstCase})` };
+    const figures = [result.calls, result.p50, result.p95, result.floor].map((value, index) =>
+      (index === 0 ? String(value) : value.toFixed(1)).padStart(10),
+    );
+    const ratios = [result.ratio, result.ratio95, result.worst].map((value) => value.toFixed(2).padStart(10));
+    const latency = latencyTargets[name];
+    const note = latency === undefined ? "" : `  (p95 aim: at most ${latency} µs)`;
     console.log(
-      `${name.padEnd(30)}${String(calls).padStart(8)}${run.toFixed(1).padStart(12)}${floor.toFixed(1).padStart(12)}${ratio.toFixed(2).padStart(8)}`,
+      `${name.padEnd(28)}${figures.join("")}${ratios.join("")}  ${JSON.stringify(result.worstCase.slice(0, 40))}${note}`,
     );
   }
-  console.log(`worst ratio ${worst.toFixed(2)} (aim: at most ${target})`);
+  console.log(`worst case ratio ${worst.ratio.toFixed(2)} in ${worst.operation} (aim: at most ${target})`);
 }
 
 async function main() {
@@ -281,9 +393,27 @@ async function main() {
       if (parts[0] !== "[db] Database open!") log(...parts);
     }
   )(console.log);
-  await benchDriver("better-sqlite3 (Node)", openBetterSqliteDriver(databaseFile));
-  const SQL = await initSqlJs();
-  await benchDriver("sql.js (browser driver, under Node)", openSqlJsDriver(SQL, readFileSync(databaseFile)));
+  console.log(
+    `${samplesPerCase} samples per case; ${searchQueries} reference and ${searchQueries} word queries; word pages of ${wordPageSize}`,
+  );
+  const dir = mkdtempSync(path.join(tmpdir(), "bench-bible-"));
+  try {
+    const combinedFile = path.join(dir, "combined.db");
+    writeCombinedFile(combinedFile);
+    await benchDriver("better-sqlite3 (Node)", {
+      bible: openBetterSqliteDriver(databaseFile),
+      words: openBetterSqliteDriver(wordIndexFile),
+      combined: openBetterSqliteDriver(combinedFile),
+    });
+    const SQL = await initSqlJs();
+    await benchDriver("sql.js (browser driver, under Node)", {
+      bible: openSqlJsDriver(SQL, readFileSync(databaseFile)),
+      words: openSqlJsDriver(SQL, readFileSync(wordIndexFile)),
+      combined: openSqlJsDriver(SQL, readFileSync(combinedFile)),
+    });
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
 }
 
 void main();

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { recordingBibleDB, openShippedDatabase } from "../src/db/testSupport";
+import { openShippedDatabase, openShippedWordIndex, recordingBibleDB } from "../src/db/testSupport";
 import { runBibleCli } from "./bible-cli";
 
 beforeEach(() => {
@@ -10,16 +10,40 @@ afterEach(() => jest.restoreAllMocks());
 async function run(...argv: string[]) {
   const out: string[] = [];
   const err: string[] = [];
-  const code = await runBibleCli(argv, () => recordingBibleDB(openShippedDatabase()).db, {
-    out: (text) => out.push(text),
-    err: (text) => err.push(text),
-  });
+  const code = await runBibleCli(
+    argv,
+    () => recordingBibleDB(openShippedDatabase(), openShippedWordIndex()).db,
+    {
+      out: (text) => out.push(text),
+      err: (text) => err.push(text),
+    },
+  );
   return { code, out: out.join("\n"), err: err.join("\n") };
 }
 
 it.each([
-  [["search", "John 3 16"], [expect.objectContaining({ id: "JHN 3:16" })]],
-  [["search", "john", "3", "16"], [expect.objectContaining({ id: "JHN 3:16" })]],
+  [
+    ["search", "1 Jn 3:16"],
+    {
+      references: [expect.objectContaining({ id: "1JN 3:16" })],
+      words: expect.objectContaining({ total: 0, results: [] }),
+    },
+  ],
+  [
+    ["search", "1", "jn", "3", "16"],
+    expect.objectContaining({ references: [expect.objectContaining({ id: "1JN 3:16" })] }),
+  ],
+  [
+    ["search", "jesus wept"],
+    {
+      references: [],
+      words: expect.objectContaining({
+        total: 4,
+        results: expect.arrayContaining([expect.objectContaining({ id: "JHN 11:35" })]),
+      }),
+    },
+  ],
+  [["searchWords", "50", "god"], expect.objectContaining({ total: 3917, results: expect.any(Array) })],
   [["getNextChapter", "JHN", "21"], "ACT 1:1"],
   [["getPreviousChapter", "GEN", "1"], null],
   [["fetchVerse", "JHN", "3:16"], expect.stringMatching(/^For God so loved/)],
@@ -51,6 +75,7 @@ it.each([
   [["fetchMultipleChapterContent", "{not json"], "READINGS_JSON"],
   [["fetchMultipleChapterContent", '[{"bookId":"JHN"}]'], "READINGS_JSON"],
   [["search"], "search QUERY..."],
+  [["searchWords", "god"], "searchWords OFFSET QUERY..."],
 ])("%j prints a usage line and exits 2", async (argv, usage) => {
   const { code, out, err } = await run(...argv);
   expect(code).toBe(2);

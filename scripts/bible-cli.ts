@@ -73,6 +73,15 @@ const operations: Record<string, Operation> = {
       return query === undefined ? undefined : db.search(query);
     },
   },
+  searchWords: {
+    args: "OFFSET QUERY...",
+    call: (db, [offset, ...args]) => {
+      const query = joined(args, 1, Infinity);
+      return query === undefined || !/^\d+$/.test(offset ?? "")
+        ? undefined
+        : db.searchWords(query, Number(offset));
+    },
+  },
   getNextChapter: {
     args: "BOOK CHAPTER",
     call: (db, args) => (args.length === 2 ? db.getNextChapter(args[0], args[1]) : undefined),
@@ -119,11 +128,15 @@ export async function runBibleCli(
 
 async function main() {
   const file = path.resolve(__dirname, "../assets/db/bible.db");
+  const wordIndex = path.resolve(__dirname, "../assets/db/bible-words.db");
   // Log lines such as the database's open line go to stderr, so stdout holds only the JSON.
   console.log = (...parts: unknown[]) => console.error(...parts);
   const code = await runBibleCli(
     process.argv.slice(2),
-    () => createBibleDB(async () => openBetterSqliteDriver(file)),
+    () =>
+      createBibleDB(async () => openBetterSqliteDriver(file), {
+        openWordsDriver: async () => openBetterSqliteDriver(wordIndex),
+      }),
     { out: (text) => process.stdout.write(`${text}\n`), err: (text) => process.stderr.write(`${text}\n`) },
   );
   process.exitCode = code;

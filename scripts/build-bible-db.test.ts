@@ -1,11 +1,13 @@
 /** @jest-environment node */
 import Database from "better-sqlite3";
-import { mkdtempSync, rmSync } from "node:fs";
+import { mkdtempSync, readFileSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import path from "node:path";
 
-import { openShippedDatabase } from "../src/db/testSupport";
-import { buildBibleDatabase, parseBookNames, parseUsfmBook } from "./build-bible-db";
+import { bookTable } from "../assets/db/bookTable";
+import { createBibleDB } from "../src/db/createBibleDB";
+import { openShippedDatabase, openShippedWordIndex, recordingBibleDB } from "../src/db/testSupport";
+import { buildBibleFiles, parseBookNames, parseUsfmBook, shippedBibleFiles } from "./build-bible-db";
 
 const usfm = (...lines: string[]) => ["\\id TST - Test", "\\h Test", "\\mt1 Test", ...lines].join("\r\n");
 const texts = (book: ReturnType<typeof parseUsfmBook>) =>
@@ -189,12 +191,53 @@ describe("the shipped bible.db", () => {
     );
   });
 
-  it("is what the build writes from the USFM, row for row", () => {
+  it("has a word index keyed by Verse's rowids, with each verse's first word and length", () => {
+    const words = openShippedWordIndex();
+    const row = (sql: string, ...params: unknown[]) => words.prepare(sql).get(...params);
+    const john316 = value("SELECT rowid FROM Verse WHERE verseId = 'JHN 3:16'");
+    expect(row("SELECT firstWord, tokens FROM VerseShape WHERE docid = ?", john316)).toEqual({
+      firstWord: "for",
+      tokens: 27,
+    });
+    expect(row("SELECT COUNT(*) AS n, MIN(docid) AS first, MAX(docid) AS last FROM VerseShape")).toEqual({
+      n: 31086,
+      first: 1,
+      last: 31086,
+    });
+    expect(
+      words
+        .prepare("SELECT docid FROM VerseWords WHERE VerseWords MATCH ?")
+        .all('"so loved the world"')
+        .map((match) => (match as { docid: number }).docid),
+    ).toEqual([john316]);
+    words.close();
+  });
+
+  it("has a book table module that answers the book list and chapter grids as the file does", async () => {
+    const fromFile = recordingBibleDB(db).db;
+    const fromTable = createBibleDB(
+      async () => {
+        throw new Error("the book table needs no file");
+      },
+      { bookTable },
+    );
+    expect(bookTable).toHaveLength(66);
+    expect(await fromTable.fetchBooks()).toEqual(await fromFile.fetchBooks());
+    for (const { id } of bookTable)
+      expect(await fromTable.fetchChapters(id)).toEqual(await fromFile.fetchChapters(id));
+    expect(await fromTable.fetchChapters("XYZ")).toEqual({ items: [] });
+  });
+
+  it("is what the build writes from the USFM, row for row", async () => {
     const dir = mkdtempSync(path.join(tmpdir(), "bible-db-"));
     try {
-      const file = path.join(dir, "bible.db");
-      buildBibleDatabase(file);
-      const rebuilt = new Database(file, { readonly: true });
+      const files = {
+        bible: path.join(dir, "bible.db"),
+        words: path.join(dir, "bible-words.db"),
+        bookTable: path.join(dir, "bookTable.ts"),
+      };
+      await buildBibleFiles(files);
+      const rebuilt = new Database(files.bible, { readonly: true });
       for (const [table, key] of [
         ["Book", "bookId"],
         ["Section", "sectionId"],
@@ -205,7 +248,12 @@ describe("the shipped bible.db", () => {
           source.prepare(`SELECT * FROM ${table} ORDER BY ${key}`).all();
         expect(rows(rebuilt)).toEqual(rows(db));
       }
+      // The word index is keyed by these rowids.
+      const rowids = (source: Database.Database) => source.prepare("SELECT rowid, verseId FROM Verse").all();
+      expect(rowids(rebuilt)).toEqual(rowids(db));
       rebuilt.close();
+      expect(readFileSync(files.words).equals(readFileSync(shippedBibleFiles.words))).toBe(true);
+      expect(readFileSync(files.bookTable, "utf8")).toBe(readFileSync(shippedBibleFiles.bookTable, "utf8"));
     } finally {
       rmSync(dir, { recursive: true, force: true });
     }

@@ -1,8 +1,10 @@
 import Database from "better-sqlite3";
-import { existsSync, mkdirSync, readdirSync, readFileSync, renameSync, rmSync } from "node:fs";
+import { existsSync, mkdirSync, readdirSync, readFileSync, renameSync, rmSync, writeFileSync } from "node:fs";
 import path from "node:path";
+import prettier from "prettier";
 
 import { chapterTableSql } from "../src/db/chapterTable";
+import { wordTokens } from "../src/db/wordTokens";
 
 export type ParsedSection = { chapter: number; number: number; title: string };
 export type ParsedVerse = { chapter: number; verseNo: number; text: string; section: ParsedSection };
@@ -11,7 +13,7 @@ export type BookName = { bookId: string; name: string };
 
 const repoRoot = path.resolve(__dirname, "..");
 const sourceDir = path.resolve(repoRoot, "data/bible/bsb-usfm");
-const targetFile = path.join(repoRoot, "assets/db/bible.db");
+const targetDir = path.join(repoRoot, "assets/db");
 const firstNewTestamentBook = "MAT";
 
 const ignoredMarkers = new Set([
@@ -149,8 +151,7 @@ function readBooks(): { bookId: string; name: string; usfm: string }[] {
   return books;
 }
 
-// BookBySearchName keeps book names unique once trimmed and lower-cased, as the search relies on;
-// VerseByNumberPrefix lets it match the start of a verse number as a range of its decimal text.
+// BookBySearchName keeps book names unique once trimmed and lower-cased, so that a name names one book.
 const schema = `
   CREATE TABLE Book (
     bookId TEXT PRIMARY KEY NOT NULL,
@@ -178,7 +179,20 @@ const schema = `
   CREATE INDEX SectionByNumber ON Section (number, bookId, chapter);
   CREATE UNIQUE INDEX VerseByChapter ON Verse (bookId, chapter, verseNo);
   CREATE INDEX VerseBySection ON Verse (sectionId, verseNo);
-  CREATE INDEX VerseByNumberPrefix ON Verse (bookId, chapter, CAST(verseNo AS TEXT));
+`;
+
+/**
+ * The word index, a file of its own: a contentless FTS4 table over the verse texts, keyed by Verse's
+ * rowid in bible.db, with case and accents folded; and each verse's first word and its number of words,
+ * by which the search orders what it finds.
+ */
+const wordsSchema = `
+  CREATE VIRTUAL TABLE VerseWords USING fts4(content="", verseText, tokenize=unicode61 "remove_diacritics=2");
+  CREATE TABLE VerseShape (
+    docid INTEGER PRIMARY KEY,
+    firstWord TEXT NOT NULL,
+    tokens INTEGER NOT NULL
+  );
 `;
 
 function writeBibleDatabase(file: string, books: { bookId: string; name: string; usfm: string }[]) {
@@ -222,25 +236,101 @@ function writeBibleDatabase(file: string, books: { bookId: string; name: string;
   db.close();
 }
 
-/** Writes the whole file under a temporary name first, so a failed build never leaves half a database. */
-export function buildBibleDatabase(file: string) {
-  const books = readBooks();
-  mkdirSync(path.dirname(file), { recursive: true });
-  const partFile = `${file}.part`;
-  if (existsSync(partFile)) rmSync(partFile);
-  writeBibleDatabase(partFile, books);
-  renameSync(partFile, file);
+function writeWordIndex(file: string, bibleFile: string) {
+  const bible = new Database(bibleFile, { readonly: true });
+  const verses = bible.prepare("SELECT rowid AS docid, verseText FROM Verse ORDER BY rowid").all() as {
+    docid: number;
+    verseText: string;
+  }[];
+  bible.close();
+  const db = new Database(file);
+  db.pragma("journal_mode = DELETE");
+  db.exec(wordsSchema);
+  // better-sqlite3 binds a JS number as a REAL, which FTS4 refuses as a docid.
+  const insertWords = db.prepare("INSERT INTO VerseWords (docid, verseText) VALUES (CAST(? AS INTEGER), ?)");
+  const insertShape = db.prepare(
+    "INSERT INTO VerseShape (docid, firstWord, tokens) VALUES (CAST(? AS INTEGER), ?, CAST(? AS INTEGER))",
+  );
+  db.transaction(() => {
+    for (const { docid, verseText } of verses) {
+      const tokens = wordTokens(verseText);
+      insertWords.run(docid, verseText);
+      insertShape.run(docid, tokens[0]?.word ?? "", tokens.length);
+    }
+  })();
+  db.exec("INSERT INTO VerseWords (VerseWords) VALUES ('optimize')");
+  db.exec("VACUUM");
+  db.close();
 }
 
-function main() {
-  buildBibleDatabase(targetFile);
-  const db = new Database(targetFile, { readonly: true });
+type BookTableRow = { id: string; name: string; order: number; testament: string; chapters: number };
+
+/** The 66-row book table as a module, so that a screen that needs only book names need not open the file. */
+async function bookTableModule(bibleFile: string, moduleFile: string): Promise<string> {
+  const bible = new Database(bibleFile, { readonly: true });
+  const rows = bible
+    .prepare(
+      `SELECT b.bookId AS id, b.name AS name, b."order" AS "order", b.testament AS testament,
+        COUNT(*) AS chapters, MAX(c.chapter) AS lastChapter
+      FROM Book b JOIN Chapter c ON c.bookId = b.bookId
+      GROUP BY b.bookId ORDER BY b."order"`,
+    )
+    .all() as (BookTableRow & { lastChapter: number })[];
+  bible.close();
+  const gapped = rows.find((row) => row.lastChapter !== row.chapters);
+  if (gapped) throw new Error(`${gapped.id} does not number its chapters 1 to ${gapped.chapters}`);
+  const table = rows.map(({ id, name, order, testament, chapters }) => ({
+    id,
+    name,
+    order,
+    testament,
+    chapters,
+  }));
+  const source = `// Written by scripts/build-bible-db.ts from bible.db; its test keeps the two in step.
+    import type { BookTableRow } from "../../src/db/bookQueries";
+
+    export const bookTable: readonly BookTableRow[] = ${JSON.stringify(table)};
+  `;
+  // The repository's settings, wherever the module is written, so that a rebuild gives the same text.
+  const options = await prettier.resolveConfig(path.join(repoRoot, "package.json"));
+  return prettier.format(source, { ...options, filepath: moduleFile });
+}
+
+export type BibleFiles = { bible: string; words: string; bookTable: string };
+
+export const shippedBibleFiles: BibleFiles = {
+  bible: path.join(targetDir, "bible.db"),
+  words: path.join(targetDir, "bible-words.db"),
+  bookTable: path.join(targetDir, "bookTable.ts"),
+};
+
+/**
+ * Writes each file under a temporary name first, so a failed build never leaves half a database. The
+ * word index and the book table are made from the finished bible.db, so their keys are its rowids.
+ */
+export async function buildBibleFiles(files: BibleFiles) {
+  const books = readBooks();
+  mkdirSync(path.dirname(files.bible), { recursive: true });
+  const parts = [files.bible, files.words].map((file) => `${file}.part`);
+  for (const part of parts) if (existsSync(part)) rmSync(part);
+  const [biblePart, wordsPart] = parts;
+  writeBibleDatabase(biblePart, books);
+  writeWordIndex(wordsPart, biblePart);
+  const bookTable = await bookTableModule(biblePart, files.bookTable);
+  renameSync(biblePart, files.bible);
+  renameSync(wordsPart, files.words);
+  writeFileSync(files.bookTable, bookTable);
+}
+
+async function main() {
+  await buildBibleFiles(shippedBibleFiles);
+  const db = new Database(shippedBibleFiles.bible, { readonly: true });
   const count = (table: string) =>
     (db.prepare(`SELECT COUNT(*) AS n FROM ${table}`).get() as { n: number }).n;
   console.log(
-    `Wrote ${path.relative(repoRoot, targetFile)}: ${count("Book")} books, ${count("Section")} sections, ${count("Verse")} verses`,
+    `Wrote ${path.relative(repoRoot, targetDir)}: ${count("Book")} books, ${count("Section")} sections, ${count("Verse")} verses, and the word index and book table`,
   );
   db.close();
 }
 
-if (require.main === module) main();
+if (require.main === module) void main();

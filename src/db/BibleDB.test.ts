@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { createBibleDB } from "./BibleDB";
+import { createBibleDB } from "./createBibleDB";
 import type { DatabaseDriver } from "./drivers/databaseDriver";
 import { createBetterSqliteDriver } from "./drivers/betterSqliteDriver";
 import type { ReadingReference } from "./records";
@@ -140,10 +140,10 @@ describe("chapter content", () => {
         {
           id: 2,
           number: 1,
-          title: '"The Seventh Day"',
+          title: "The Seventh Day",
           verses: [{ id: "GEN 2:1", number: 1, text: " One." }],
         },
-        expect.objectContaining({ id: 3, number: 2, title: '"The Man"' }),
+        expect.objectContaining({ id: 3, number: 2, title: "The Man" }),
       ],
     });
     expect(content.sections[1].verses.map((verse) => verse.id)).toEqual(
@@ -165,7 +165,7 @@ describe("chapter content", () => {
   it("covers every verse of John 3 in the shipped file, section by section", async () => {
     const { db } = recordingBibleDB(openShippedDatabase());
     const content = await db.fetchChapterContent("JHN", "3");
-    expect(content.sections[0]).toMatchObject({ number: 1, title: '"Jesus and Nicodemus"' });
+    expect(content.sections[0]).toMatchObject({ number: 1, title: "Jesus and Nicodemus" });
     const verseNumbers = content.sections.flatMap((section) => section.verses.map((verse) => verse.number));
     expect(verseNumbers).toEqual(Array.from({ length: 36 }, (_, i) => i + 1));
   });

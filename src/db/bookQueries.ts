@@ -1,14 +1,45 @@
 import type { DbFetch } from "./dbFetch";
-import type { BookSummary, IndexItem, IndexList } from "./records";
+import type { BookSummary, IndexItem, IndexList, Testament } from "./records";
 
-export async function fetchBooks(dbFetch: DbFetch): Promise<BookSummary[]> {
-  return dbFetch<BookSummary>(
-    `SELECT b.bookId AS id, b.name AS name, b."order" AS "order", b.testament AS testament,
-        (SELECT COUNT(DISTINCT v.chapter) FROM Verse v WHERE v.bookId = b.bookId) AS noChapters
-      FROM Book b
-      WHERE EXISTS (SELECT 1 FROM Verse v WHERE v.bookId = b.bookId)
-      ORDER BY b."order"`,
-  );
+/** A row of the book table that the build writes beside the Bible file. */
+export type BookTableRow = {
+  id: string;
+  name: string;
+  order: number;
+  testament: Testament;
+  chapters: number;
+};
+
+// Chapter has a row per chapter with verses, so a book's chapter count is a range of its primary key
+// instead of a DISTINCT over every verse; a book without verses has none and is left out.
+const booksSql = `
+  SELECT id, name, "order", testament, noChapters FROM (
+    SELECT b.bookId AS id, b.name AS name, b."order" AS "order", b.testament AS testament,
+      (SELECT COUNT(*) FROM Chapter c WHERE c.bookId = b.bookId) AS noChapters
+    FROM Book b
+  )
+  WHERE noChapters > 0
+  ORDER BY "order"`;
+
+const chapterItem = (bookId: string, chapter: number): IndexItem => ({
+  id: `${bookId} ${chapter}`,
+  number: chapter,
+  type: "chapter",
+});
+
+/** From the book table where it is given (no file needed), else from the file. */
+export async function fetchBooks(
+  dbFetch: DbFetch,
+  bookTable?: readonly BookTableRow[],
+): Promise<BookSummary[]> {
+  if (!bookTable) return dbFetch<BookSummary>(booksSql);
+  return bookTable.map(({ id, name, order, testament, chapters }) => ({
+    id,
+    name,
+    order,
+    testament,
+    noChapters: chapters,
+  }));
 }
 
 // Both queries below return at least one row, so the book's name and its items come in one statement.
@@ -16,18 +47,27 @@ function indexList(bookName: string | null | undefined, items: IndexItem[]): Ind
   return bookName == null ? { items } : { bookName, items };
 }
 
-export async function fetchChapters(dbFetch: DbFetch, bookId: string): Promise<IndexList> {
+/** A book's chapters; the book table holds every book's chapters as 1 to its count, without gaps. */
+export async function fetchChapters(
+  dbFetch: DbFetch,
+  bookId: string,
+  bookTable?: readonly BookTableRow[],
+): Promise<IndexList> {
+  if (bookTable) {
+    const book = bookTable.find((row) => row.id === bookId);
+    if (!book) return { items: [] };
+    const items = Array.from({ length: book.chapters }, (_, i) => chapterItem(bookId, i + 1));
+    return { bookName: book.name, items };
+  }
   const rows = await dbFetch<{ bookName: string | null; chapter: number | null }>(
     `SELECT b.name AS bookName, c.chapter AS chapter
       FROM (SELECT 1)
       LEFT JOIN Book b ON b.bookId = ?
-      LEFT JOIN (SELECT DISTINCT v.chapter AS chapter FROM Verse v WHERE v.bookId = ?) c ON 1
+      LEFT JOIN Chapter c ON c.bookId = ?
       ORDER BY c.chapter`,
     [bookId, bookId],
   );
-  const items = rows.flatMap(({ chapter }): IndexItem[] =>
-    chapter == null ? [] : [{ id: `${bookId} ${chapter}`, number: chapter, type: "chapter" }],
-  );
+  const items = rows.flatMap(({ chapter }) => (chapter == null ? [] : [chapterItem(bookId, chapter)]));
   return indexList(rows[0]?.bookName, items);
 }
 

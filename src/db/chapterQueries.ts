@@ -1,5 +1,6 @@
 import type { DbFetch } from "./dbFetch";
 import type { ChapterContent, ChapterSection, VerseItem } from "./records";
+import { decodeSectionTitle } from "./sectionTitle";
 
 export async function fetchSectionVerses(dbFetch: DbFetch, sectionId: number): Promise<VerseItem[]> {
   return dbFetch<VerseItem>(
@@ -15,7 +16,7 @@ type ChapterRow = {
   bookName: string;
   sectionId: number | null;
   sectionNumber: number;
-  title: string;
+  title: string | null;
   verseId: string | null;
   verseNo: number;
   verseText: string;
@@ -43,7 +44,12 @@ export async function fetchChapterContent(
     if (row.sectionId == null) continue;
     let section = sections[sections.length - 1];
     if (section?.id !== row.sectionId) {
-      section = { id: row.sectionId, number: row.sectionNumber, title: row.title, verses: [] };
+      section = {
+        id: row.sectionId,
+        number: row.sectionNumber,
+        title: decodeSectionTitle(row.title),
+        verses: [],
+      };
       sections.push(section);
     }
     if (row.verseId != null)

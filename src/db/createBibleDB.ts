@@ -1,4 +1,4 @@
-import { fetchBooks, fetchChapters, fetchVerses } from "./bookQueries";
+import { type BookTableRow, fetchBooks, fetchChapters, fetchVerses } from "./bookQueries";
 import { fetchChapterContent, fetchSectionVerses, fetchVerse } from "./chapterQueries";
 import { getNextChapter, getPreviousChapter } from "./chapterStepping";
 import type { DbFetch } from "./dbFetch";
@@ -10,8 +10,9 @@ import type {
   IndexList,
   ReadingPassage,
   ReadingReference,
-  SearchResult,
+  SearchAnswer,
   VerseItem,
+  WordResults,
 } from "./records";
 import { createSearch } from "./search";
 import { fetchVerseQuote, type VerseQuote } from "./verseQuote";
@@ -25,20 +26,29 @@ export type BibleDatabase = {
   fetchVerse(verseId: string): Promise<string | undefined>;
   fetchVerseQuote(verseId: string): Promise<VerseQuote | undefined>;
   fetchMultipleChapterContent(readings: readonly ReadingReference[]): Promise<ReadingPassage[]>;
-  search(query: string): Promise<SearchResult[]>;
+  search(query: string): Promise<SearchAnswer>;
+  /** A later page of a query's word results, from the given place in their order. */
+  searchWords(query: string, offset: number): Promise<WordResults>;
   getNextChapter(bookId: string, chapter: string | number): Promise<string | undefined>;
   getPreviousChapter(bookId: string, chapter: string | number): Promise<string | undefined>;
 };
 
-/** The handle is opened at the first query and kept; a failed open is tried again at the next query. */
-export function createBibleDB(openDriver: OpenDriver): BibleDatabase {
+export type BibleDBOptions = {
+  /** The word index; without it word searches find nothing. */
+  openWordsDriver?: OpenDriver;
+  /** Where the book list is known without opening the file (the browser), its rows. */
+  bookTable?: readonly BookTableRow[];
+};
+
+/** Opens at the first call and keeps the handle; a failed open is tried again at the next call. */
+function sharedHandle(openDriver: OpenDriver, onOpen: () => void = () => {}): DbFetch {
   let database: Promise<DatabaseDriver> | undefined;
   let openDatabase: DatabaseDriver | undefined;
 
   const getDatabase = (): Promise<DatabaseDriver> => {
     database ??= openDriver().then(
       (driver) => {
-        console.log("[db] Database open!");
+        onOpen();
         openDatabase = driver;
         return driver;
       },
@@ -51,13 +61,21 @@ export function createBibleDB(openDriver: OpenDriver): BibleDatabase {
   };
 
   // Once open, statements go straight to the handle without waiting on the opening again.
-  const dbFetch: DbFetch = (sql, params = []) =>
+  return (sql, params = []) =>
     openDatabase ? openDatabase.all(sql, params) : getDatabase().then((driver) => driver.all(sql, params));
-  const search = createSearch(dbFetch);
+}
+
+const noWordIndex: DbFetch = async () => [];
+
+export function createBibleDB(openDriver: OpenDriver, options: BibleDBOptions = {}): BibleDatabase {
+  const dbFetch = sharedHandle(openDriver, () => console.log("[db] Database open!"));
+  const wordsFetch = options.openWordsDriver ? sharedHandle(options.openWordsDriver) : noWordIndex;
+  const { search, searchWords } = createSearch(dbFetch, wordsFetch);
+  const { bookTable } = options;
 
   return {
-    fetchBooks: () => fetchBooks(dbFetch),
-    fetchChapters: (bookId) => fetchChapters(dbFetch, bookId),
+    fetchBooks: () => fetchBooks(dbFetch, bookTable),
+    fetchChapters: (bookId) => fetchChapters(dbFetch, bookId, bookTable),
     fetchVerses: (chapterId) => fetchVerses(dbFetch, chapterId),
     fetchSectionVerses: (sectionId) => fetchSectionVerses(dbFetch, sectionId),
     fetchChapterContent: (bookId, chapter) => fetchChapterContent(dbFetch, bookId, chapter),
@@ -65,6 +83,7 @@ export function createBibleDB(openDriver: OpenDriver): BibleDatabase {
     fetchVerseQuote: (verseId) => fetchVerseQuote(dbFetch, verseId),
     fetchMultipleChapterContent: (readings) => fetchMultipleChapterContent(dbFetch, readings),
     search,
+    searchWords,
     getNextChapter: (bookId, chapter) => getNextChapter(dbFetch, bookId, chapter),
     getPreviousChapter: (bookId, chapter) => getPreviousChapter(dbFetch, bookId, chapter),
   };

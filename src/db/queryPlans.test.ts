@@ -1,14 +1,15 @@
 /** @jest-environment node */
-import { openShippedDatabase, recordingBibleDB } from "./testSupport";
+import { openShippedDatabase, openShippedWordIndex, recordingBibleDB } from "./testSupport";
 
 beforeEach(() => {
   jest.spyOn(console, "log").mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
 
-it("reads Verse and Chapter through an index in every statement, never by walking the table", async () => {
+it("reads Verse, Chapter and VerseShape through an index in every statement, never by walking the table", async () => {
   const database = openShippedDatabase();
-  const { db, statements } = recordingBibleDB(database);
+  const wordIndex = openShippedWordIndex();
+  const { db, statements, wordStatements } = recordingBibleDB(database, wordIndex);
   await db.fetchBooks();
   await db.fetchChapters("JHN");
   await db.fetchVerses("JHN 3");
@@ -18,18 +19,34 @@ it("reads Verse and Chapter through an index in every statement, never by walkin
   await db.fetchMultipleChapterContent([
     { bookId: "JHN", passages: [{ chapter: 3, verseStart: 16, verseEnd: 18 }] },
   ]);
-  for (const query of ["John 3 16", "john 3 99", "John", "1 John 3 16"]) await db.search(query);
+  for (const query of [
+    "John 3 16",
+    "john 3 99",
+    "Psalm 23",
+    "Gen 1-3",
+    "Jude 3",
+    "jo",
+    "love one another",
+    "god",
+  ]) {
+    await db.search(query);
+  }
+  await db.searchWords("love", 50);
   await db.getNextChapter("JHN", 21);
   await db.getPreviousChapter("ACT", 1);
   await db.getNextChapter("JHN", 99);
   await db.getPreviousChapter("JHN", 99);
 
-  expect(statements).toHaveLength(19);
-  for (const { sql, params } of statements) {
-    const plan = database.prepare(`EXPLAIN QUERY PLAN ${sql}`).all(...params) as { detail: string }[];
+  const checked = [
+    ...statements.map((statement) => ({ ...statement, on: database })),
+    ...wordStatements.map((statement) => ({ ...statement, on: wordIndex })),
+  ];
+  expect(checked).toHaveLength(37);
+  for (const { sql, params, on } of checked) {
+    const plan = on.prepare(`EXPLAIN QUERY PLAN ${sql}`).all(...params) as { detail: string }[];
     const tableScans = plan
       .map((step) => step.detail)
-      .filter((detail) => /^SCAN (v|Verse|Chapter)\b/.test(detail));
+      .filter((detail) => /^SCAN (v|s|Verse|Chapter|VerseShape)\b/.test(detail));
     expect({ sql, tableScans }).toEqual({ sql, tableScans: [] });
   }
 });

@@ -34,7 +34,7 @@ export type VerseItem = {
 export type ChapterSection = {
   id: number;
   number: number;
-  /** The heading as stored: JSON text whose value is the heading. */
+  /** The heading; empty when the section has none. */
   title: string;
   verses: VerseItem[];
 };
@@ -52,6 +52,9 @@ export type ReadingPassage = {
   section: VerseItem[];
 };
 
+/** A part of a text, in UTF-16 offsets: from `start` up to, not including, `end`. */
+export type TextRange = { start: number; end: number };
+
 export type SearchResult = {
   /** A verse id for a verse result, a chapter id for a chapter result. */
   id: string;
@@ -59,10 +62,20 @@ export type SearchResult = {
   chapterNumber: number;
   /** Only in verse results. */
   verseNumber?: number;
-  /** The verse text, or the chapter's first section title as stored, without line breaks. */
+  /** The verse text, or the chapter's first section title, as one line. */
   subtext: string;
   type: "verse" | "chapter";
 };
+
+/**
+ * One page of the verses a word search found, best first, and how many it found in all. `phrases` are
+ * the words searched for as the index reads them, for `matchRanges` to find in each result's line: a
+ * screen marks them in the rows it draws, not in every row of the page.
+ */
+export type WordResults = { total: number; results: SearchResult[]; phrases: string[][] };
+
+/** The places a query names (or the books its first word begins), then the verses with its words. */
+export type SearchAnswer = { references: SearchResult[]; words: WordResults };
 
 /** Verses `verseStart` to `verseEnd` of one chapter. */
 export type Passage = { chapter: number; verseStart: number; verseEnd: number };

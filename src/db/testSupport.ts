@@ -8,6 +8,7 @@ import { createBetterSqliteDriver } from "./drivers/betterSqliteDriver";
 
 /** Test-only helpers (Node): the shipped file and small hand-made databases. */
 export const shippedDatabaseFile = path.resolve(__dirname, "../../assets/db/bible.db");
+export const shippedWordIndexFile = path.resolve(__dirname, "../../assets/db/bible-words.db");
 
 export type FixtureBook = { bookId: string; name: string; order: number; testament?: string };
 export type FixtureSection = {
@@ -61,19 +62,33 @@ export function fixtureDatabase(rows: {
 
 export type RecordedStatement = { sql: string; params: readonly unknown[] };
 
-/** A BibleDB over the given better-sqlite3 database that also records every statement it runs. */
-export function recordingBibleDB(database: Database.Database) {
+function recording(database: Database.Database, statements: RecordedStatement[]): DatabaseDriver {
   const driver = createBetterSqliteDriver(database);
-  const statements: RecordedStatement[] = [];
-  const recording: DatabaseDriver = {
+  return {
     all: (sql, params) => {
       statements.push({ sql, params });
       return driver.all(sql, params);
     },
   };
-  return { db: createBibleDB(async () => recording), statements };
+}
+
+/**
+ * A BibleDB over the given better-sqlite3 database, and over a word index if one is given, that also
+ * records every statement it runs on each.
+ */
+export function recordingBibleDB(database: Database.Database, wordIndex?: Database.Database) {
+  const statements: RecordedStatement[] = [];
+  const wordStatements: RecordedStatement[] = [];
+  const main = recording(database, statements);
+  const words = wordIndex && recording(wordIndex, wordStatements);
+  const db = createBibleDB(async () => main, words ? { openWordsDriver: async () => words } : {});
+  return { db, statements, wordStatements };
 }
 
 export function openShippedDatabase() {
   return new Database(shippedDatabaseFile, { readonly: true, fileMustExist: true });
+}
+
+export function openShippedWordIndex() {
+  return new Database(shippedWordIndexFile, { readonly: true, fileMustExist: true });
 }

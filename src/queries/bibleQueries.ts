@@ -1,8 +1,8 @@
-import { keepPreviousData, useQuery } from "@tanstack/react-query";
+import { keepPreviousData, useInfiniteQuery, useQuery } from "@tanstack/react-query";
 import { useState } from "react";
 
 import { BibleDB } from "../db/BibleDB";
-import type { ReadingReference } from "../db/records";
+import type { ReadingReference, SearchAnswer } from "../db/records";
 import type { VerseQuote } from "../db/verseQuote";
 
 export const bibleQueryKeys = {
@@ -93,24 +93,22 @@ export const useReadingPassages = (readings: readonly ReadingReference[] | undef
   });
 
 /**
- * Results for the typed text. Each text has its own answer, so a slow search for "J" can never stand
- * under "John 3"; blank text lists nothing.
+ * The answer for the typed text, the word results a page at a time. The key is the text, so an answer
+ * for an earlier text never replaces the latest one; while the next answer loads, the last one stays.
  */
-export function useReferenceSearch(text: string) {
-  const query = text.trim();
-  const { data } = useQuery({
-    queryKey: bibleQueryKeys.search(query),
-    queryFn: async () => {
-      try {
-        return (await BibleDB.search(query)) ?? [];
-      } catch (error) {
-        console.error("Search error:", error);
-        return [];
-      }
+export const useBibleSearch = (text: string) =>
+  useInfiniteQuery({
+    queryKey: bibleQueryKeys.search(text),
+    queryFn: async ({ pageParam }): Promise<SearchAnswer> =>
+      pageParam === 0
+        ? BibleDB.search(text)
+        : { references: [], words: await BibleDB.searchWords(text, pageParam) },
+    initialPageParam: 0,
+    getNextPageParam: (_last, pages) => {
+      const loaded = pages.reduce((count, page) => count + page.words.results.length, 0);
+      return loaded < pages[0].words.total ? loaded : undefined;
     },
-    enabled: query !== "",
+    enabled: text.trim() !== "",
     placeholderData: keepPreviousData,
-    retry: false,
+    gcTime: 60_000,
   });
-  return query === "" ? [] : (data ?? []);
-}

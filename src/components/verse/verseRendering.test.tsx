@@ -60,18 +60,17 @@ describe("getVerseDetails", () => {
 
 describe("BibleSection", () => {
   it.each([
-    ['"The Word"', 1, "\nThe Word\n"],
-    ['"The Word"', 13, "\n\nThe Word\n"],
-    ['""', 13, "\n\n"],
-    ["not json", 13, "\n\nnot json\n"],
+    ["The Word", 1, "\nThe Word\n"],
+    ["The Word", 13, "\n\nThe Word\n"],
+    ["", 13, "\n\n"],
   ])("heads a section titled %p starting at verse %p with %j", async (title, first, heading) => {
     await renderUi(<BibleSection section={section(title, [verse(first, "Text")])} />);
     expect(screen.getByRole("header")).toHaveTextContent(heading, exactly);
   });
 
-  it("leaves out a verse whose text is the stored title and reads an empty verse as Loading...", async () => {
-    await renderUi(<BibleSection section={section('"Heading"', [verse(1, '"Heading"'), verse(2, "")])} />);
-    expect(screen.queryByText('"Heading"')).toBeNull();
+  it("leaves out a verse whose text is the title and reads an empty verse as Loading...", async () => {
+    await renderUi(<BibleSection section={section("Heading", [verse(1, "Heading"), verse(2, "")])} />);
+    expect(screen.getAllByText("Heading")).toEqual([screen.getByRole("header")]);
     expect(screen.getByText("Loading...")).toBeTruthy();
     expect(screen.queryByText("JHN 3:1", { includeHiddenElements: true })).toBeNull();
     expect(screen.getByText("JHN 3:2", { includeHiddenElements: true })).toBeTruthy();

@@ -1,7 +1,15 @@
-import { File, Paths } from "expo-file-system";
-import { openDatabaseAsync } from "expo-sqlite";
+import { Asset } from "expo-asset";
+import { Directory, File, Paths } from "expo-file-system";
+import { openDatabaseAsync, type SQLiteDatabase } from "expo-sqlite";
 
+import type { BookTableRow } from "../bookQueries";
 import type { DatabaseDriver, OpenDriver, SqlValue } from "./databaseDriver";
+
+const wordIndexAsset = require("../../../assets/db/bible-words.db") as number;
+
+const driverOf = (database: SQLiteDatabase): DatabaseDriver => ({
+  all: <Row>(sql: string, params: readonly SqlValue[]) => database.getAllAsync<Row>(sql, [...params]),
+});
 
 /** The phone opens the copy that start-up installs as "SQLite/bible.db" in the document directory. */
 export const openDefaultDriver: OpenDriver = async () => {
@@ -9,9 +17,21 @@ export const openDefaultDriver: OpenDriver = async () => {
   if (!new File(Paths.document, "SQLite", "bible.db").exists) {
     throw new Error("bible.db is not installed yet");
   }
-  const database = await openDatabaseAsync("bible.db");
-  const driver: DatabaseDriver = {
-    all: <Row>(sql: string, params: readonly SqlValue[]) => database.getAllAsync<Row>(sql, [...params]),
-  };
-  return driver;
+  return driverOf(await openDatabaseAsync("bible.db"));
 };
+
+/**
+ * The word index is copied beside bible.db at the first word search of each run, so it always belongs
+ * to the Bible file that start-up installed from the same build.
+ */
+export const openWordsDriver: OpenDriver = async () => {
+  const [asset] = await Asset.loadAsync(wordIndexAsset);
+  if (!asset?.localUri) throw new Error("The word index asset has no local file");
+  const folder = new Directory(Paths.document, "SQLite");
+  if (!folder.exists) folder.create({ intermediates: true, idempotent: true });
+  new File(asset.localUri).copy(new File(folder, "bible-words.db"), { overwrite: true });
+  return driverOf(await openDatabaseAsync("bible-words.db"));
+};
+
+/** On the phone the installed file is at hand, so it stays the one source of the book list. */
+export const bookTableWithoutFile: readonly BookTableRow[] | undefined = undefined;

@@ -2,7 +2,10 @@ import { Asset } from "expo-asset";
 import initSqlJs from "sql.js";
 import sqlJsWasm from "sql.js/dist/sql-wasm-browser.wasm";
 
+import { bookTable } from "../../../assets/db/bookTable";
 import bibleDatabase from "../../../assets/db/bible.db";
+import wordIndex from "../../../assets/db/bible-words.db";
+import type { BookTableRow } from "../bookQueries";
 import type { OpenDriver } from "./databaseDriver";
 import { openSqlJsDriver } from "./sqlJsDriver";
 
@@ -12,12 +15,22 @@ async function fetchBytes(uri: string): Promise<Uint8Array> {
   return new Uint8Array(await response.arrayBuffer());
 }
 
+const openInMemory =
+  (file: number): OpenDriver =>
+  async () => {
+    const wasmUri = Asset.fromModule(sqlJsWasm).uri;
+    const [SQL, bytes] = await Promise.all([
+      initSqlJs({ locateFile: () => wasmUri }),
+      fetchBytes(Asset.fromModule(file).uri),
+    ]);
+    return openSqlJsDriver(SQL, bytes);
+  };
+
 /** The browser reads the shipped file into memory; nothing is ever written back. */
-export const openDefaultDriver: OpenDriver = async () => {
-  const wasmUri = Asset.fromModule(sqlJsWasm).uri;
-  const [SQL, file] = await Promise.all([
-    initSqlJs({ locateFile: () => wasmUri }),
-    fetchBytes(Asset.fromModule(bibleDatabase).uri),
-  ]);
-  return openSqlJsDriver(SQL, file);
-};
+export const openDefaultDriver: OpenDriver = openInMemory(bibleDatabase);
+
+/** The word index is a file of its own, fetched at the first word search, not at start-up. */
+export const openWordsDriver: OpenDriver = openInMemory(wordIndex);
+
+/** The browser would have to fetch the whole Bible file for the book list, so it reads the table. */
+export const bookTableWithoutFile: readonly BookTableRow[] | undefined = bookTable;

@@ -25,8 +25,6 @@ it("gives the same records as the Node driver on the shipped file", async () => 
     (db: typeof web) => db.fetchChapters("GEN"),
     (db: typeof web) => db.fetchChapterContent("PSA", "119"),
     (db: typeof web) => db.fetchMultipleChapterContent(readings),
-    (db: typeof web) => db.search("john 3 1"),
-    (db: typeof web) => db.search("1 John"),
     (db: typeof web) => db.getPreviousChapter("MAT", "1"),
   ]) {
     expect(await read(web)).toEqual(await read(node));

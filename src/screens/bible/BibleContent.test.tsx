@@ -30,13 +30,13 @@ const john3: ChapterContent = {
     {
       id: 1,
       number: 1,
-      title: '"Jesus and Nicodemus"',
+      title: "Jesus and Nicodemus",
       verses: [{ id: "JHN 3:1", number: 1, text: "Now there was a man of the Pharisees named Nicodemus." }],
     },
     {
       id: 2,
       number: 2,
-      title: '"For God So Loved the World"',
+      title: "For God So Loved the World",
       verses: [{ id: "JHN 3:16", number: 16, text: "For God so loved the world\n\n" }],
     },
   ],

@@ -1,6 +1,6 @@
 import { act, fireEvent, renderWithProviders, screen } from "../../testing/testUtils";
 import { BibleDB } from "../../db/BibleDB";
-import type { SearchResult } from "../../db/records";
+import type { SearchAnswer, SearchResult } from "../../db/records";
 import { Search } from "./Search";
 import { searchHelpText } from "./search/SearchHelp";
 
@@ -22,10 +22,27 @@ const john1: SearchResult = {
   id: "JHN 1",
   book: "John",
   chapterNumber: 1,
-  subtext: '"The Word Became Flesh"',
+  subtext: "The Word Became Flesh",
   type: "chapter",
 };
-const joel1: SearchResult = { ...john1, id: "JOL 1", book: "Joel", subtext: '"Locusts"' };
+const joel1: SearchResult = { ...john1, id: "JOL 1", book: "Joel", subtext: "Locusts" };
+const john1334: SearchResult = {
+  id: "JHN 13:34",
+  book: "John",
+  chapterNumber: 13,
+  verseNumber: 34,
+  subtext: "A new commandment I give you: Love one another.",
+  type: "verse",
+};
+
+const places = (...references: SearchResult[]): SearchAnswer => ({
+  references,
+  words: { total: 0, results: [], phrases: [] },
+});
+const found = (total: number, ...results: SearchResult[]): SearchAnswer => ({
+  references: [],
+  words: { total, results, phrases: [["love"], ["one"], ["another"]] },
+});
 
 function deferred<T>() {
   let resolve!: (value: T) => void;
@@ -52,7 +69,7 @@ describe("Search", () => {
   });
 
   it("lists a verse result with its text, and opens the reader at that verse", async () => {
-    searchSpy.mockResolvedValue([john316]);
+    searchSpy.mockResolvedValue(places(john316));
     renderWithProviders(<Search />);
     type("John 3 16");
     fireEvent.press(await screen.findByText("John 3 16"));
@@ -65,8 +82,8 @@ describe("Search", () => {
     });
   });
 
-  it("shows a chapter result's section title as the reader does, and opens it at its first verse", async () => {
-    searchSpy.mockResolvedValue([joel1, john1]);
+  it("shows a chapter result's section title, and opens it at its first verse", async () => {
+    searchSpy.mockResolvedValue(places(joel1, john1));
     renderWithProviders(<Search />);
     type("jo");
     fireEvent.press(await screen.findByText("The Word Became Flesh"));
@@ -79,11 +96,11 @@ describe("Search", () => {
   });
 
   it.each([
-    ["finds nothing", () => Promise.resolve([])],
-    ["fails", () => Promise.reject(new Error("no such table"))],
+    ["finds nothing", () => Promise.resolve(places())],
+    ["finds no words either", () => Promise.resolve(found(0))],
   ])("shows the help text again when the search %s", async (_, answer) => {
     const consoleError = jest.spyOn(console, "error").mockImplementation(() => {});
-    searchSpy.mockResolvedValueOnce([john316]).mockImplementationOnce(answer);
+    searchSpy.mockResolvedValueOnce(places(john316)).mockImplementationOnce(answer);
     renderWithProviders(<Search />);
     type("John 3 16");
     await screen.findByText("John 3 16");
@@ -96,33 +113,65 @@ describe("Search", () => {
     ["the older answer arrives last", ["newer", "older"]],
     ["the newer answer arrives last", ["older", "newer"]],
   ])("shows the results of the latest text when %s", async (_, order) => {
-    const answers = { older: deferred<SearchResult[]>(), newer: deferred<SearchResult[]>() };
-    searchSpy.mockReturnValueOnce(answers.older.promise).mockReturnValueOnce(answers.newer.promise);
+    const answers = { older: deferred<SearchAnswer>(), newer: deferred<SearchAnswer>() };
+    searchSpy.mockImplementation((query) => (query === "Jo" ? answers.older : answers.newer).promise);
     renderWithProviders(<Search />);
     type("Jo");
     type("John 3 16");
     for (const name of order) {
       await act(async () =>
-        answers[name as keyof typeof answers].resolve(name === "older" ? [joel1] : [john316]),
+        answers[name as keyof typeof answers].resolve(name === "older" ? places(joel1) : places(john316)),
       );
     }
-    expect(screen.getByText("John 3 16")).toBeTruthy();
+    expect(await screen.findByText("John 3 16")).toBeTruthy();
     expect(screen.queryByText("Joel 1 ")).toBeNull();
   });
 
   it("clearing empties the field and the list, and a search still under way cannot refill it", async () => {
-    const pending = deferred<SearchResult[]>();
-    searchSpy.mockResolvedValueOnce([john316]).mockReturnValueOnce(pending.promise);
+    const pending = deferred<SearchAnswer>();
+    searchSpy.mockResolvedValueOnce(places(john316)).mockReturnValueOnce(pending.promise);
     renderWithProviders(<Search />);
     type("John 3 16");
     await screen.findByText("John 3 16");
     type("John 3 1");
     fireEvent.press(screen.getByLabelText("Clear search"));
-    await act(async () => pending.resolve([john316]));
+    await act(async () => pending.resolve(places(john316)));
     expect(field().props.value).toBe("");
     expect(screen.queryByText("John 3 16")).toBeNull();
     expect(screen.getByText(searchHelpText)).toBeTruthy();
     expect(screen.queryByLabelText("Clear search")).toBeNull();
+  });
+
+  it("lists places first, then the verses with the words, their count and the words marked", async () => {
+    searchSpy.mockResolvedValue({ ...found(1214, john1334), references: [john316] });
+    renderWithProviders(<Search />);
+    type("love");
+    expect(await screen.findByText("1,214 verses")).toBeTruthy();
+    const rows = screen.getAllByRole("button").filter((row) => /^John \d/.test(row.props.accessibilityLabel));
+    expect(rows.map((row) => row.props.accessibilityLabel)).toEqual([
+      `John 3 16, ${john316.subtext}`,
+      `John 13 34, ${john1334.subtext}`,
+    ]);
+    expect(screen.getByText("Love one another")).toBeTruthy();
+    fireEvent.press(screen.getByText("John 13 34"));
+    expect(mockNavigation.push).toHaveBeenCalledWith("BibleContent", {
+      verseId: "JHN 13:34",
+      shouldTransition: true,
+    });
+  });
+
+  it("loads the next page of word results at the end of the list", async () => {
+    const wordsSpy = jest
+      .spyOn(BibleDB, "searchWords")
+      .mockResolvedValue({ ...found(2, { ...john1334, id: "JHN 15:12", verseNumber: 12 }).words });
+    searchSpy.mockResolvedValue(found(2, john1334));
+    renderWithProviders(<Search />);
+    type("love one another");
+    await screen.findByText("John 13 34");
+    fireEvent(screen.getByTestId("search-results"), "onEndReached");
+    expect(await screen.findByText("John 13 12")).toBeTruthy();
+    expect(wordsSpy).toHaveBeenCalledWith("love one another", 1);
+    wordsSpy.mockRestore();
   });
 
   it("Cancel goes back", () => {

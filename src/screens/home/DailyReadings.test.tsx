@@ -79,7 +79,7 @@ describe("DailyReadings", () => {
     expect(dotsOfEachBlock()).toEqual(dots);
   });
 
-  it("draws each verse as stored and shows a reading of an unknown book without its name", async () => {
+  it("shows each reading's verses and a reading of an unknown book without its name", async () => {
     BibleDB.fetchMultipleChapterContent.mockImplementation(
       fakePassages({ "JHN 3:16": "For God so loved the world" }),
     );

@@ -4,7 +4,6 @@ import { StyleSheet, Text } from "react-native";
 import type { ChapterSection } from "../../../db/records";
 import { readingLineHeight } from "../../../theme/readingTheme";
 import { useBibleTheme } from "../../../theme/useBibleTheme";
-import { decodeSectionTitle } from "./sectionTitle";
 import type { VerseMenuHandle } from "../../../components/verse/verseMenuHandle";
 import { VerseText } from "../../../components/verse/VerseText";
 import { fonts } from "../../../theme/fonts";
@@ -30,7 +29,7 @@ export const BibleSection = observer(function BibleSection({
   highlightedVerses,
 }: BibleSectionProps) {
   const { themeColors, themeFontFamily, themeFontSize } = useBibleTheme();
-  const title = decodeSectionTitle(section.title);
+  const { title } = section;
   const { fontSize } = themeFontSize;
   const color = themeColors.colors.text;
 

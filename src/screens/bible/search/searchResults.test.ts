@@ -1,27 +1,39 @@
-import type { SearchResult } from "../../../db/records";
-import { searchResultSubtext } from "./searchResults";
+import { lineParts, verseCount } from "./searchResults";
 
-const chapter = (subtext: string): SearchResult => ({
-  id: "GEN 1",
-  book: "Genesis",
-  chapterNumber: 1,
-  subtext,
-  type: "chapter",
+describe("lineParts", () => {
+  it("cuts a line into plain and matched parts", () => {
+    expect(
+      lineParts("Look, the Lamb of God!", [
+        { start: 10, end: 14 },
+        { start: 18, end: 21 },
+      ]),
+    ).toEqual([
+      { text: "Look, the ", matched: false },
+      { text: "Lamb", matched: true },
+      { text: " of ", matched: false },
+      { text: "God", matched: true },
+      { text: "!", matched: false },
+    ]);
+    expect(lineParts("No match here")).toEqual([{ text: "No match here", matched: false }]);
+  });
+
+  it("starts a line whose first match stands far in at a word shortly before it", () => {
+    const text = `${"word ".repeat(20)}love one another.`;
+    expect(lineParts(text, [{ start: 100, end: 104 }])).toEqual([
+      { text: "…", matched: false },
+      { text: "word word word word word ", matched: false },
+      { text: "love", matched: true },
+      { text: " one another.", matched: false },
+    ]);
+  });
 });
 
-describe("searchResultSubtext", () => {
-  it.each([
-    ['"The Beginning"', "The Beginning"],
-    ['"The \\"Good\\" Shepherd"', 'The "Good" Shepherd'],
-    ['""', ""],
-    ["The Beginning", "The Beginning"],
-    ['"The Beginning', '"The Beginning'],
-  ])("shows the chapter title stored as %j as %j", (stored, shown) => {
-    expect(searchResultSubtext(chapter(stored))).toBe(shown);
-  });
-
-  it("shows a verse's text as it is, quotation marks and all", () => {
-    const verse: SearchResult = { ...chapter('"I am."'), id: "JHN 8:58", verseNumber: 58, type: "verse" };
-    expect(searchResultSubtext(verse)).toBe('"I am."');
-  });
+it.each([
+  [0, "0 verses"],
+  [1, "1 verse"],
+  [23, "23 verses"],
+  [1214, "1,214 verses"],
+  [23595, "23,595 verses"],
+])("counts %d as %j", (count, text) => {
+  expect(verseCount(count)).toBe(text);
 });

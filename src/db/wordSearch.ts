@@ -1,0 +1,95 @@
+import type { DbFetch } from "./dbFetch";
+import type { SearchResult, WordResults } from "./records";
+import { resultLine } from "./resultLine";
+import { parseWordQuery, type WordQuery } from "./wordQuery";
+
+export const wordPageSize = 50;
+
+/**
+ * Above this many matching verses the order is canonical: ranking them all costs more than a word
+ * found in thousands of verses gains from it.
+ */
+export const mostRankedVerses = 1000;
+
+type RankedRow = { docid: number; total: number };
+type VerseRow = {
+  docid: number;
+  id: string;
+  book: string;
+  chapterNumber: number;
+  verseNumber: number;
+  text: string;
+};
+
+/**
+ * Best first: where several words were typed, the verses that hold them side by side in the order
+ * typed; then those that open with the first word typed; then the shortest (every word typed is in
+ * each of them, so in a shorter verse they are more of what it says); then canonical order.
+ */
+const rankedSql = (together: boolean) => `
+  SELECT m.docid AS docid, count(*) OVER () AS total
+  FROM (SELECT docid FROM VerseWords WHERE VerseWords MATCH ? LIMIT ${mostRankedVerses + 1}) m
+  JOIN VerseShape s ON s.docid = m.docid
+  ORDER BY ${together ? "m.docid IN (SELECT docid FROM VerseWords WHERE VerseWords MATCH ?) DESC, " : ""}
+    s.firstWord = ? DESC, s.tokens, m.docid
+  LIMIT ? OFFSET ?`;
+const rankedSqlAlone = rankedSql(false);
+const rankedSqlTogether = rankedSql(true);
+
+const countSql = "SELECT count(*) AS total FROM VerseWords WHERE VerseWords MATCH ?";
+const canonicalSql = "SELECT docid AS docid FROM VerseWords WHERE VerseWords MATCH ? LIMIT ? OFFSET ?";
+
+// The verses of a page in the order of the given docids, which are rowids of Verse.
+const versesSql = `
+  SELECT v.rowid AS docid, v.verseId AS id, b.name AS book, v.chapter AS chapterNumber,
+    v.verseNo AS verseNumber, v.verseText AS text
+  FROM json_each(?) page
+  JOIN Verse v ON v.rowid = page.value
+  JOIN Book b ON b.bookId = v.bookId
+  ORDER BY page.key`;
+
+async function pageOfDocids(wordsFetch: DbFetch, query: WordQuery, offset: number) {
+  const ranked = query.together
+    ? await wordsFetch<RankedRow>(rankedSqlTogether, [
+        query.match,
+        query.together,
+        query.firstWord,
+        wordPageSize,
+        offset,
+      ])
+    : await wordsFetch<RankedRow>(rankedSqlAlone, [query.match, query.firstWord, wordPageSize, offset]);
+  const rankedTotal = ranked[0]?.total ?? 0;
+  if (ranked.length > 0 && rankedTotal <= mostRankedVerses) {
+    return { total: rankedTotal, docids: ranked.map((row) => row.docid) };
+  }
+  if (ranked.length === 0 && offset === 0) return { total: 0, docids: [] };
+  // A page past the last ranked one, or more verses than are ranked: only a count says how many.
+  const [counted] = await wordsFetch<{ total: number }>(countSql, [query.match]);
+  const total = counted?.total ?? 0;
+  if (total <= mostRankedVerses) return { total, docids: [] };
+  const rows = await wordsFetch<{ docid: number }>(canonicalSql, [query.match, wordPageSize, offset]);
+  return { total, docids: rows.map((row) => row.docid) };
+}
+
+/**
+ * The word search: the word index (its own file, so the browser fetches it only when a word search
+ * first runs) finds and orders the verses, the Bible file gives their texts.
+ */
+export function createWordSearch(wordsFetch: DbFetch, dbFetch: DbFetch) {
+  return async (query: string, offset = 0): Promise<WordResults> => {
+    const words = parseWordQuery(query);
+    if (!words) return { total: 0, results: [], phrases: [] };
+    const { total, docids } = await pageOfDocids(wordsFetch, words, Math.max(0, Math.trunc(offset)));
+    if (docids.length === 0) return { total, results: [], phrases: words.phrases };
+    const rows = await dbFetch<VerseRow>(versesSql, [JSON.stringify(docids)]);
+    const results = rows.map((row): SearchResult => ({
+      id: row.id,
+      book: row.book,
+      chapterNumber: row.chapterNumber,
+      verseNumber: row.verseNumber,
+      subtext: resultLine(row.text),
+      type: "verse",
+    }));
+    return { total, results, phrases: words.phrases };
+  };
+}
