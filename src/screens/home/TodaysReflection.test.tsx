@@ -3,14 +3,7 @@ import { StyleSheet } from "react-native";
 import { RootStore } from "../../stores/RootStore";
 import { memoryStorage } from "../../stores/testSupport";
 import { palette } from "../../theme/palette";
-import {
-  act,
-  fireEvent,
-  renderRoutes,
-  renderWithProviders,
-  RouteProbe,
-  screen,
-} from "../../testing/testUtils";
+import { act, fireEvent, renderRoutes, render, RouteProbe, screen } from "../../testing/testUtils";
 import { TodaysReflection } from "./TodaysReflection";
 
 const reflection = "Stillness is not the absence of noise. ".repeat(40).trim();
@@ -19,7 +12,7 @@ describe("TodaysReflection", () => {
   it("shows the whole reflection in the reading appearance, which changes at once", async () => {
     const store = new RootStore(memoryStorage());
     await store.whenRestored();
-    renderWithProviders(<TodaysReflection />, {
+    render(<TodaysReflection />, {
       store,
       route: { name: "TodaysReflection", params: { reflection, author: "Anna Reyes" } },
     });

@@ -28,21 +28,24 @@ export function SeriesAudio() {
           accessibilityLabel: "Search",
         }}
       />
-      <SessionLoadState state={contentState(query)} onRetry={() => void query.refetch()} />
-      {session ? (
-        <ColoredBounceScrollView
-          style={styles.screen}
-          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
-        >
-          <SeriesPostHeader imageUrl={session.image?.url} title={session.title} sessionNumber={index} />
-          {audioBlock ? (
-            <PlainView style={styles.inset}>
-              <AudioDescription text={audioBlock.description} />
-              <AudioControls address={audioBlock.audio?.url} />
-            </PlainView>
-          ) : null}
-        </ColoredBounceScrollView>
-      ) : null}
+      {/* The scroll view stays when the first load failed, so pulling down can still bring the session. */}
+      <ColoredBounceScrollView
+        style={styles.screen}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+      >
+        <SessionLoadState state={contentState(query)} onRetry={() => void query.refetch()} />
+        {session ? (
+          <>
+            <SeriesPostHeader imageUrl={session.image?.url} title={session.title} sessionNumber={index} />
+            {audioBlock ? (
+              <PlainView style={styles.inset}>
+                <AudioDescription text={audioBlock.description} />
+                <AudioControls address={audioBlock.audio?.url} />
+              </PlainView>
+            ) : null}
+          </>
+        ) : null}
+      </ColoredBounceScrollView>
     </ThemedView>
   );
 }

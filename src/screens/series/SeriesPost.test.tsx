@@ -3,7 +3,7 @@ import { StyleSheet } from "react-native";
 
 import { fetchSession } from "../../content/contentClient";
 import type { ContentBlock, SessionRecord } from "../../content/contentRecords";
-import { fireEvent, renderWithProviders, screen, waitFor } from "../../testing/testUtils";
+import { fireEvent, render, screen, waitFor } from "../../testing/testUtils";
 import { SeriesPost } from "./SeriesPost";
 import { answer } from "../../testing/seriesFixtures";
 
@@ -28,7 +28,7 @@ const session = (blocks: ContentBlock[], overrides: Partial<SessionRecord> = {})
 
 function showPost(record: SessionRecord, index = 0) {
   jest.mocked(fetchSession).mockReturnValue(answer(record));
-  return renderWithProviders(<SeriesPost />, {
+  return render(<SeriesPost />, {
     route: { name: "SeriesPost", params: { seriesId: 5, sessionId: 31, index, seriesTitle: "Hope" } },
   });
 }

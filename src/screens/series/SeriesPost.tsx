@@ -17,24 +17,27 @@ export function SeriesPost() {
   return (
     <ThemedView style={styles.screen}>
       <SessionTopBar seriesTitle={seriesTitle} />
-      <SessionLoadState state={contentState(query)} onRetry={() => void query.refetch()} />
-      {session ? (
-        <ColoredBounceScrollView
-          style={styles.screen}
-          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
-        >
-          <SeriesPostHeader imageUrl={session.image?.url} title={session.title} sessionNumber={index} />
-          <PlainView style={styles.content}>
-            {session.blocks.map((block, position) => (
-              // Blocks have no ids; by position, an audio player that keeps its place keeps its sound. An empty
-              // slot takes no gap, so a block meant for the audio or video screen leaves no hole in the post.
-              <PlainView key={position} style={drawnInPost(block) && styles.slot}>
-                <ContentBlock block={block} />
-              </PlainView>
-            ))}
-          </PlainView>
-        </ColoredBounceScrollView>
-      ) : null}
+      {/* The scroll view stays when the first load failed, so pulling down can still bring the session. */}
+      <ColoredBounceScrollView
+        style={styles.screen}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+      >
+        <SessionLoadState state={contentState(query)} onRetry={() => void query.refetch()} />
+        {session ? (
+          <>
+            <SeriesPostHeader imageUrl={session.image?.url} title={session.title} sessionNumber={index} />
+            <PlainView style={styles.content}>
+              {session.blocks.map((block, position) => (
+                // Blocks have no ids; by position, an audio player that keeps its place keeps its sound. An empty
+                // slot takes no gap, so a block meant for the audio or video screen leaves no hole in the post.
+                <PlainView key={position} style={drawnInPost(block) && styles.slot}>
+                  <ContentBlock block={block} />
+                </PlainView>
+              ))}
+            </PlainView>
+          </>
+        ) : null}
+      </ColoredBounceScrollView>
     </ThemedView>
   );
 }

@@ -14,5 +14,5 @@ export function SessionLoadState({ state, onRetry }: { state: ContentState; onRe
 
 const styles = StyleSheet.create({
   skeleton: { paddingHorizontal: Layout.paddingHorizontal },
-  failed: { flex: 1, justifyContent: "center" },
+  failed: { marginTop: 48 },
 });
