@@ -40,7 +40,7 @@ beforeEach(() => jest.clearAllMocks());
 describe("SeriesPost", () => {
   it("offers to try again when the session cannot be read, and shows it once it can", async () => {
     jest.mocked(fetchSession).mockResolvedValueOnce({ ok: false, error: { kind: "network", cause: null } });
-    renderWithProviders(<SeriesPost />, {
+    render(<SeriesPost />, {
       route: { name: "SeriesPost", params: { seriesId: 5, sessionId: 31, index: 0, seriesTitle: "Hope" } },
     });
     expect(screen.getByLabelText("Loading")).toBeTruthy();
