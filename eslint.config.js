@@ -8,8 +8,31 @@ module.exports = defineConfig([
   { files: ["jest.setup.js"], languageOptions: { globals: { jest: "readonly" } } },
   // Journeys and scripts run in Node, not React: "use…" names there are not hooks.
   {
-    files: ["e2e/**", "scripts/**", "bench/**", "content-service/**"],
+    files: ["e2e/**", "scripts/**", "bench/**", "content-service/**", "cms/**"],
     rules: { "react-hooks/rules-of-hooks": "off" },
   },
-  { ignores: ["dist/*", "e2e/artifacts/*", "e2e/.dist/*", "coverage/*", "content-service/.data/*"] },
+  // The CMS project's own files are CommonJS modules run by Node.
+  {
+    files: ["cms/**/*.js"],
+    languageOptions: {
+      sourceType: "commonjs",
+      globals: { __dirname: "readonly", module: "writable", process: "readonly", require: "readonly" },
+    },
+  },
+  {
+    ignores: [
+      "dist/*",
+      "e2e/artifacts/*",
+      "e2e/.dist/*",
+      "coverage/*",
+      "content-service/.data/*",
+      "cms/node_modules/*",
+      "cms/dist/*",
+      "cms/build/*",
+      "cms/.tmp/*",
+      "cms/.cache/*",
+      "cms/.strapi/*",
+      "cms/public/uploads/*",
+    ],
+  },
 ]);

@@ -1,25 +1,15 @@
 // Builds the web export against a content service on a free port, then runs every journey in Chromium.
 import { spawn, spawnSync } from "node:child_process";
 import { mkdtempSync, readdirSync, rmSync } from "node:fs";
-import { createServer } from "node:net";
 import { tmpdir } from "node:os";
 import path from "node:path";
 
 import { startContentService } from "../content-service/src/startContentService";
+import { freePort } from "./freePort";
 
 const root = path.resolve(__dirname, "..");
 // The passcode the journeys unlock preview mode with; a build of their own, so no real one is needed.
 const E2E_PASSCODE = process.env.E2E_PASSCODE ?? "journey-passcode";
-
-const freePort = () =>
-  new Promise<number>((resolve, reject) => {
-    const probe = createServer();
-    probe.once("error", reject);
-    probe.listen(0, "127.0.0.1", () => {
-      const { port } = probe.address() as { port: number };
-      probe.close(() => resolve(port));
-    });
-  });
 
 async function main() {
   const port = await freePort();

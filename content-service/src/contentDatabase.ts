@@ -20,6 +20,7 @@ CREATE TABLE daily_readings (
   Home_Header_Image INTEGER REFERENCES media (id),
   Daily_Readings TEXT NOT NULL,
   Reflection TEXT,
+  Reflection_Question TEXT,
   Author TEXT,
   position INTEGER NOT NULL,
   created_at TEXT NOT NULL,

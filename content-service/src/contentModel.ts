@@ -77,6 +77,7 @@ export const collections: Record<CollectionName, CollectionModel> = {
       Home_Header_Image: media,
       Daily_Readings: { kind: "component", component: dailyReadingComponent },
       Reflection: text,
+      Reflection_Question: text,
       Author: text,
     },
   },

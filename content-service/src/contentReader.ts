@@ -29,22 +29,33 @@ type ContentRow = {
 
 type Entry = { id: number; attributes: Record<string, unknown> };
 
-/** Where the answer is read from, and whether drafts count. */
-type ReadContext = { origin: string; preview: boolean };
+/** Whether drafts are left out, and how much of the answer is left before it is refused. */
+type ReadContext = { hideDrafts: boolean; budget: { left: number } };
+
+export type Pagination = { page: number; pageSize: number; pageCount: number; total: number };
 
 export type ContentReader = {
-  list: (collection: CollectionName, query: ContentQuery, context: ReadContext) => Entry[];
-  byId: (
-    collection: CollectionName,
-    id: number,
-    query: ContentQuery,
-    context: ReadContext,
-  ) => Entry | undefined;
+  list: (collection: CollectionName, query: ContentQuery) => { data: Entry[]; pagination: Pagination };
+  byId: (collection: CollectionName, id: number, query: ContentQuery) => Entry | undefined;
 };
 
-const mediaUrl = (origin: string, name: string): string => `${origin}/uploads/${encodeURIComponent(name)}`;
+/** An answer that would hold more records, components and media than the reader's limit. */
+export class AnswerTooLarge extends Error {}
 
-export const createContentReader = (db: Database.Database): ContentReader => {
+/** Far above what any screen asks for (a full session is under a hundred), far below what takes the service down. */
+const defaultAnswerLimit = 20_000;
+
+const spend = (context: ReadContext): void => {
+  if (--context.budget.left < 0) throw new AnswerTooLarge("The answer would be too large; populate less");
+};
+
+// A path, never built from the request: the client resolves it against the address it asked.
+const mediaUrl = (name: string): string => `/uploads/${encodeURIComponent(name)}`;
+
+export const createContentReader = (
+  db: Database.Database,
+  answerLimit: number = defaultAnswerLimit,
+): ContentReader => {
   const media = new Map(
     (db.prepare("SELECT * FROM media").all() as MediaRow[]).map((row) => [row.id, row] as const),
   );
@@ -57,25 +68,21 @@ export const createContentReader = (db: Database.Database): ContentReader => {
     }
     return statement.all(...params) as ContentRow[];
   };
-  const visible = (context: ReadContext) => (context.preview ? "1" : "published_at IS NOT NULL");
+  const visible = (context: ReadContext) => (context.hideDrafts ? "published_at IS NOT NULL" : "1");
 
-  const scalar = (type: ScalarType, value: unknown, context: ReadContext): unknown => {
+  const scalar = (type: ScalarType, value: unknown): unknown => {
     if (value === undefined || value === null) return null;
     if (type === "boolean") return value === 1 || value === true;
-    if (type === "address" && typeof value === "string" && value.startsWith("/"))
-      return context.origin + value;
     return value;
   };
 
   const mediaEntry = (id: unknown, context: ReadContext): { data: Entry | null } => {
     const row = typeof id === "number" ? media.get(id) : undefined;
     if (!row) return { data: null };
+    spend(context);
     const { id: mediaId, name, mime, size, width, height } = row;
     return {
-      data: {
-        id: mediaId,
-        attributes: { name, url: mediaUrl(context.origin, name), mime, size, width, height },
-      },
+      data: { id: mediaId, attributes: { name, url: mediaUrl(name), mime, size, width, height } },
     };
   };
 
@@ -85,11 +92,12 @@ export const createContentReader = (db: Database.Database): ContentReader => {
     populate: Populate,
     context: ReadContext,
   ): Record<string, unknown> => {
+    spend(context);
     const answer: Record<string, unknown> = { id: stored.id };
     if (stored.__component !== undefined) answer.__component = stored.__component;
     for (const [name, field] of Object.entries(model.fields)) {
       const value = stored[name];
-      if (field.kind === "scalar") answer[name] = scalar(field.type, value, context);
+      if (field.kind === "scalar") answer[name] = scalar(field.type, value);
       else if (populate.all || populate.fields.has(name)) {
         const below = populate.fields.get(name) ?? emptyPopulate();
         answer[name] =
@@ -142,9 +150,10 @@ export const createContentReader = (db: Database.Database): ContentReader => {
     populate: Populate,
     context: ReadContext,
   ): Entry => {
+    spend(context);
     const attributes: Record<string, unknown> = {};
     for (const [name, field] of Object.entries(collections[collection].fields)) {
-      if (field.kind === "scalar") attributes[name] = scalar(field.type, row[name], context);
+      if (field.kind === "scalar") attributes[name] = scalar(field.type, row[name]);
       else if (populate.all || populate.fields.has(name)) {
         attributes[name] = populated(field, name, row, populate.fields.get(name) ?? emptyPopulate(), context);
       }
@@ -155,7 +164,7 @@ export const createContentReader = (db: Database.Database): ContentReader => {
     return { id: row.id, attributes };
   };
 
-  const select = (collection: CollectionName, query: ContentQuery, context: ReadContext, id?: number) => {
+  const where = (query: ContentQuery, context: ReadContext, id?: number) => {
     const conditions = [visible(context)];
     const params: unknown[] = [];
     if (id !== undefined) {
@@ -166,15 +175,36 @@ export const createContentReader = (db: Database.Database): ContentReader => {
       conditions.push(`"${field}" = ?`);
       params.push(typeof value === "boolean" ? Number(value) : value);
     }
-    const { table } = collections[collection];
-    return rows(`SELECT * FROM ${table} WHERE ${conditions.join(" AND ")} ORDER BY id`, params).map((row) =>
-      entry(collection, row, query.populate, context),
-    );
+    return { sql: conditions.join(" AND "), params };
   };
 
+  const freshContext = (hideDrafts: boolean): ReadContext => ({ hideDrafts, budget: { left: answerLimit } });
+
   return {
-    list: (collection, query, context) => select(collection, query, context),
-    byId: (collection, id, query, context) => select(collection, query, context, id)[0],
+    // A list leaves drafts out of its records and their relations unless preview is asked for.
+    list: (collection, query) => {
+      const context = freshContext(!query.preview);
+      const { table } = collections[collection];
+      const condition = where(query, context);
+      const [{ total }] = db
+        .prepare(`SELECT count(*) AS total FROM ${table} WHERE ${condition.sql}`)
+        .all(...condition.params) as { total: number }[];
+      const { page, pageSize } = query.pagination;
+      const data = rows(`SELECT * FROM ${table} WHERE ${condition.sql} ORDER BY id LIMIT ? OFFSET ?`, [
+        ...condition.params,
+        pageSize,
+        (page - 1) * pageSize,
+      ]).map((row) => entry(collection, row, query.populate, context));
+      return { data, pagination: { page, pageSize, pageCount: Math.ceil(total / pageSize), total } };
+    },
+    // One record asked for by id is answered, with its relations, whether or not it or they are published.
+    byId: (collection, id, query) => {
+      const context = freshContext(false);
+      const { table } = collections[collection];
+      const condition = where(query, context, id);
+      const [row] = rows(`SELECT * FROM ${table} WHERE ${condition.sql}`, condition.params);
+      return row && entry(collection, row, query.populate, context);
+    },
   };
 };
 

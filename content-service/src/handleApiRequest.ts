@@ -1,23 +1,19 @@
 import type http from "node:http";
 
 import { collections, isCollectionName } from "./contentModel";
-import type { ContentReader } from "./contentReader";
+import { AnswerTooLarge, type ContentReader } from "./contentReader";
 import { answerError, answerJson } from "./httpAnswers";
 import { parseContentQuery, QueryError, type ContentQuery } from "./parseContentQuery";
 
 const apiPath = /^\/api\/([a-z-]+)(?:\/([^/]+))?\/?$/;
 
-/**
- * Answers "/api/{collection}" with a list and "/api/{collection}/{id}" with one record. `origin` is what
- * media addresses in the answer start with.
- */
+/** Answers "/api/{collection}" with a page of a list and "/api/{collection}/{id}" with one record. */
 export const handleApiRequest = (
   reader: ContentReader,
   req: http.IncomingMessage,
   res: http.ServerResponse,
   pathname: string,
   rawQuery: string,
-  origin: string,
 ): void => {
   const route = apiPath.exec(pathname);
   const collection = route?.[1];
@@ -38,12 +34,17 @@ export const handleApiRequest = (
     answerError(req, res, 400, error.message);
     return;
   }
-  const context = { origin, preview: query.preview };
-  if (idText === undefined) {
-    answerJson(req, res, 200, { data: reader.list(collection, query, context), meta: {} });
-    return;
+  try {
+    if (idText === undefined) {
+      const { data, pagination } = reader.list(collection, query);
+      answerJson(req, res, 200, { data, meta: { pagination } });
+      return;
+    }
+    const record = reader.byId(collection, Number(idText), query);
+    if (record) answerJson(req, res, 200, { data: record, meta: {} });
+    else answerError(req, res, 404, "Not Found");
+  } catch (error) {
+    if (!(error instanceof AnswerTooLarge)) throw error;
+    answerError(req, res, 400, error.message);
   }
-  const record = reader.byId(collection, Number(idText), query, context);
-  if (record) answerJson(req, res, 200, { data: record, meta: {} });
-  else answerError(req, res, 404, "Not Found");
 };

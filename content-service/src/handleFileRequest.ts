@@ -2,16 +2,33 @@ import fs from "node:fs";
 import type http from "node:http";
 import path from "node:path";
 
+import type { CompressedCache } from "./compressedFiles";
 import { answerError } from "./httpAnswers";
 import { serveFile } from "./serveFile";
 
-/** The regular file that a URL path names inside `root`, or none; paths that climb out of `root` name none. */
+const isInside = (root: string, file: string): boolean => file === root || file.startsWith(root + path.sep);
+
+const realPath = (file: string): string | undefined => {
+  try {
+    return fs.realpathSync(file);
+  } catch {
+    return undefined;
+  }
+};
+
+/**
+ * The regular file that a URL path names inside `root`, or none. Paths that climb out of `root` name none,
+ * and neither do symbolic links whose target lies outside it.
+ */
 const fileUnder = (root: string, urlPath: string): { file: string; stat: fs.Stats } | undefined => {
   if (urlPath.includes("\0")) return undefined;
   const file = path.join(root, path.normalize(`/${urlPath}`));
-  if (file !== root && !file.startsWith(root + path.sep)) return undefined;
-  const stat = fs.statSync(file, { throwIfNoEntry: false });
-  if (stat?.isFile()) return { file, stat };
+  if (!isInside(root, file)) return undefined;
+  const real = realPath(file);
+  const realRoot = realPath(root);
+  if (real === undefined || realRoot === undefined || !isInside(realRoot, real)) return undefined;
+  const stat = fs.statSync(real, { throwIfNoEntry: false });
+  if (stat?.isFile()) return { file: real, stat };
   if (stat?.isDirectory()) return fileUnder(root, path.join(urlPath, "index.html"));
   return undefined;
 };
@@ -43,6 +60,7 @@ export const handleMediaRequest = (
  */
 export const handleWebAppRequest = (
   webRoot: string,
+  compressed: CompressedCache,
   req: http.IncomingMessage,
   res: http.ServerResponse,
   pathname: string,
@@ -54,12 +72,12 @@ export const handleWebAppRequest = (
   }
   const found = fileUnder(webRoot, urlPath);
   if (found) {
-    serveFile(req, res, found.file, found.stat, "no-cache");
+    serveFile(req, res, found.file, found.stat, "no-cache", compressed);
     return;
   }
   const index = (req.headers.accept ?? "").includes("text/html")
     ? fileUnder(webRoot, "index.html")
     : undefined;
-  if (index) serveFile(req, res, index.file, index.stat, "no-cache");
+  if (index) serveFile(req, res, index.file, index.stat, "no-cache", compressed);
   else answerError(req, res, 404, "Not Found");
 };

@@ -16,7 +16,15 @@ export type ContentQuery = {
   filters: { field: string; value: FilterValue }[];
   populate: Populate;
   preview: boolean;
+  /** Which page of a list, counted from 1, and how many records a page holds. */
+  pagination: { page: number; pageSize: number };
 };
+
+export const defaultPageSize = 25;
+export const maxPageSize = 100;
+
+/** No request of the app populates deeper than two levels; a deeper path is refused before any work. */
+export const maxPopulateDepth = 4;
 
 export class QueryError extends Error {}
 
@@ -65,6 +73,10 @@ const levelBelow = (field: CollectionField | ComponentField): Level | undefined 
 
 const addPopulatePath = (populate: Populate, level: Level, path: string): void => {
   const names = path.split(".");
+  if (names.length > maxPopulateDepth)
+    throw new QueryError(
+      `The populate path "${path.slice(0, 80)}" is deeper than ${maxPopulateDepth} levels`,
+    );
   let node = populate;
   let fields: Level | undefined = level;
   for (const name of names) {
@@ -112,13 +124,26 @@ const filterType = (model: CollectionModel, field: string): ScalarType | undefin
 };
 
 const filterPattern = /^filters\[([^[\]]+)\]\[([^[\]]+)\]$/;
+const paginationPattern = /^pagination\[(page|pageSize)\]$/;
+
+/** A page number or size as a list takes it: a whole number of at least 1; sizes above the maximum shrink to it. */
+const paginationValue = (raw: string, name: string): number => {
+  if (!/^\d{1,9}$/.test(raw) || Number(raw) < 1) throw new QueryError(`Invalid pagination ${name} "${raw}"`);
+  return name === "pageSize" ? Math.min(Number(raw), maxPageSize) : Number(raw);
+};
 const populateIndexPattern = /^populate\[\d+\]$/;
 
 /** Reads a request's query for a collection; anything it does not understand is a `QueryError`. */
 export const parseContentQuery = (rawQuery: string, model: CollectionModel): ContentQuery => {
-  const query: ContentQuery = { filters: [], populate: emptyPopulate(), preview: false };
+  const query: ContentQuery = {
+    filters: [],
+    populate: emptyPopulate(),
+    preview: false,
+    pagination: { page: 1, pageSize: defaultPageSize },
+  };
   for (const [key, value] of queryPairs(rawQuery)) {
     const filter = filterPattern.exec(key);
+    const pagination = paginationPattern.exec(key);
     if (filter) {
       const [, field, operator] = filter;
       if (operator !== "$eq") throw new QueryError(`Unsupported filter operator "${operator}"`);
@@ -130,6 +155,9 @@ export const parseContentQuery = (rawQuery: string, model: CollectionModel): Con
         if (path === "*") query.populate.all = true;
         else addPopulatePath(query.populate, model.fields, path);
       }
+    } else if (pagination) {
+      const name = pagination[1] as "page" | "pageSize";
+      query.pagination[name] = paginationValue(value, name);
     } else if (key === "publicationState") {
       if (value !== "live" && value !== "preview")
         throw new QueryError(`Invalid publicationState "${value}"`);
@@ -138,5 +166,8 @@ export const parseContentQuery = (rawQuery: string, model: CollectionModel): Con
       throw new QueryError(`Invalid query key "${key}"`);
     }
   }
+  // The CMS refuses this mix too (with a server error), so a client that sends it is caught here first.
+  if (query.populate.all && query.populate.fields.size > 0)
+    throw new QueryError('Invalid populate parameter: "*" cannot be combined with named fields');
   return query;
 };

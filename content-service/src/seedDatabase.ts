@@ -70,8 +70,8 @@ export const seedContentDatabase = (db: Database.Database, seed: ContentSeed, no
 
     const insertDay = db.prepare(
       `INSERT INTO daily_readings
-         (date, Home_Title, Home_Header_Image, Daily_Readings, Reflection, Author, position, created_at, updated_at, published_at)
-       VALUES (@date, @title, @header, @readings, @reflection, @author, @position, @stamp, @stamp, @publishedAt)`,
+         (date, Home_Title, Home_Header_Image, Daily_Readings, Reflection, Reflection_Question, Author, position, created_at, updated_at, published_at)
+       VALUES (@date, @title, @header, @readings, @reflection, @question, @author, @position, @stamp, @stamp, @publishedAt)`,
     );
     const addDay = (date: string, template: DayTemplate, position: number, publishedAt: string | null) => {
       const nextId = counter();
@@ -85,6 +85,7 @@ export const seedContentDatabase = (db: Database.Database, seed: ContentSeed, no
           ),
         ),
         reflection: template.Reflection ?? null,
+        question: template.Reflection_Question ?? null,
         author: template.Author ?? null,
         position,
         stamp,
@@ -112,7 +113,7 @@ export const seedContentDatabase = (db: Database.Database, seed: ContentSeed, no
     const insertSession = db.prepare(
       `INSERT INTO sessions
          (id, Title, Session_type, Image, Blocks, series, position, created_at, updated_at, published_at)
-       VALUES (@id, @Title, @Session_type, @Image, @Blocks, @series, @position, @stamp, @stamp, @stamp)`,
+       VALUES (@id, @Title, @Session_type, @Image, @Blocks, @series, @position, @stamp, @stamp, @publishedAt)`,
     );
     const positionInCategory = new Map<number, number>();
     for (const series of seed.series) {
@@ -128,8 +129,9 @@ export const seedContentDatabase = (db: Database.Database, seed: ContentSeed, no
       });
       series.sessions.forEach((session, sessionPosition) => {
         const nextId = counter();
+        const { published, ...fields } = session;
         insertSession.run({
-          ...session,
+          ...fields,
           Image: session.Image === undefined ? null : mediaId(session.Image),
           Blocks: JSON.stringify(
             session.Blocks.map((block) =>
@@ -139,6 +141,7 @@ export const seedContentDatabase = (db: Database.Database, seed: ContentSeed, no
           series: series.id,
           position: sessionPosition,
           stamp,
+          publishedAt: published === false ? null : stamp,
         });
       });
     }

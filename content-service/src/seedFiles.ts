@@ -24,6 +24,7 @@ const dayTemplate = z.strictObject({
   Home_Header_Image: mediaName.optional(),
   Daily_Readings: z.array(readingEntry).min(1),
   Reflection: z.string().optional(),
+  Reflection_Question: z.string().optional(),
   Author: z.string().optional(),
 });
 
@@ -88,6 +89,8 @@ const session = z.strictObject({
   Session_type: z.string(),
   Image: mediaName.optional(),
   Blocks: z.array(block),
+  /** A draft session; the series lists it only in preview mode. */
+  published: z.boolean().optional(),
 });
 
 const seriesSeed = z.strictObject({
@@ -99,7 +102,6 @@ const seriesSeed = z.strictObject({
   published: z.boolean(),
   category: z.int().positive(),
   Image: mediaName.optional(),
-  /** Sessions are always published: the app asks for a session without the preview suffix. */
   sessions: z.array(session),
 });
 

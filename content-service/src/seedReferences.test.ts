@@ -2,6 +2,7 @@
 import Database from "better-sqlite3";
 import path from "node:path";
 
+import { bookIdFor } from "../../src/content/bookIds";
 import { loadContentSeed } from "./seedFiles";
 
 const seed = loadContentSeed();
@@ -13,7 +14,7 @@ const verseText = (verseId: string): string | undefined =>
     bible.prepare("SELECT verseText FROM Verse WHERE verseId = ?").get(verseId) as
       { verseText: string } | undefined
   )?.verseText;
-const bookId = (reference: string) => reference.replace(/^b/, "");
+const bookId = bookIdFor;
 const words = (text: string) => text.replace(/\s+/g, " ").trim();
 
 describe("the seed's scripture references", () => {

@@ -1,6 +1,7 @@
 import fs from "node:fs";
 import type http from "node:http";
 
+import { chooseEncoding, isCompressible, type CompressedCache } from "./compressedFiles";
 import { answerError } from "./httpAnswers";
 import { contentTypeOf } from "./mediaFiles";
 
@@ -24,17 +25,48 @@ const requestedRange = (header: string | undefined, size: number): ByteRange | "
   return { start, end };
 };
 
-/** Sends a file with its content type, answering byte-range requests (players seek with them). */
+const sendCompressed = (
+  req: http.IncomingMessage,
+  res: http.ServerResponse,
+  bytes: Promise<Buffer>,
+  encoding: string,
+): void => {
+  bytes.then(
+    (body) => {
+      res.statusCode = 200;
+      res.setHeader("Content-Encoding", encoding);
+      res.setHeader("Content-Length", body.length);
+      res.end(req.method === "HEAD" ? undefined : body);
+    },
+    () => res.destroy(),
+  );
+};
+
+/**
+ * Sends a file with its content type, answering byte-range requests (players seek with them). Scripts, wasm,
+ * database and font files go compressed to a client that accepts it, when it asks for the whole file.
+ */
 export const serveFile = (
   req: http.IncomingMessage,
   res: http.ServerResponse,
   file: string,
   stat: fs.Stats,
   cacheControl: string,
+  compressed?: CompressedCache,
 ): void => {
   const range = requestedRange(req.headers.range, stat.size);
   res.setHeader("Accept-Ranges", "bytes");
   res.setHeader("Last-Modified", stat.mtime.toUTCString());
+  const compressible = compressed !== undefined && isCompressible(file);
+  if (compressible) res.setHeader("Vary", "Accept-Encoding");
+  const encoding =
+    compressible && range === null ? chooseEncoding(req.headers["accept-encoding"]) : undefined;
+  if (compressed && encoding && stat.size > 0) {
+    res.setHeader("Content-Type", contentTypeOf(file));
+    res.setHeader("Cache-Control", cacheControl);
+    sendCompressed(req, res, compressed(file, stat, encoding), encoding);
+    return;
+  }
   if (range === "unsatisfiable") {
     res.setHeader("Content-Range", `bytes */${stat.size}`);
     answerError(req, res, 416, "Range Not Satisfiable");

@@ -3,6 +3,7 @@ import fs from "node:fs";
 import http from "node:http";
 import os from "node:os";
 import path from "node:path";
+import zlib from "node:zlib";
 
 import { localDay } from "./dailyReadingWindow";
 import { startContentService, type RunningContentService } from "./startContentService";
@@ -47,7 +48,7 @@ const media = (picture: boolean) => ({
   data: {
     id: expect.any(Number),
     attributes: expect.objectContaining({
-      url: expect.stringMatching(/^http:\/\/127\.0\.0\.1:\d+\/uploads\/[\w.-]+$/),
+      url: expect.stringMatching(/^\/uploads\/[\w.-]+$/),
       width: picture ? expect.any(Number) : null,
       height: picture ? expect.any(Number) : null,
     }),
@@ -58,7 +59,8 @@ const readingEntry = (withCardImage: boolean) =>
   expect.objectContaining({
     Type: expect.stringMatching(/^(Reading|Psalm|Gospel)$/),
     Subtitle: expect.any(String),
-    Bible_Book: expect.stringMatching(/^b?[1-3A-Z][A-Z0-9]{2}$/),
+    // A book id, a "b" and a book id, or a book's name.
+    Bible_Book: expect.stringMatching(/^(b?[1-3A-Z][A-Z0-9]{2}|([1-3] )?[A-Z][a-z]+)$/),
     Verses: expect.arrayContaining([
       expect.objectContaining({
         Bible_Chapter: expect.any(Number),
@@ -110,8 +112,7 @@ const checkFullSeries = (series: any) => {
 
 const homeDay = `/daily-readings?populate[0]=Daily_Readings.Verses&populate[1]=Daily_Readings.CardImage&populate[2]=Home_Header_Image&filters[date][$eq]=${today}`;
 const readingsDay = `/daily-readings?populate[0]=Daily_Readings.Verses&populate[1]=Daily_Readings.CardImage&filters[date][$eq]=${today}`;
-const session =
-  "/sessions/101?populate=*&populate[2]=Blocks.Image_file&populate[3]=Blocks.Audio_file&populate[1]=Image";
+const session = "/sessions/101?populate[0]=Image&populate[1]=Blocks.Image_file&populate[2]=Blocks.Audio_file";
 
 const requests: [string, string, (body: any, preview: boolean) => void][] = [
   [
@@ -203,10 +204,10 @@ describe("the requests of the app", () => {
       expect(byKind.get(kind)).toEqual(expect.objectContaining({ Audio_file: media(false) }));
     }
     expect(byKind.get("session-content-block.session-block-video")).toEqual(
-      expect.objectContaining({ Video_link: `${service.url}/uploads/quiet-morning.html` }),
+      expect.objectContaining({ Video_link: "/uploads/quiet-morning.html" }),
     );
     expect(byKind.get("session-content-block.video-only")).toEqual(
-      expect.objectContaining({ Video_url: `${service.url}/uploads/quiet-morning.mp4` }),
+      expect.objectContaining({ Video_url: "/uploads/quiet-morning.mp4" }),
     );
   });
 
@@ -257,12 +258,25 @@ describe("preview mode", () => {
     );
   });
 
-  it("answers the draft series by id only with the suffix", async () => {
-    expect((await get("/api/series/8?populate=*")).status).toBe(404);
-    const preview = await get("/api/series/8?populate=*&publicationState=preview");
-    expect(preview.status).toBe(200);
-    expect(preview.body.data.attributes).toEqual(expect.objectContaining({ publishedAt: null }));
-    checkFullSeries(preview.body.data);
+  it("answers a draft asked for by id, and the drafts among its relations, with or without the suffix", async () => {
+    for (const suffix of ["", "&publicationState=preview"]) {
+      const draft = await get(`/api/series/8?populate=*${suffix}`);
+      expect(draft.status).toBe(200);
+      expect(draft.body.data.attributes).toEqual(expect.objectContaining({ publishedAt: null }));
+      checkFullSeries(draft.body.data);
+      const published = await get(`/api/series/1?populate=*${suffix}`);
+      expect(
+        published.body.data.attributes.sessions.data.map((s: any) => s.attributes.publishedAt),
+      ).toContain(null);
+    }
+  });
+
+  it("leaves drafts out of a list's relations unless the suffix is given", async () => {
+    const sessionsOfFirst = async (suffix: string) =>
+      (await get(`/api/series?filters[Featured][$eq]=true&populate=*${suffix}`)).body.data[0].attributes
+        .sessions.data.length;
+    expect(await sessionsOfFirst("")).toBe(6);
+    expect(await sessionsOfFirst("&publicationState=preview")).toBe(7);
   });
 });
 
@@ -270,7 +284,6 @@ describe("errors", () => {
   it.each([
     "/api/series/999?populate=*",
     "/api/sessions/99999?populate=*",
-    "/api/series/8",
     "/api/series/abc",
     "/api/series/0",
     "/api/daily-readings/9999",
@@ -304,6 +317,16 @@ describe("errors", () => {
     ["a populate path past a media field", "/api/series?populate[0]=Image.url"],
     ["an unknown publication state", "/api/series?publicationState=draft"],
     ["an unknown key", "/api/series?sort=Title"],
+    [
+      "populate=* beside named fields",
+      "/api/sessions/101?populate=*&populate[2]=Blocks.Image_file&populate[3]=Blocks.Audio_file&populate[1]=Image",
+    ],
+    ["a page size of 0", "/api/series?pagination[pageSize]=0"],
+    ["a page that is not a number", "/api/series?pagination[page]=last"],
+    [
+      "a populate path deeper than four levels",
+      "/api/series?populate[0]=sessions.series.sessions.series.sessions",
+    ],
   ])("%s answers 400 with a JSON error", async (_case, request) => {
     const { status, body } = await get(request);
     expect(status).toBe(400);
@@ -358,11 +381,53 @@ describe("media", () => {
     expect(answer.headers["content-type"]).toBe(type);
   });
 
-  it("writes media addresses for the host the client used", async () => {
-    const { body } = await get("/api/series/1?populate=*", { headers: { Host: "phone-lan.local:8080" } });
-    expect(body.data.attributes.Image.data.attributes.url).toBe(
-      "http://phone-lan.local:8080/uploads/series-lords-prayer.png",
-    );
+  it("writes media addresses as paths, whatever host the client names", async () => {
+    const { body } = await get("/api/series/1?populate=*", { headers: { Host: "attacker.example:8080" } });
+    expect(body.data.attributes.Image.data.attributes.url).toBe("/uploads/series-lords-prayer.png");
+  });
+});
+
+describe("lists in pages", () => {
+  const page = async (query: string) => (await get(`/api/daily-readings?${query}`)).body;
+
+  it("answers 25 records a page with the page's place in the list", async () => {
+    const first = await page("");
+    expect(first.data).toHaveLength(25);
+    expect(first.meta.pagination).toEqual({ page: 1, pageSize: 25, pageCount: 2, total: 45 });
+    const second = await page("pagination[page]=2");
+    expect(second.data).toHaveLength(20);
+    expect(second.meta.pagination).toEqual({ page: 2, pageSize: 25, pageCount: 2, total: 45 });
+    expect(second.data[0].id).toBe(first.data[24].id + 1);
+  });
+
+  it("takes a page size up to 100 and counts drafts only with the suffix", async () => {
+    expect((await page("pagination[pageSize]=1000")).meta.pagination).toEqual({
+      page: 1,
+      pageSize: 100,
+      pageCount: 1,
+      total: 45,
+    });
+    const preview = await page("pagination[pageSize]=50&publicationState=preview");
+    expect(preview.data).toHaveLength(46);
+    expect(preview.meta.pagination.total).toBe(46);
+  });
+
+  it("answers a page past the end with no records", async () => {
+    const past = await page("pagination[page]=9");
+    expect(past.data).toEqual([]);
+    expect(past.meta.pagination).toEqual({ page: 9, pageSize: 25, pageCount: 2, total: 45 });
+  });
+});
+
+describe("requests that ask too much", () => {
+  it("refuses a long populate path at once and goes on answering", async () => {
+    const path = Array.from({ length: 19 }, (_, i) => (i % 2 ? "series" : "sessions")).join(".");
+    expect(path.length).toBeGreaterThan(140);
+    const started = Date.now();
+    const refused = await get(`/api/series-categories?populate[0]=series.${path}`);
+    expect(refused.status).toBe(400);
+    expect(Date.now() - started).toBeLessThan(1000);
+    expect((await get("/api/series?filters[Featured][$eq]=true")).status).toBe(200);
   });
 });
 
@@ -375,7 +440,7 @@ describe("the demo content", () => {
     const sessionTypes = new Map<string, number>();
     const addresses = new Set<string>();
     const collect = (value: unknown): void => {
-      if (typeof value === "string" && value.startsWith(service.url)) addresses.add(value);
+      if (typeof value === "string" && value.startsWith("/uploads/")) addresses.add(value);
       else if (value && typeof value === "object") Object.values(value).forEach(collect);
     };
     for (const seriesId of seriesIds) {
@@ -400,7 +465,7 @@ describe("the demo content", () => {
       video: expect.any(Number),
     });
     for (const address of addresses) {
-      const answer = await request(address, { method: "HEAD" });
+      const answer = await get(address, { method: "HEAD" });
       expect([address, answer.status]).toEqual([address, 200]);
     }
   });
@@ -468,6 +533,42 @@ describe("serving a web app", () => {
     const answer = await request(`${withApp.url}${urlPath}`, options);
     expect(answer.status).toBe(status);
     if (text !== undefined) expect(answer.body).toBe(text);
+  });
+
+  it("answers 404 for a symbolic link that leads out of the app's folder", async () => {
+    const outside = fs.mkdtempSync(path.join(os.tmpdir(), "outside-"));
+    fs.writeFileSync(path.join(outside, "secret.txt"), "not for the web");
+    fs.symlinkSync(path.join(outside, "secret.txt"), path.join(webRoot, "leak.txt"));
+    fs.symlinkSync(outside, path.join(webRoot, "leaks"));
+    try {
+      for (const urlPath of ["/leak.txt", "/leaks/secret.txt"]) {
+        const answer = await request(`${withApp.url}${urlPath}`);
+        expect([urlPath, answer.status]).toEqual([urlPath, 404]);
+      }
+    } finally {
+      fs.rmSync(outside, { recursive: true, force: true });
+    }
+  });
+
+  it.each([
+    ["br, gzip", "br", zlib.brotliDecompressSync],
+    ["gzip;q=1, br;q=0", "gzip", zlib.gunzipSync],
+    ["identity", undefined, (bytes: Buffer) => bytes],
+  ])("sends a script to a client accepting %s encoded as %s", async (accept, encoding, decode) => {
+    const answer = await request(`${withApp.url}/_expo/app.js`, { headers: { "Accept-Encoding": accept } });
+    expect(answer.status).toBe(200);
+    expect(answer.headers["content-encoding"]).toBe(encoding);
+    expect(answer.headers.vary).toBe("Accept-Encoding");
+    expect(decode(answer.bytes).toString()).toBe("console.log('app')");
+  });
+
+  it("sends a range of a script as it is on disk", async () => {
+    const answer = await request(`${withApp.url}/_expo/app.js`, {
+      headers: { "Accept-Encoding": "br", Range: "bytes=0-6" },
+    });
+    expect(answer.status).toBe(206);
+    expect(answer.headers["content-encoding"]).toBeUndefined();
+    expect(answer.body).toBe("console");
   });
 
   it("still answers the API and the media beside the app", async () => {

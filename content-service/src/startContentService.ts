@@ -2,6 +2,7 @@ import http from "node:http";
 import type { AddressInfo } from "node:net";
 import path from "node:path";
 
+import { createCompressedCache } from "./compressedFiles";
 import { openContentDatabase } from "./contentDatabase";
 import { createContentReader } from "./contentReader";
 import { handleApiRequest } from "./handleApiRequest";
@@ -26,8 +27,6 @@ export type RunningContentService = {
   close: () => Promise<void>;
 };
 
-const hostHeader = /^([A-Za-z0-9.-]+|\[[0-9A-Fa-f:.]+\])(:\d{1,5})?$/;
-
 const urlHost = (host: string): string => (host.includes(":") ? `[${host}]` : host);
 
 export const startContentService = async (
@@ -39,7 +38,7 @@ export const startContentService = async (
   const db = openContentDatabase();
   seedContentDatabase(db, seed, now);
   const reader = createContentReader(db);
-  let ownUrl = "";
+  const compressed = createCompressedCache();
 
   const route = (req: http.IncomingMessage, res: http.ServerResponse): void => {
     setCorsHeaders(res);
@@ -56,14 +55,12 @@ export const startContentService = async (
     const queryStart = target.indexOf("?");
     const pathname = queryStart < 0 ? target : target.slice(0, queryStart);
     const rawQuery = queryStart < 0 ? "" : target.slice(queryStart + 1);
-    // Media addresses follow the host the client used, so a phone on the network gets addresses it can reach.
-    const origin = hostHeader.test(req.headers.host ?? "") ? `http://${req.headers.host}` : ownUrl;
     if (pathname === "/api" || pathname.startsWith("/api/")) {
-      handleApiRequest(reader, req, res, pathname, rawQuery, origin);
+      handleApiRequest(reader, req, res, pathname, rawQuery);
     } else if (pathname.startsWith("/uploads/")) {
       handleMediaRequest(seed.mediaDir, req, res, pathname);
     } else if (webRoot) {
-      handleWebAppRequest(webRoot, req, res, pathname);
+      handleWebAppRequest(webRoot, compressed, req, res, pathname);
     } else {
       answerError(req, res, 404, "Not Found");
     }
@@ -91,10 +88,8 @@ export const startContentService = async (
     db.close();
     throw error;
   }
-  ownUrl = `http://${urlHost(host)}:${(server.address() as AddressInfo).port}`;
-
   return {
-    url: ownUrl,
+    url: `http://${urlHost(host)}:${(server.address() as AddressInfo).port}`,
     close: () =>
       new Promise<void>((resolve, reject) => {
         server.close((error) => {

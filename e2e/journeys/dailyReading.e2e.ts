@@ -7,25 +7,23 @@ import { appUrl, openApp, screenshot, useBrowser } from "../harness";
 
 useBrowser();
 
-/** What the screens show on a day of "A Still, Small Voice", written down from the demo content. */
+/** What the screens show on a day of "A Still, Small Voice", written down from the demo content (a card is named by its text). */
 const today = {
   title: "A Still, Small Voice",
   author: "Hannah Lindqvist",
   featuredTitle: "The Lord's Prayer",
   readings: [
-    {
-      title: "First Reading",
-      card: "FIRST READING, 1 Kings, 19:9-13",
-      passageLine: "1 Kings 19:9-13",
-    },
-    { title: "Psalm", card: "PSALM, Psalms, 46:1-3,46:10-11", passageLine: "Psalms 46:1-3,46:10-11" },
-    { title: "Gospel", card: "GOSPEL, Mark, 4:35-41", passageLine: "Mark 4:35-41" },
+    { title: "First Reading", card: /^FIRST READING.*1 Kings\s*19:9-13/, passageLine: "1 Kings 19:9-13" },
+    { title: "Psalm", card: /^PSALM.*Psalms\s*46:1-3,46:10-11/, passageLine: "Psalms 46:1-3,46:10-11" },
+    { title: "Gospel", card: /^GOSPEL.*Mark\s*4:35-41/, passageLine: "Mark 4:35-41" },
   ],
 };
 
 /** The demo service lays its fourteen days around its own date: find the one that carries today's record. */
 async function dayOf(title: string): Promise<string> {
-  const response = await fetch(`${appUrl}/api/daily-readings?pagination[pageSize]=100`);
+  const response = await fetch(
+    `${appUrl}/api/daily-readings?filters[Home_Title][$eq]=${encodeURIComponent(title)}`,
+  );
   assert.ok(response.ok, `the daily readings answered ${response.status}`);
   const { data } = (await response.json()) as {
     data: { attributes: { date: string; Home_Title: string; publishedAt: string | null } }[];
@@ -109,7 +107,7 @@ test("the road of one day's reading: home, the readings to their end, the reflec
   await page.getByTestId("close-appearance").click();
   await page.getByRole("button", { name: "Back" }).click();
 
-  const featured = page.getByRole("button", { name: `${today.featuredTitle},` }).first();
+  const featured = page.getByRole("button", { name: today.featuredTitle }).first();
   await featured.scrollIntoViewIfNeeded();
   await featured.waitFor({ state: "visible" });
   await screenshot(page, "daily-home-featured");

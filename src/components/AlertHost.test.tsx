@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { act, fireEvent, render, screen } from "../testing/testUtils";
 
 import { alerts } from "../platform/alerts.web";
 import { AlertHost } from "./AlertHost";

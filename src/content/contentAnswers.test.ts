@@ -1,13 +1,16 @@
-import {
-  decodeJson,
-  parseCategories,
-  parseHomeDay,
-  parseReadingsDay,
-  parseSeries,
-  parseSeriesEntries,
-  parseSeriesList,
-  parseSession,
-} from "./contentAnswers";
+import * as answers from "./contentAnswers";
+
+const { decodeJson } = answers;
+
+// The shapes below are read as in preview mode, which keeps every record; drafts have tests of their own.
+const shapesContext = { origin: "http://127.0.0.1:8080", preview: true };
+const parseHomeDay = (body: unknown) => answers.parseHomeDay(body, shapesContext);
+const parseReadingsDay = (body: unknown) => answers.parseReadingsDay(body, shapesContext);
+const parseSeries = (body: unknown) => answers.parseSeries(body, shapesContext);
+const parseSeriesEntries = (body: unknown) => answers.parseSeriesEntries(body, shapesContext);
+const parseSeriesList = (body: unknown) => answers.parseSeriesList(body, shapesContext);
+const parseCategories = (body: unknown) => answers.parseCategories(body, shapesContext);
+const parseSession = (body: unknown) => answers.parseSession(body, shapesContext);
 
 const media = (url: string, width = 1200, height = 800) => ({
   data: { id: 40, attributes: { name: "picture.jpg", url, width, height, mime: "image/jpeg" } },
@@ -82,7 +85,7 @@ describe("daily-reading answers", () => {
     });
   });
 
-  it("takes the last record for the home screen and the first for the readings screen", () => {
+  it("takes the same record of a day with two, the last, for the home screen and the readings screen", () => {
     const twoRecords = answer([
       dayRecord(1, { Daily_Readings: [reading("Reading", "GEN", [passage(1, 1, 5)])] }),
       dayRecord(2, { Daily_Readings: [reading("Gospel", "MRK", [passage(2, 3, 4)])] }),
@@ -90,7 +93,8 @@ describe("daily-reading answers", () => {
     const home = parseHomeDay(twoRecords);
     const readings = parseReadingsDay(twoRecords);
     expect(home.ok && home.value?.id).toBe(2);
-    expect(readings.ok && readings.value?.map((entry) => entry.bookId)).toEqual(["GEN"]);
+    expect(home.ok && home.value?.readings.map((entry) => entry.bookId)).toEqual(["MRK"]);
+    expect(readings.ok && readings.value?.map((entry) => entry.bookId)).toEqual(["MRK"]);
   });
 
   it("reads an empty list as a day without a record, not as a failure", () => {
@@ -422,5 +426,130 @@ describe("decodeJson", () => {
     expect(decodeJson("<html>502</html>")).toEqual({ ok: false, error: { kind: "notJson" } });
     expect(decodeJson("")).toEqual({ ok: false, error: { kind: "notJson" } });
     expect(decodeJson('{"data":[]}')).toEqual({ ok: true, value: { data: [] } });
+  });
+});
+
+describe("drafts", () => {
+  const live = { origin: "http://127.0.0.1:8080", preview: false };
+  const preview = { ...live, preview: true };
+  const draft = { publishedAt: null };
+  const published = { publishedAt: "2025-03-01T00:00:00.000Z" };
+  const entry = (id: number, attributes: object) => ({
+    id,
+    attributes: { Title: `Entry ${id}`, ...attributes },
+  });
+  const seriesWithDraftSession = (attributes: object) =>
+    answer({
+      id: 3,
+      attributes: {
+        Title: "Psalms",
+        ...attributes,
+        sessions: { data: [entry(31, published), entry(32, draft), entry(33, {})] },
+        category_ref: { data: { id: 2, attributes: { Title: "Seasons", ...draft } } },
+      },
+    });
+
+  it("drops draft records and draft relations in live mode and keeps them in preview mode", () => {
+    const days = answer([
+      dayRecord(1, { Home_Title: "Published" }),
+      dayRecord(2, { Home_Title: "Draft", ...draft }),
+    ]);
+    expect(answers.parseHomeDay(days, live)).toMatchObject({ ok: true, value: { id: 1 } });
+    expect(answers.parseHomeDay(days, preview)).toMatchObject({ ok: true, value: { id: 2 } });
+    expect(answers.parseReadingsDay(answer([dayRecord(2, draft)]), live)).toEqual({
+      ok: true,
+      value: undefined,
+    });
+
+    const liveSeries = answers.parseSeries(seriesWithDraftSession(published), live);
+    expect(liveSeries).toMatchObject({ ok: true, value: { category: undefined } });
+    expect(liveSeries.ok && liveSeries.value.sessions.map((session) => session.id)).toEqual([31, 33]);
+    const previewSeries = answers.parseSeries(seriesWithDraftSession(published), preview);
+    expect(previewSeries.ok && previewSeries.value.sessions.map((session) => session.id)).toEqual([
+      31, 32, 33,
+    ]);
+    expect(previewSeries).toMatchObject({ value: { category: { title: "Seasons" } } });
+
+    const categories = answer([
+      entry(1, { series: { data: [entry(5, published), entry(6, draft)] } }),
+      entry(2, draft),
+    ]);
+    expect(answers.parseCategories(categories, live)).toEqual({
+      ok: true,
+      value: [{ id: 1, title: "Entry 1", series: [{ id: 5 }] }],
+    });
+    expect(answers.parseCategories(categories, preview)).toMatchObject({ ok: true, value: [{}, {}] });
+    expect(answers.parseSeriesEntries(answer([entry(5, published), entry(6, draft)]), live)).toEqual({
+      ok: true,
+      value: [{ id: 5 }],
+    });
+  });
+
+  it("shows a draft series asked for by id only in preview mode", () => {
+    expect(answers.parseSeries(seriesWithDraftSession(draft), live)).toEqual({
+      ok: false,
+      error: { kind: "draft" },
+    });
+    expect(answers.parseSeries(seriesWithDraftSession(draft), preview)).toMatchObject({
+      ok: true,
+      value: { id: 3 },
+    });
+  });
+});
+
+describe("addresses in answers", () => {
+  const context = { origin: "https://cms.example.org", preview: false };
+  const block = (fields: object) => ({ id: 1, ...fields });
+
+  it("resolves paths against the service's origin and keeps web addresses, and no other scheme", () => {
+    const result = answers.parseSession(
+      answer({
+        id: 4,
+        attributes: {
+          Title: "Paths",
+          Image: media("/uploads/header_1a2b.png"),
+          Blocks: [
+            block({
+              __component: "session-content-block.session-block-image",
+              Image_file: media("https://cdn.example.net/a.png"),
+            }),
+            block({
+              __component: "session-content-block.session-block-audio",
+              Audio_file: media("javascript:alert(1)"),
+            }),
+            block({
+              __component: "session-content-block.session-block-video",
+              Video_link: "/uploads/page_9f.html",
+            }),
+            block({
+              __component: "session-content-block.session-block-link",
+              Url: "mailto:someone@example.org",
+              Label: "Write",
+            }),
+            block({ __component: "session-content-block.video-only", Video_url: "//cdn.example.net/v.mp4" }),
+          ],
+        },
+      }),
+      context,
+    );
+    expect(result).toEqual({
+      ok: true,
+      value: {
+        id: 4,
+        title: "Paths",
+        image: { url: "https://cms.example.org/uploads/header_1a2b.png", width: 1200, height: 800 },
+        blocks: [
+          {
+            kind: "image",
+            image: { url: "https://cdn.example.net/a.png", width: 1200, height: 800 },
+            caption: undefined,
+          },
+          { kind: "audio", audio: undefined, caption: undefined },
+          { kind: "video", videoLink: "https://cms.example.org/uploads/page_9f.html", caption: undefined },
+          { kind: "link", url: undefined, label: "Write" },
+          { kind: "videoOnly", videoUrl: "https://cdn.example.net/v.mp4", description: undefined },
+        ],
+      },
+    });
   });
 });

@@ -10,12 +10,15 @@ import type {
   SessionRecord,
 } from "./contentRecords";
 import {
+  isDraft,
+  keepsRecord,
   toCategoryRecord,
   toDailyReading,
   toReadingEntry,
   toSeriesEntry,
   toSeriesRecord,
   toSessionRecord,
+  type ReadContext,
 } from "./mapContent";
 import {
   categoriesAnswer,
@@ -26,6 +29,8 @@ import {
   sessionAnswer,
 } from "./rawContent";
 
+export type { ReadContext } from "./mapContent";
+
 export function decodeJson(body: string): ContentResult<unknown> {
   try {
     return success(JSON.parse(body));
@@ -35,47 +40,61 @@ export function decodeJson(body: string): ContentResult<unknown> {
 }
 
 const answerParser =
-  <S extends z.ZodMiniType, T>(schema: S, map: (answer: z.output<S>) => T) =>
-  (body: unknown): ContentResult<T> => {
+  <S extends z.ZodMiniType, T>(
+    schema: S,
+    map: (answer: z.output<S>, context: ReadContext) => ContentResult<T>,
+  ) =>
+  (body: unknown, context: ReadContext): ContentResult<T> => {
     const parsed = schema.safeParse(body);
     return parsed.success
-      ? success(map(parsed.data))
+      ? map(parsed.data, context)
       : failure({ kind: "shape", message: parsed.error.message });
   };
 
-/** The day's record is the last of the list; an empty list means the day has none. */
-export const parseHomeDay: (body: unknown) => ContentResult<DailyReading | undefined> = answerParser(
-  dailyReadingsAnswer,
-  ({ data }) => (data.length > 0 ? toDailyReading(data[data.length - 1]) : undefined),
+/** The records of a list that are shown: drafts only in preview mode. */
+const shown = <R extends { attributes?: { publishedAt?: string | null } }>(data: R[], context: ReadContext) =>
+  data.filter(keepsRecord(context));
+
+/**
+ * When the service holds several records for one day, the day's record is the last one shown, for the
+ * home screen and the daily readings alike, so the readings read are the ones the cards showed. An empty
+ * list means the day has none.
+ */
+const dayRecordOf = <R extends { attributes?: { publishedAt?: string | null } }>(
+  data: R[],
+  context: ReadContext,
+): R | undefined => shown(data, context).at(-1);
+
+export const parseHomeDay = answerParser(dailyReadingsAnswer, ({ data }, context) => {
+  const day = dayRecordOf(data, context);
+  return success<DailyReading | undefined>(day && toDailyReading(day, context));
+});
+
+export const parseReadingsDay = answerParser(dailyReadingsAnswer, ({ data }, context) =>
+  success<ReadingEntry[] | undefined>(
+    dayRecordOf(data, context)?.attributes.Daily_Readings.map((entry) => toReadingEntry(entry, context)),
+  ),
 );
 
-/** The reading list is that of the first record; an empty list means the day has none. */
-export const parseReadingsDay: (body: unknown) => ContentResult<ReadingEntry[] | undefined> = answerParser(
-  dailyReadingsAnswer,
-  ({ data }) => (data.length > 0 ? data[0].attributes.Daily_Readings.map(toReadingEntry) : undefined),
+export const parseSeriesEntries = answerParser(seriesEntriesAnswer, ({ data }, context) =>
+  success<SeriesEntry[]>(shown(data, context).map(toSeriesEntry)),
 );
 
-export const parseSeriesEntries: (body: unknown) => ContentResult<SeriesEntry[]> = answerParser(
-  seriesEntriesAnswer,
-  ({ data }) => data.map(toSeriesEntry),
+export const parseSeriesList = answerParser(seriesListAnswer, ({ data }, context) =>
+  success<SeriesRecord[]>(shown(data, context).map((series) => toSeriesRecord(series, context))),
 );
 
-export const parseSeriesList: (body: unknown) => ContentResult<SeriesRecord[]> = answerParser(
-  seriesListAnswer,
-  ({ data }) => data.map(toSeriesRecord),
+export const parseCategories = answerParser(categoriesAnswer, ({ data }, context) =>
+  success<CategoryRecord[]>(shown(data, context).map((category) => toCategoryRecord(category, context))),
 );
 
-export const parseCategories: (body: unknown) => ContentResult<CategoryRecord[]> = answerParser(
-  categoriesAnswer,
-  ({ data }) => data.map(toCategoryRecord),
+/** A draft series asked for by id is shown only in preview mode, though the service answers it either way. */
+export const parseSeries = answerParser(seriesAnswer, ({ data }, context) =>
+  context.preview || !isDraft(data)
+    ? success<SeriesRecord>(toSeriesRecord(data, context))
+    : failure({ kind: "draft" }),
 );
 
-export const parseSeries: (body: unknown) => ContentResult<SeriesRecord> = answerParser(
-  seriesAnswer,
-  ({ data }) => toSeriesRecord(data),
-);
-
-export const parseSession: (body: unknown) => ContentResult<SessionRecord> = answerParser(
-  sessionAnswer,
-  ({ data }) => toSessionRecord(data),
+export const parseSession = answerParser(sessionAnswer, ({ data }, context) =>
+  success<SessionRecord>(toSessionRecord(data, context)),
 );

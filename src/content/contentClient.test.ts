@@ -67,9 +67,7 @@ describe("content requests", () => {
           "&populate[2]=Home_Header_Image&filters[date][$eq]=2025-03-02&publicationState=preview",
       ],
       [`${base}/series-categories?populate=*`],
-      [
-        `${base}/sessions/31?populate=*&populate[2]=Blocks.Image_file&populate[3]=Blocks.Audio_file&populate[1]=Image`,
-      ],
+      [`${base}/sessions/31?populate[0]=Image&populate[1]=Blocks.Image_file&populate[2]=Blocks.Audio_file`],
     ]);
   });
 
@@ -105,8 +103,49 @@ describe("content requests", () => {
   });
 });
 
+describe("lists in pages", () => {
+  const page = (ids: number[], pageNumber: number, pageCount: number) =>
+    JSON.stringify({
+      data: ids.map((id) => ({ id, attributes: { Title: `Category ${id}`, series: { data: [] } } })),
+      meta: { pagination: { page: pageNumber, pageSize: 2, pageCount, total: 5 } },
+    });
+
+  function servePages(pages: Record<string, string | number>): void {
+    global.fetch = (async (url: string) => {
+      requested.push([url]);
+      const answer = pages[url] ?? 404;
+      return typeof answer === "number"
+        ? { ok: false, status: answer, text: async () => "" }
+        : { ok: true, status: 200, text: async () => answer };
+    }) as unknown as typeof fetch;
+  }
+
+  const first = `${base}/series-categories?populate=*&publicationState=preview`;
+  const later = (n: number) =>
+    `${base}/series-categories?populate=*&pagination[page]=${n}&publicationState=preview`;
+
+  it("follows the answer's page count to the last page and gives every record in order", async () => {
+    servePages({ [first]: page([1, 2], 1, 3), [later(2)]: page([3, 4], 2, 3), [later(3)]: page([5], 3, 3) });
+    const result = await fetchCategories(true);
+    expect(requested).toEqual([[first], [later(2)], [later(3)]]);
+    expect(result.ok && result.value.map((category) => category.id)).toEqual([1, 2, 3, 4, 5]);
+  });
+
+  it("fails as a whole when a later page fails, and asks once when the answer has no page count", async () => {
+    servePages({ [first]: page([1, 2], 1, 2), [later(2)]: 500 });
+    await expect(fetchCategories(true)).resolves.toEqual({
+      ok: false,
+      error: { kind: "status", status: 500 },
+    });
+    requested.length = 0;
+    servePages({ [first]: JSON.stringify({ data: [{ id: 1, attributes: {} }] }) });
+    await expect(fetchCategories(true)).resolves.toMatchObject({ ok: true, value: [{ id: 1 }] });
+    expect(requested).toHaveLength(1);
+  });
+});
+
 const isTypedOutcome = (result: ContentResult<unknown>): boolean =>
-  result.ok || ["network", "status", "notJson", "shape"].includes(result.error.kind);
+  result.ok || ["network", "status", "notJson", "shape", "draft"].includes(result.error.kind);
 
 const parsers = [
   parseHomeDay,
@@ -208,7 +247,9 @@ describe("parsing never throws", () => {
           contentLike,
           contentLike.map((data) => ({ data })),
         ),
-        (body) => parsers.every((parse) => isTypedOutcome(parse(body))),
+        fc.boolean(),
+        (body, preview) =>
+          parsers.every((parse) => isTypedOutcome(parse(body, { origin: "http://127.0.0.1:8080", preview }))),
       ),
       { numRuns: 500 },
     );

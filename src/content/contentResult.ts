@@ -3,7 +3,9 @@ export type ContentFailure =
   | { kind: "network"; cause: unknown }
   | { kind: "status"; status: number }
   | { kind: "notJson" }
-  | { kind: "shape"; message: string };
+  | { kind: "shape"; message: string }
+  /** A draft asked for by id while preview mode is off. */
+  | { kind: "draft" };
 
 export type ContentResult<T> = { ok: true; value: T } | { ok: false; error: ContentFailure };
 

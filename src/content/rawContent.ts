@@ -22,7 +22,11 @@ const keepValid =
 const listOf = <T extends z.ZodMiniType>(item: T) =>
   z.pipe(z.catch(z.array(z.unknown()), []), z.transform(keepValid(item)));
 
-const record = <A extends z.ZodMiniType>(attributes: A) => z.object({ id, attributes });
+/** When the service says when a record was published; null for a draft. A service without drafts sends none. */
+const publishedAt = z.catch(z.optional(z.nullable(z.string())), undefined);
+
+const record = <S extends z.core.$ZodLooseShape>(attributes: S) =>
+  z.object({ id, attributes: z.object({ ...attributes, publishedAt }) });
 
 /** A relation to one record: absent when it, or its `data`, is missing or malformed. */
 const relationTo = <T extends z.ZodMiniType>(data: T) =>
@@ -52,33 +56,29 @@ const readingEntry = z.object({
   Verses: listOf(passage),
 });
 
-const dailyReading = record(
-  z.object({
-    Home_Title: text,
-    Home_Header_Image: media,
-    Daily_Readings: listOf(readingEntry),
-    Reflection: text,
-    Reflection_Question: text,
-    Author: text,
-  }),
-);
+const dailyReading = record({
+  Home_Title: text,
+  Home_Header_Image: media,
+  Daily_Readings: listOf(readingEntry),
+  Reflection: text,
+  Reflection_Question: text,
+  Author: text,
+});
 
-const seriesEntry = z.object({ id });
+const seriesEntry = z.object({ id, attributes: z.catch(z.optional(z.object({ publishedAt })), undefined) });
 
-const sessionEntry = record(z.object({ Title: text, Session_type: text }));
+const sessionEntry = record({ Title: text, Session_type: text });
 
-const series = record(
-  z.object({
-    Title: text,
-    Subtitle: text,
-    Description: text,
-    Image: media,
-    sessions: relationToMany(sessionEntry),
-    category_ref: relationTo(z.object({ attributes: z.object({ Title: text }) })),
-  }),
-);
+const series = record({
+  Title: text,
+  Subtitle: text,
+  Description: text,
+  Image: media,
+  sessions: relationToMany(sessionEntry),
+  category_ref: relationTo(z.object({ attributes: z.object({ Title: text, publishedAt }) })),
+});
 
-const category = record(z.object({ Title: text, series: relationToMany(seriesEntry) }));
+const category = record({ Title: text, series: relationToMany(seriesEntry) });
 
 const heading = { Title: text, Title_format: text };
 
@@ -134,7 +134,13 @@ const otherBlock = z.pipe(
 
 const block = z.union([knownBlock, otherBlock]);
 
-const session = record(z.object({ Title: text, Image: media, Blocks: listOf(block) }));
+const session = record({ Title: text, Image: media, Blocks: listOf(block) });
+
+/** Where a list's page stands; absent from a service that sends its lists whole. */
+export const listPagination = z.pipe(
+  z.object({ meta: z.object({ pagination: z.object({ page: z.number(), pageCount: z.number() }) }) }),
+  z.transform((body: { meta: { pagination: { page: number; pageCount: number } } }) => body.meta.pagination),
+);
 
 const collection = <T extends z.ZodMiniType>(item: T) =>
   z.object({ data: z.pipe(z.array(z.unknown()), z.transform(keepValid(item))) });

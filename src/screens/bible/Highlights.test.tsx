@@ -1,6 +1,6 @@
 import { runInAction } from "mobx";
 
-import { act, fireEvent, renderWithProviders, screen } from "../../testing/testUtils";
+import { act, fireEvent, render, screen } from "../../testing/testUtils";
 import { BibleDB } from "../../db/BibleDB";
 import { RootStore } from "../../stores/RootStore";
 import { memoryStorage } from "../../stores/testSupport";
@@ -41,7 +41,7 @@ async function renderHighlights(saved: SavedVerse[]) {
   const store = new RootStore(memoryStorage());
   await store.whenRestored();
   runInAction(() => store.userStore.userSavedVerses.push(...saved));
-  renderWithProviders(<Highlights />, { store });
+  render(<Highlights />, { store });
   return store;
 }
 

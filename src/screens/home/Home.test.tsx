@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet } from "react-native";
 import { localDate, todayPretty } from "../../stores/dates";
 import { RootStore } from "../../stores/RootStore";
 import { memoryStorage } from "../../stores/testSupport";
-import { act, fireEvent, renderRoutes, RouteProbe, screen, waitFor } from "../../testing/testUtils";
+import { act, fireEvent, renderRoutes, RouteProbe, screen } from "../../testing/testUtils";
 import {
   dayAnswer,
   fakePassages,
@@ -87,7 +87,9 @@ describe("Home", () => {
     expect(screen.getByText("ANNA REYES")).toBeTruthy();
 
     fireEvent.press(screen.getByRole("button", { name: "PSALM" }));
-    expect(screen.getByTestId("route-probe").props.children).toBe('DailyReadings {"currentReadingIndex":1}');
+    expect(screen.getByTestId("route-probe").props.children).toBe(
+      `DailyReadings {"currentReadingIndex":1,"day":"${localDate()}"}`,
+    );
   });
 
   it("ticks the reading cards once the day's readings are counted, and only that day's", async () => {
@@ -154,14 +156,30 @@ describe("Home", () => {
     expect(screen.queryByText("TODAY'S REFLECTION")).toBeNull();
   });
 
-  it("keeps the hero alone when the day request fails, and asks for no featured series", async () => {
-    const { fetchMock } = await renderHome(content(undefined));
-    await waitFor(() => expect(fetchMock).toHaveBeenCalled());
-    await act(async () => {});
-    expect(screen.getByText(FEAST_DAY_CAPTION)).toBeTruthy();
+  it("shows a placeholder, not another day's caption, while the day loads, and offers to try again when it fails", async () => {
+    let reachable = false;
+    let answer = () => {};
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    const day = content(dayAnswer({ Home_Title: "Third Sunday of Lent", Daily_Readings: threeReadings }));
+    const { fetchMock } = await renderHome(async (url) => {
+      await answered;
+      return reachable ? day(url) : undefined;
+    });
+    expect(screen.getByLabelText("Loading")).toBeTruthy();
+    expect(screen.queryByText(FEAST_DAY_CAPTION)).toBeNull();
+
+    await act(async () => answer());
+    expect(await screen.findByText("Can’t reach Varrow right now")).toBeTruthy();
+    expect(screen.queryByText(FEAST_DAY_CAPTION)).toBeNull();
+    expect(screen.queryByLabelText("Loading")).toBeNull();
     expect(screen.getByText("STREAK 0")).toBeTruthy();
-    expect(screen.queryByText("FEATURED SERIES")).toBeNull();
     expect(requestedUrls(fetchMock).some((url) => url.includes("/series"))).toBe(false);
+
+    reachable = true;
+    fireEvent.press(screen.getByRole("button", { name: "Try again" }));
+    expect(await screen.findByText("Third Sunday of Lent")).toBeTruthy();
+    expect(screen.queryByText("Can’t reach Varrow right now")).toBeNull();
+    expect(await screen.findByText("FEATURED SERIES")).toBeTruthy();
   });
 
   it.each([

@@ -1,7 +1,7 @@
 import { StyleSheet } from "react-native";
 
 import { fetchSeries } from "../../content/contentClient";
-import { fireEvent, renderWithProviders, screen } from "../../testing/testUtils";
+import { fireEvent, render, screen } from "../../testing/testUtils";
 import { SeriesCard } from "./SeriesCard";
 import { answer, seriesRecord, sessions } from "../../testing/seriesFixtures";
 
@@ -22,7 +22,7 @@ const cardStyle = () => StyleSheet.flatten(screen.getByRole("button").props.styl
 describe("SeriesCard", () => {
   it("fetches its own series and keeps the plural for one session", async () => {
     mockFetchSeries.mockReturnValue(answer(seriesRecord({ id: 9, sessions: sessions(1) })));
-    renderWithProviders(<SeriesCard series={{ id: 9 }} />);
+    render(<SeriesCard series={{ id: 9 }} />);
 
     expect(await screen.findByText("1 sessions")).toBeTruthy();
     expect(screen.getByText("Hope")).toBeTruthy();
@@ -35,7 +35,7 @@ describe("SeriesCard", () => {
 
   it("shows its black box and the bare word before the answer, and after a failed one", async () => {
     mockFetchSeries.mockResolvedValue({ ok: false, error: { kind: "status", status: 500 } });
-    renderWithProviders(<SeriesCard series={{ id: 9 }} />);
+    render(<SeriesCard series={{ id: 9 }} />);
 
     expect(await screen.findByText("sessions")).toBeTruthy();
     expect(screen.queryByTestId("series-card-image")).toBeNull();
@@ -46,7 +46,7 @@ describe("SeriesCard", () => {
     [true, { width: "100%", height: 350 }],
   ])("on a window 400 wide, fullWidth %p is %p", async (fullWidth, size) => {
     mockFetchSeries.mockReturnValue(answer(seriesRecord()));
-    renderWithProviders(<SeriesCard series={{ id: 5 }} fullWidth={fullWidth} />);
+    render(<SeriesCard series={{ id: 5 }} fullWidth={fullWidth} />);
     await screen.findByText("Hope");
 
     expect(cardStyle()).toMatchObject(size);
@@ -60,7 +60,7 @@ describe("SeriesCard", () => {
     mockFetchSeries.mockReturnValue(
       answer(seriesRecord({ image: undefined, title: undefined, subtitle: undefined, sessions: [] })),
     );
-    renderWithProviders(<SeriesCard series={{ id: 5 }} />);
+    render(<SeriesCard series={{ id: 5 }} />);
 
     expect(await screen.findByText("0 sessions")).toBeTruthy();
     expect(screen.queryByTestId("series-card-image")).toBeNull();

@@ -1,0 +1,231 @@
+// The contract between the app and its content services: every request the app makes goes to the CMS and to
+// the local content service, both seeded from the same demo seed, and the app's own parsers must make the same
+// records of the two answers, in live and in preview mode.
+import assert from "node:assert/strict";
+import fs from "node:fs";
+import os from "node:os";
+import path from "node:path";
+import { after, before, describe, test } from "node:test";
+
+import { localDay } from "../../content-service/src/dailyReadingWindow";
+import {
+  startContentService,
+  type RunningContentService,
+} from "../../content-service/src/startContentService";
+import { createContentClient, type ContentClient } from "../../src/content/contentRequests";
+import type { ContentResult } from "../../src/content/contentResult";
+import { freePort } from "../../e2e/freePort";
+import {
+  ensureCmsBuilt,
+  ensureCmsInstalled,
+  freshSecrets,
+  startCmsProcess,
+  type RunningCms,
+} from "./cmsSetup";
+
+const seconds = (since: number) => `${((Date.now() - since) / 1000).toFixed(1)} s`;
+
+type Side = { name: string; origin: string; client: ContentClient };
+
+let scratch: string;
+let cms: RunningCms | undefined;
+let local: RunningContentService | undefined;
+let sides: { cms: Side; local: Side };
+
+before(async () => {
+  const started = Date.now();
+  ensureCmsInstalled();
+  console.log(`[test:cms] install ready after ${seconds(started)}`);
+  const building = Date.now();
+  ensureCmsBuilt();
+  console.log(`[test:cms] admin build ready after ${seconds(building)}`);
+  scratch = fs.mkdtempSync(path.join(os.tmpdir(), "varrow-cms-contract-"));
+  fs.mkdirSync(path.join(scratch, "public", "uploads"), { recursive: true });
+  const port = await freePort();
+  const starting = Date.now();
+  cms = await startCmsProcess({
+    HOST: "127.0.0.1",
+    PORT: String(port),
+    DATABASE_FILENAME: path.join(scratch, "data.db"),
+    PUBLIC_DIR: path.join(scratch, "public"),
+    LOG_LEVEL: "warn",
+    ...freshSecrets(),
+  });
+  console.log(`[test:cms] CMS seeded and listening after ${seconds(starting)} at ${cms.url}`);
+  local = await startContentService({ port: 0, host: "127.0.0.1" });
+  const side = (name: string, origin: string): Side => ({
+    name,
+    origin,
+    client: createContentClient(`${origin}/api`),
+  });
+  sides = { cms: side("CMS", cms.url), local: side("local service", local.url) };
+});
+
+after(async () => {
+  await cms?.close();
+  await local?.close();
+  if (scratch) fs.rmSync(scratch, { recursive: true, force: true });
+});
+
+/** The upload service renames "header-dawn-hills.png" to "header_dawn_hills_<10 hex digits>.png". */
+const mediaKey = (fileName: string): string =>
+  decodeURIComponent(fileName)
+    .replace(/_[0-9a-f]{10}(\.\w+)$/, "$1")
+    .replace(/_/g, "-");
+
+/** Every address of a service's own files, found while records are compared: checked to load at the end. */
+const addresses = new Map<string, string>();
+
+/**
+ * A record as it can be compared across the two services: ids left out (each service numbers its own), the
+ * services' own file addresses named by the seed file they came from.
+ */
+const comparable = (value: unknown, side: Side): unknown => {
+  if (typeof value === "string" && value.startsWith(`${side.origin}/uploads/`)) {
+    const key = mediaKey(value.slice(`${side.origin}/uploads/`.length));
+    addresses.set(value, key);
+    return `seed:${key}`;
+  }
+  if (Array.isArray(value)) return value.map((item) => comparable(item, side));
+  if (value && typeof value === "object") {
+    return Object.fromEntries(
+      Object.entries(value)
+        .filter(([key]) => key !== "id")
+        .map(([key, item]) => [key, comparable(item, side)]),
+    );
+  }
+  return value;
+};
+
+/** Sends one request to both services and asserts the same records; resolves to both sides' values. */
+async function same<T>(
+  request: (client: ContentClient) => Promise<ContentResult<T>>,
+): Promise<{ cms: T; local: T }> {
+  const [fromCms, fromLocal] = await Promise.all([request(sides.cms.client), request(sides.local.client)]);
+  assert.ok(fromCms.ok, `the CMS answer failed: ${JSON.stringify(!fromCms.ok && fromCms.error)}`);
+  assert.ok(fromLocal.ok, `the local answer failed: ${JSON.stringify(!fromLocal.ok && fromLocal.error)}`);
+  assert.deepEqual(comparable(fromCms.value, sides.cms), comparable(fromLocal.value, sides.local));
+  return { cms: fromCms.value, local: fromLocal.value };
+}
+
+const pairs = <T>(both: { cms: T[]; local: T[] }): [T, T][] => {
+  assert.equal(both.cms.length, both.local.length);
+  return both.cms.map((item, index) => [item, both.local[index]]);
+};
+
+const today = localDay(new Date());
+const dayFrom = (days: number) => {
+  const now = new Date();
+  return localDay(new Date(now.getFullYear(), now.getMonth(), now.getDate() + days, 12));
+};
+
+for (const preview of [false, true]) {
+  describe(preview ? "preview mode" : "live mode", () => {
+    for (const [name, day] of [
+      ["today", today],
+      ["the first day of the window", dayFrom(-14)],
+      ["a day next week", dayFrom(7)],
+      ["a day without readings", dayFrom(400)],
+    ]) {
+      test(`home day and readings day of ${name}`, async () => {
+        const home = await same((client) => client.fetchHomeDay(day, preview));
+        await same((client) => client.fetchReadingsDay(day, preview));
+        if (day === today) {
+          assert.equal(
+            home.cms?.homeTitle === "On the Road to Emmaus",
+            preview,
+            "today's draft shows only in preview",
+          );
+        }
+      });
+    }
+
+    test("featured series of the home tab and of the series tab", async () => {
+      const entries = await same((client) => client.fetchFeaturedSeries(preview));
+      for (const [fromCms, fromLocal] of pairs(entries)) {
+        await same((client) =>
+          client.fetchSeries(client === sides.cms.client ? fromCms.id : fromLocal.id, preview),
+        );
+      }
+      await same((client) => client.fetchFeaturedSeriesFull(preview));
+    });
+
+    test("categories, every series in them, and every session of those", async () => {
+      const categories = await same((client) => client.fetchCategories(preview));
+      const seriesIds = (list: typeof categories.cms) =>
+        list.flatMap((category) => category.series.map((s) => s.id));
+      const seriesPairs = pairs({ cms: seriesIds(categories.cms), local: seriesIds(categories.local) });
+      assert.equal(seriesPairs.length, preview ? 8 : 7, "the draft series is listed only in preview");
+      let sessionCount = 0;
+      for (const [cmsId, localId] of seriesPairs) {
+        const series = await same((client) =>
+          client.fetchSeries(client === sides.cms.client ? cmsId : localId, preview),
+        );
+        for (const [cmsSession, localSession] of pairs({
+          cms: series.cms.sessions,
+          local: series.local.sessions,
+        })) {
+          await same((client) =>
+            client.fetchSession(client === sides.cms.client ? cmsSession.id : localSession.id),
+          );
+          sessionCount++;
+        }
+      }
+      assert.equal(
+        sessionCount,
+        preview ? 40 : 36,
+        "draft sessions and the draft series' sessions only in preview",
+      );
+    });
+  });
+}
+
+test("a draft series asked for by id is shown by either service only in preview mode", async () => {
+  for (const side of Object.values(sides)) {
+    const seriesIds = async (preview: boolean) => {
+      const categories = await side.client.fetchCategories(preview);
+      assert.ok(categories.ok);
+      return categories.value.flatMap((category) => category.series.map((series) => series.id));
+    };
+    const live = await seriesIds(false);
+    const drafts = (await seriesIds(true)).filter((id) => !live.includes(id));
+    assert.equal(drafts.length, 1, side.name);
+    assert.deepEqual(await side.client.fetchSeries(drafts[0], false), {
+      ok: false,
+      error: { kind: "draft" },
+    });
+    assert.ok((await side.client.fetchSeries(drafts[0], true)).ok, side.name);
+  }
+});
+
+test("every file the records name loads from its service, the same file on both", async () => {
+  assert.ok(addresses.size > 20, `only ${addresses.size} addresses were compared`);
+  // Pictures are compared by their size in pixels: the upload service may re-encode them smaller.
+  const pngSize = (bytes: Buffer) =>
+    bytes.toString("latin1", 12, 16) === "IHDR"
+      ? `${bytes.readUInt32BE(16)}x${bytes.readUInt32BE(20)}`
+      : undefined;
+  const loaded = new Map<string, { type: string; size: string }[]>();
+  for (const [address, key] of addresses) {
+    const response = await fetch(address);
+    const bytes = Buffer.from(await response.arrayBuffer());
+    assert.equal(response.status, 200, address);
+    assert.ok(bytes.length > 0, address);
+    // Both are names of one format; the CMS's file server says "audio/wave".
+    const type = (response.headers.get("content-type") ?? "")
+      .split(";")[0]
+      .replace(/^audio\/wave$/, "audio/wav");
+    const size = type === "image/png" ? pngSize(bytes) : String(bytes.length);
+    assert.ok(size !== undefined, `${address} is a PNG picture`);
+    loaded.set(key, [...(loaded.get(key) ?? []), { type, size }]);
+  }
+  for (const [key, answers] of loaded) {
+    assert.equal(
+      new Set(answers.map((answer) => answer.type)).size,
+      1,
+      `${key} has one content type on both`,
+    );
+    // Pages are uploaded with their links pointed at the uploaded media, so only media keep their bytes.
+    if (!key.endsWith(".html")) assert.equal(new Set(answers.map((answer) => answer.size)).size, 1, key);
+  }
+});

@@ -1,0 +1,18 @@
+import { cmsBaseEnvironment, ensureCmsBuilt, ensureCmsInstalled, storedSecrets } from "./cmsSetup";
+import { serveCms } from "./serveCms";
+
+const main = async () => {
+  ensureCmsInstalled();
+  ensureCmsBuilt();
+  Object.assign(process.env, cmsBaseEnvironment(), storedSecrets(), {
+    HOST: process.env.CMS_HOST || "127.0.0.1",
+    PORT: process.env.CMS_PORT || "1337",
+  });
+  await serveCms();
+  console.log(`Admin panel at http://${process.env.HOST}:${process.env.PORT}/admin`);
+};
+
+main().catch((error: unknown) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+});
