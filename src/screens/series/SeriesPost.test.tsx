@@ -78,20 +78,18 @@ describe("SeriesPost", () => {
   });
 
   it("opens a new reader at the quoted verse, over the post", async () => {
-    jest
-      .mocked(fetchSession)
-      .mockReturnValue(
-        answer(
-          session([
-            {
-              kind: "scriptQuote",
-              text: "For God so loved the world",
-              verseId: "JHN 3:16",
-              label: "John 3:16",
-            },
-          ]),
-        ),
-      );
+    jest.mocked(fetchSession).mockReturnValue(
+      answer(
+        session([
+          {
+            kind: "scriptQuote",
+            text: "For God so loved the world",
+            verseId: "JHN 3:16",
+            label: "John 3:16",
+          },
+        ]),
+      ),
+    );
     renderRoutes({ BibleContent: RouteProbe, SeriesPost }, [
       { name: "BibleContent", params: { verseId: "GEN 1:1" } },
       { name: "SeriesPost", params: { seriesId: 5, sessionId: 31, index: 0, seriesTitle: "Hope" } },
