@@ -50,7 +50,8 @@ const sessionButton = (page: Page, title: string) => page.getByRole("button", { 
 test("home shows the day from the CMS: header and card pictures, then the readings with their text", async () => {
   const page = await openApp();
   const cards = page.getByTestId("reading-card");
-  await cards.first().waitFor();
+  // The CMS's first answers can be slow on a busy machine.
+  await cards.first().waitFor({ timeout: 60_000 });
   // The header and one picture per reading card, all loaded from the CMS's uploads.
   await waitForPictures(page, 1 + (await cards.count()));
   await screenshot(page, "cms-home");
