@@ -130,13 +130,10 @@ test("a long-pressed verse can be copied and saved as a highlight, each confirme
   await page.getByText("Go to profile to view highlights").waitFor();
   await page.getByText("Save Highlights").waitFor({ state: "detached" });
   await screenshot(page, "bible-highlight-saved");
-  const saved = await page.evaluate(
-    () => JSON.parse(localStorage.getItem("userStore") ?? "{}").userSavedVerses,
+  const saved = await page.evaluate(() =>
+    Object.keys(localStorage).filter((key) => key.startsWith("userStore.savedVerse.")),
   );
-  assert.deepEqual(
-    saved.map((entry: { verseId: string }) => entry.verseId),
-    ["JHN 3:16"],
-  );
+  assert.deepEqual(saved, ["userStore.savedVerse.JHN 3:16"]);
 });
 
 test("the appearance sheet redraws the reader at once, and the choice survives a reload", async () => {

@@ -1,30 +1,15 @@
-import { ThemeProvider } from "@react-navigation/native";
-import { fireEvent, render, screen } from "@testing-library/react-native";
-import type { ReactElement } from "react";
 import { StyleSheet, Text } from "react-native";
-import { SafeAreaProvider } from "react-native-safe-area-context";
 
+import { fireEvent, render, screen, waitFor } from "../testing/testUtils";
 import { DarkTheme, LightTheme } from "../theme/navigationThemes";
 import { Button } from "./Button";
 import { Card } from "./Card";
 import { HeroHeader, heroImageSize } from "./HeroHeader";
 import { NavBarHeader } from "./NavBarHeader";
 
-const inTheme = (ui: ReactElement, theme = LightTheme) =>
-  render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 400, height: 800 },
-        insets: { top: 20, left: 0, right: 0, bottom: 0 },
-      }}
-    >
-      <ThemeProvider value={theme}>{ui}</ThemeProvider>
-    </SafeAreaProvider>,
-  );
-
 describe("NavBarHeader", () => {
   it("keeps an empty left slot as wide as the right one, so the title stays centred", () => {
-    inTheme(
+    render(
       <NavBarHeader rightButton={{ icon: "search", onPress: () => {}, accessibilityLabel: "Search" }}>
         <Text>Title</Text>
       </NavBarHeader>,
@@ -49,7 +34,7 @@ describe("HeroHeader", () => {
   });
 
   it("sizes the picture from the measured block", () => {
-    inTheme(
+    render(
       <HeroHeader imageSource={{ uri: "https://example.org/a.png" }} imgSize={{ width: 300, height: 150 }} />,
     );
     fireEvent(screen.getByTestId("hero"), "layout", {
@@ -66,18 +51,20 @@ it.each([
   [DarkTheme, 1],
   [LightTheme, 0.5],
 ])("Card border follows the theme", (theme, width) => {
-  inTheme(<Card testID="card" />, theme);
+  render(<Card testID="card" />, { theme });
   expect(StyleSheet.flatten(screen.getByTestId("card").props.style).borderWidth).toBe(width);
 });
 
-it("a Button without onPress dims while pressed and does nothing else", () => {
-  inTheme(<Button title="Go" />);
-  const button = screen.getByRole("button", { name: "Go" });
-  fireEvent(button, "responderGrant", {
+it("a Button without onPress dims while pressed and comes back when let go", async () => {
+  render(<Button title="Go" />);
+  const touch = {
     persist: () => {},
     nativeEvent: { touches: [], changedTouches: [], timestamp: 0, pageX: 0, pageY: 0 },
     currentTarget: { measure: () => {} },
-  });
-  expect(StyleSheet.flatten(screen.getByRole("button", { name: "Go" }).props.style).opacity).toBe(0.5);
-  fireEvent.press(button);
+  };
+  const opacity = () => StyleSheet.flatten(screen.getByRole("button", { name: "Go" }).props.style).opacity;
+  fireEvent(screen.getByRole("button", { name: "Go" }), "responderGrant", touch);
+  expect(opacity()).toBe(0.5);
+  fireEvent(screen.getByRole("button", { name: "Go" }), "responderRelease", touch);
+  await waitFor(() => expect(opacity()).toBe(1));
 });

@@ -1,7 +1,7 @@
 import * as fc from "fast-check";
 import { toJS } from "mobx";
 
-import { addDays, localDate, zoneOffsetMinutes } from "./dates";
+import { localDate, zoneOffsetMinutes } from "./dates";
 import { RootStore } from "./RootStore";
 import { memoryStorage } from "./testSupport";
 
@@ -11,6 +11,9 @@ async function freshStreakStore(saved?: object) {
   await root.whenRestored();
   return root.streakStore;
 }
+
+const addDays = (day: string, days: number) =>
+  new Date(Date.parse(`${day}T00:00:00Z`) + days * 86400000).toISOString().slice(0, 10);
 
 /** The instant at which the zone's clocks show the day and time. */
 function instantAt(timeZone: string, day: string, minuteOfDay: number): Date {

@@ -73,10 +73,6 @@ export function isCalendarDay(text: string): boolean {
 export const daysBetween = (from: DayString, to: DayString): number =>
   Math.round((Date.parse(`${to}T00:00:00Z`) - Date.parse(`${from}T00:00:00Z`)) / dayLength);
 
-/** The calendar date `days` after the given one. */
-export const addDays = (day: DayString, days: number): DayString =>
-  new Date(Date.parse(`${day}T00:00:00Z`) + days * dayLength).toISOString().slice(0, 10);
-
 /** For example "Monday 5 February 2024". */
 export function todayPretty(clock: Clock = {}): string {
   const parts = zonedParts(clock, { weekday: "long", day: "numeric", month: "long", year: "numeric" });

@@ -1,7 +1,7 @@
 import { NavigationContainer, useRoute, type InitialState } from "@react-navigation/native";
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { QueryClient, QueryClientProvider } from "@tanstack/react-query";
-import { render, type RenderOptions } from "@testing-library/react-native";
+import { render as renderTree, screen, type RenderOptions } from "@testing-library/react-native";
 import type { ComponentType, ReactElement, ReactNode } from "react";
 import { Text } from "react-native";
 import { MenuProvider } from "react-native-popup-menu";
@@ -38,7 +38,7 @@ function renderStack(
   { store = new RootStore(memoryStorage()), theme = LightTheme, ...options }: ProviderOptions & RenderOptions,
 ) {
   const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
-  const result = render(
+  const result = renderTree(
     <QueryClientProvider client={queryClient}>
       <StoreContext.Provider value={store}>
         <SafeAreaProvider initialMetrics={metrics}>
@@ -55,8 +55,11 @@ function renderStack(
   return { ...result, store, queryClient };
 }
 
-/** Renders `ui` in every provider as the one screen of a stack, shown as `route` when given. */
-export function renderWithProviders(
+/**
+ * The testing library's `render`, with `ui` as the one screen of a stack (shown as `route` when given) inside
+ * every provider the app root gives and a fresh store.
+ */
+export function render(
   ui: ReactElement,
   { route, ...options }: ProviderOptions & RenderOptions & { route?: TestRoute } = {},
 ) {
@@ -88,3 +91,12 @@ export function RouteProbe() {
   const route = useRoute();
   return <Text testID="route-probe">{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
 }
+
+/**
+ * Where the user has landed: the name and parameters a RouteProbe shows. Queries pass over the screens under
+ * the top one (they are hidden from assistive tech), so the probe found is the one in front.
+ */
+export const landedOn = (): string => screen.getByTestId("route-probe").props.children;
+
+/** The earlier name of `render`. */
+export const renderWithProviders = render;

@@ -4,7 +4,7 @@ import { Text } from "react-native";
 import { DarkTheme } from "../../theme/navigationThemes";
 import { palette } from "../../theme/palette";
 import { useBibleTheme } from "../../theme/useBibleTheme";
-import { act, fireEvent, renderWithProviders, screen } from "../../testing/testUtils";
+import { act, fireEvent, render, screen } from "../../testing/testUtils";
 import { restoredStore } from "../../testing/bibleTestSupport";
 import { ThemeModal } from "./ThemeModal";
 
@@ -21,7 +21,7 @@ const selected = (label: string) => screen.queryByRole("radio", { name: label, c
 
 async function renderSheet(onRequestClose = jest.fn(), theme = DarkTheme) {
   const store = await restoredStore();
-  const result = renderWithProviders(
+  const result = render(
     <>
       <Reading />
       <ThemeModal modalVisible onRequestClose={onRequestClose} />

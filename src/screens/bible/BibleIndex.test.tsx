@@ -1,16 +1,10 @@
 import { StyleSheet, type ViewStyle } from "react-native";
 
 import type { IndexItem, IndexList } from "../../db/records";
-import { act, fireEvent, renderWithProviders, screen } from "../../testing/testUtils";
+import { act, fireEvent, landedOn, renderRoutes, RouteProbe, screen } from "../../testing/testUtils";
 import { BibleIndex } from "./BibleIndex";
 import { restoredStore } from "../../testing/bibleTestSupport";
 import { indexRows } from "./index/indexRows";
-
-const mockNavigation = { navigate: jest.fn(), push: jest.fn(), goBack: jest.fn() };
-jest.mock("../../navigation/useAppNavigation", () => ({
-  ...jest.requireActual("../../navigation/useAppNavigation"),
-  useAppNavigation: () => mockNavigation,
-}));
 
 const mockFetchChapters = jest.fn<Promise<IndexList>, [string]>();
 const mockFetchVerses = jest.fn<Promise<IndexList>, [string]>();
@@ -31,10 +25,13 @@ const chapters = (bookId: string, count: number): IndexItem[] =>
 beforeEach(() => jest.clearAllMocks());
 
 async function renderIndex(params: { id: string; type: string }) {
-  renderWithProviders(<BibleIndex />, {
-    store: await restoredStore(),
-    route: { name: "BibleIndex", params },
-  });
+  renderRoutes(
+    { Bible: RouteProbe, BibleIndex, BibleContent: RouteProbe },
+    [{ name: "Bible" }, { name: "BibleIndex", params }],
+    {
+      store: await restoredStore(),
+    },
+  );
 }
 
 describe("the index grid", () => {
@@ -76,10 +73,7 @@ describe("BibleIndex", () => {
     expect(await screen.findByText("John")).toBeTruthy();
     expect(screen.getByText("CHAPTER")).toBeTruthy();
     fireEvent.press(screen.getByLabelText("Chapter 3"));
-    expect(mockNavigation.push).toHaveBeenCalledWith("BibleContent", {
-      verseId: "JHN 3:1",
-      shouldTransition: true,
-    });
+    expect(landedOn()).toBe('BibleContent {"verseId":"JHN 3:1","shouldTransition":true}');
   });
 
   it("lists a chapter's verses for any other type and opens the pressed verse itself", async () => {
@@ -90,10 +84,7 @@ describe("BibleIndex", () => {
     await renderIndex({ id: "JHN 3", type: "verse" });
     fireEvent.press(await screen.findByLabelText("Verse 16"));
     expect(mockFetchVerses).toHaveBeenCalledWith("JHN 3");
-    expect(mockNavigation.push).toHaveBeenCalledWith("BibleContent", {
-      verseId: "JHN 3:16",
-      shouldTransition: true,
-    });
+    expect(landedOn()).toBe('BibleContent {"verseId":"JHN 3:16","shouldTransition":true}');
   });
 
   it("stays blank when the chapters cannot be read", async () => {

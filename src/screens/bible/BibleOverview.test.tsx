@@ -1,18 +1,12 @@
 import { SectionList } from "react-native";
 
-import { act, fireEvent, renderWithProviders, screen, waitFor } from "../../testing/testUtils";
+import { act, fireEvent, landedOn, renderRoutes, RouteProbe, screen, waitFor } from "../../testing/testUtils";
 import { BibleDB } from "../../db/BibleDB";
 import type { BookSummary, IndexList } from "../../db/records";
 import { RootStore } from "../../stores/RootStore";
 import { memoryStorage } from "../../stores/testSupport";
 import { BibleOverview } from "./BibleOverview";
 import { bookPlace, bookRowOffset, overviewSections } from "./overview/overviewSections";
-
-const mockNavigation = { push: jest.fn(), navigate: jest.fn(), goBack: jest.fn() };
-jest.mock("../../navigation/useAppNavigation", () => ({
-  ...jest.requireActual("../../navigation/useAppNavigation"),
-  useAppNavigation: () => mockNavigation,
-}));
 
 const book = (id: string, name: string, order: number, noChapters: number): BookSummary => ({
   id,
@@ -44,10 +38,14 @@ const chaptersOf = async (bookId: string): Promise<IndexList> => {
 function renderOverview(current?: { bookId: string; chapter: string }, bookName = "John") {
   const store = new RootStore(memoryStorage());
   if (current) store.bibleStore.setCurrentChapter(current.bookId, current.chapter);
-  renderWithProviders(<BibleOverview />, {
-    store,
-    route: { name: "BibleOverview", params: { currentBookName: bookName } },
-  });
+  renderRoutes(
+    { BibleContent: RouteProbe, BibleOverview },
+    [
+      { name: "BibleContent", params: { verseId: "JHN 3:1" } },
+      { name: "BibleOverview", params: { currentBookName: bookName } },
+    ],
+    { store },
+  );
   return store;
 }
 
@@ -111,7 +109,7 @@ describe("BibleOverview", () => {
     expect(screen.getAllByRole("button", { name: /^Chapter / })).toHaveLength(5);
     expect(
       screen.getAllByRole("button", { selected: true }).map((cell) => cell.props.accessibilityLabel),
-    ).toEqual(["Chapter 3"]);
+    ).toEqual(["Chapter 3, current"]);
     expect(screen.getByRole("button", { name: "John", expanded: true })).toBeTruthy();
     expect(screen.getByRole("button", { name: "Genesis", expanded: false })).toBeTruthy();
     expect(fetchChapters.mock.calls).toEqual([["JHN"]]);
@@ -128,18 +126,15 @@ describe("BibleOverview", () => {
     expect(screen.getByRole("button", { name: "John", expanded: false })).toBeTruthy();
   });
 
-  it("a chapter press sets the current chapter and takes the reader to its first verse", async () => {
+  it("a chapter press sets the current chapter and takes the reader below to its first verse", async () => {
     const store = renderOverview({ bookId: "JHN", chapter: "3" });
     await screen.findByRole("button", { name: "Chapter 5" });
     fireEvent.press(screen.getByRole("button", { name: "John" }));
     fireEvent.press(screen.getByRole("button", { name: "Genesis" }));
     fireEvent.press(await screen.findByRole("button", { name: "Chapter 5" }));
     expect(store.bibleStore.currentChapter).toEqual({ bookId: "GEN", chapter: "5", id: "GEN 5" });
-    expect(mockNavigation.navigate).toHaveBeenCalledWith(
-      "BibleContent",
-      { verseId: "GEN 5:1", shouldTransition: true },
-      { pop: true },
-    );
+    expect(landedOn()).toBe('BibleContent {"verseId":"GEN 5:1","shouldTransition":true}');
+    expect(screen.queryByText("Old Testament", { includeHiddenElements: true })).toBeNull();
   });
 
   it("jumps to the current book 100 ms after the books arrive, then at once when the chapter changes", async () => {

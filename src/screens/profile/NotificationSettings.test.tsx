@@ -3,7 +3,7 @@ import { chooseReminder } from "../../reminders/reminders";
 import { RootStore } from "../../stores/RootStore";
 import type { ReminderRecord } from "../../stores/UserStore";
 import { memoryStorage } from "../../stores/testSupport";
-import { act, fireEvent, renderWithProviders, screen, waitFor } from "../../testing/testUtils";
+import { act, fireEvent, render, screen, waitFor } from "../../testing/testUtils";
 import { NotificationSettings } from "./NotificationSettings";
 
 // The browser's notification service keeps a real in-memory schedule, which is what these tests look at.
@@ -27,7 +27,7 @@ async function renderSettings(records: Record<number, ReminderRecord> = {}) {
   await store.whenRestored();
   for (const [seriesId, saved] of Object.entries(records))
     store.userStore.setReminder(Number(seriesId), saved);
-  renderWithProviders(<NotificationSettings />, { store });
+  render(<NotificationSettings />, { store });
   return store.userStore;
 }
 
@@ -75,7 +75,7 @@ it("turns a weekly reminder off, keeping its row, and back on as a weekly one", 
   await store.whenRestored();
   await chooseReminder(store.userStore, 7, "Hope", { type: "weekly", time: { hour: 20, minute: 0 } });
   const weekday = store.userStore.reminderForSeries(7)!.weekday;
-  renderWithProviders(<NotificationSettings />, { store });
+  render(<NotificationSettings />, { store });
   const { userStore } = store;
 
   turn("Hope", false);

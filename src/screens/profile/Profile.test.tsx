@@ -5,7 +5,7 @@ import { appConfig } from "../../platform/appConfig";
 import { alerts } from "../../platform/alerts";
 import { RootStore } from "../../stores/RootStore";
 import { memoryStorage } from "../../stores/testSupport";
-import { act, fireEvent, renderWithProviders, screen } from "../../testing/testUtils";
+import { act, fireEvent, render, screen } from "../../testing/testUtils";
 import { Profile } from "./Profile";
 
 const PASSCODE = "2468";
@@ -77,7 +77,7 @@ const shownAlerts = () => alertSpy.mock.calls.map(([title, message]) => [title, 
 async function renderProfile() {
   const store = new RootStore(memoryStorage());
   await store.whenRestored();
-  renderWithProviders(<Profile />, { store });
+  render(<Profile />, { store });
   return store;
 }
 

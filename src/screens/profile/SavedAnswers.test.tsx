@@ -2,7 +2,7 @@ import { RootStore } from "../../stores/RootStore";
 import { memoryStorage } from "../../stores/testSupport";
 import { runInAction } from "mobx";
 
-import { act, fireEvent, renderWithProviders, screen } from "../../testing/testUtils";
+import { act, fireEvent, render, screen } from "../../testing/testUtils";
 import { SavedAnswers } from "./SavedAnswers";
 
 describe("SavedAnswers", () => {
@@ -11,7 +11,7 @@ describe("SavedAnswers", () => {
     await store.whenRestored();
     store.userStore.addReflection({ question: "first question", answer: "First answer" });
     store.userStore.addReflection({ question: "second question", answer: "" });
-    renderWithProviders(<SavedAnswers />, { store });
+    render(<SavedAnswers />, { store });
 
     expect(screen.getAllByText(/Question$/).map((node) => node.props.children)).toEqual([
       "Second Question",
@@ -26,7 +26,7 @@ describe("SavedAnswers", () => {
   it("says so when nothing has been saved", async () => {
     const store = new RootStore(memoryStorage());
     await store.whenRestored();
-    renderWithProviders(<SavedAnswers />, { store });
+    render(<SavedAnswers />, { store });
     expect(screen.getByText("No saved answers yet")).toBeTruthy();
   });
 
@@ -46,7 +46,7 @@ describe("SavedAnswers", () => {
   }
 
   it("shows each answer's day, and an answer kept without one as it is", async () => {
-    renderWithProviders(<SavedAnswers />, { store: await storeWithAnswers() });
+    render(<SavedAnswers />, { store: await storeWithAnswers() });
     expect(screen.getByText("24 December 2026")).toBeTruthy();
     expect(screen.getByText("23 December 2026")).toBeTruthy();
     expect(screen.getByText("Old answer")).toBeTruthy();
@@ -55,7 +55,7 @@ describe("SavedAnswers", () => {
 
   it("rewrites an answer in place, and cancelling an edit keeps it", async () => {
     const store = await storeWithAnswers();
-    renderWithProviders(<SavedAnswers />, { store });
+    render(<SavedAnswers />, { store });
     fireEvent.press(screen.getByRole("button", { name: "Edit answer to Today's Question" }));
     fireEvent.changeText(screen.getByLabelText("Your answer to Today's Question"), "Second thoughts");
     fireEvent.press(screen.getByRole("button", { name: "Save answer" }));
@@ -75,7 +75,7 @@ describe("SavedAnswers", () => {
 
   it("deletes an answer, and undo puts it back where it was", async () => {
     const store = await storeWithAnswers();
-    renderWithProviders(<SavedAnswers />, { store });
+    render(<SavedAnswers />, { store });
     fireEvent.press(screen.getByRole("button", { name: "Delete answer to Yesterday's Question" }));
     expect(screen.queryByText("Kept")).toBeNull();
     expect(screen.getByText("Answer deleted")).toBeTruthy();

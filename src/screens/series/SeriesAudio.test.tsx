@@ -2,7 +2,7 @@ import { act } from "react";
 
 import { fetchSession } from "../../content/contentClient";
 import type { ContentBlock } from "../../content/contentRecords";
-import { fireEvent, renderWithProviders, screen, within } from "../../testing/testUtils";
+import { fireEvent, render, screen, within } from "../../testing/testUtils";
 import { SeriesAudio } from "./SeriesAudio";
 import { answer } from "../../testing/seriesFixtures";
 import { createdSounds } from "../../testing/fakeAudio";
@@ -18,7 +18,7 @@ const audioOnly = (name: string): ContentBlock => ({
 
 async function showAudio(blocks: ContentBlock[] = [audioOnly("first"), audioOnly("second")]) {
   jest.mocked(fetchSession).mockReturnValue(answer({ id: 40, title: "Listening", blocks: blocks }));
-  const view = renderWithProviders(<SeriesAudio />, {
+  const view = render(<SeriesAudio />, {
     route: { name: "SeriesAudio", params: { sessionId: 40, index: 0, seriesTitle: "Hope" } },
   });
   await screen.findByText("Listening");

@@ -1,7 +1,7 @@
 import { StyleSheet } from "react-native";
 
 import { fetchSeries } from "../../content/contentClient";
-import { fireEvent, renderWithProviders, screen } from "../../testing/testUtils";
+import { fireEvent, landedOn, render, renderRoutes, RouteProbe, screen } from "../../testing/testUtils";
 import { SeriesCard } from "./SeriesCard";
 import { answer, seriesRecord, sessions } from "../../testing/seriesFixtures";
 
@@ -10,9 +10,6 @@ jest.mock("../../components/Layout", () => ({
 }));
 jest.mock("../../content/contentClient", () => ({ fetchSeries: jest.fn() }));
 
-const mockNavigation = { navigate: jest.fn() };
-jest.mock("../../navigation/useAppNavigation", () => ({ useAppNavigation: () => mockNavigation }));
-
 const mockFetchSeries = jest.mocked(fetchSeries);
 
 beforeEach(() => jest.clearAllMocks());
@@ -20,9 +17,11 @@ beforeEach(() => jest.clearAllMocks());
 const cardStyle = () => StyleSheet.flatten(screen.getByRole("button").props.style);
 
 describe("SeriesCard", () => {
-  it("fetches its own series and keeps the plural for one session", async () => {
+  it("fetches its own series, keeps the plural for one session, and opens the series", async () => {
     mockFetchSeries.mockReturnValue(answer(seriesRecord({ id: 9, sessions: sessions(1) })));
-    renderWithProviders(<SeriesCard series={{ id: 9 }} />);
+    renderRoutes({ Varrow: () => <SeriesCard series={{ id: 9 }} />, Series: RouteProbe }, [
+      { name: "Varrow" },
+    ]);
 
     expect(await screen.findByText("1 sessions")).toBeTruthy();
     expect(screen.getByText("Hope")).toBeTruthy();
@@ -30,12 +29,12 @@ describe("SeriesCard", () => {
     expect(mockFetchSeries).toHaveBeenCalledWith(9, false);
 
     fireEvent.press(screen.getByRole("button"));
-    expect(mockNavigation.navigate).toHaveBeenCalledWith("Series", { seriesId: 9 });
+    expect(landedOn()).toBe('Series {"seriesId":9}');
   });
 
   it("shows its black box and the bare word before the answer, and after a failed one", async () => {
     mockFetchSeries.mockResolvedValue({ ok: false, error: { kind: "status", status: 500 } });
-    renderWithProviders(<SeriesCard series={{ id: 9 }} />);
+    render(<SeriesCard series={{ id: 9 }} />);
 
     expect(await screen.findByText("sessions")).toBeTruthy();
     expect(screen.queryByTestId("series-card-image")).toBeNull();
@@ -46,7 +45,7 @@ describe("SeriesCard", () => {
     [true, { width: "100%", height: 350 }],
   ])("on a window 400 wide, fullWidth %p is %p", async (fullWidth, size) => {
     mockFetchSeries.mockReturnValue(answer(seriesRecord()));
-    renderWithProviders(<SeriesCard series={{ id: 5 }} fullWidth={fullWidth} />);
+    render(<SeriesCard series={{ id: 5 }} fullWidth={fullWidth} />);
     await screen.findByText("Hope");
 
     expect(cardStyle()).toMatchObject(size);
@@ -60,7 +59,7 @@ describe("SeriesCard", () => {
     mockFetchSeries.mockReturnValue(
       answer(seriesRecord({ image: undefined, title: undefined, subtitle: undefined, sessions: [] })),
     );
-    renderWithProviders(<SeriesCard series={{ id: 5 }} />);
+    render(<SeriesCard series={{ id: 5 }} />);
 
     expect(await screen.findByText("0 sessions")).toBeTruthy();
     expect(screen.queryByTestId("series-card-image")).toBeNull();

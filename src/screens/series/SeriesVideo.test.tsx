@@ -2,7 +2,7 @@ import { StyleSheet } from "react-native";
 
 import { fetchSession } from "../../content/contentClient";
 import { videoThumbnails } from "../../platform/videoThumbnails";
-import { fireEvent, renderWithProviders, screen } from "../../testing/testUtils";
+import { fireEvent, render, screen } from "../../testing/testUtils";
 import { SeriesVideo } from "./SeriesVideo";
 import { answer } from "../../testing/seriesFixtures";
 
@@ -23,7 +23,7 @@ function showVideo() {
       blocks: [{ kind: "videoOnly", videoUrl: VIDEO, description: "About the film" }],
     }),
   );
-  renderWithProviders(<SeriesVideo />, {
+  render(<SeriesVideo />, {
     route: { name: "SeriesVideo", params: { sessionId: 50, index: 2, seriesTitle: "Hope" } },
   });
 }

@@ -1,24 +1,16 @@
 import { useState } from "react";
 
-import { fireEvent, renderWithProviders, screen } from "../../../testing/testUtils";
+import { fireEvent, landedOn, render, renderRoutes, RouteProbe, screen } from "../../../testing/testUtils";
 import { SearchBar } from "./SearchBar";
-
-const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
-jest.mock("../../../navigation/useAppNavigation", () => ({
-  ...jest.requireActual("../../../navigation/useAppNavigation"),
-  useAppNavigation: () => mockNavigation,
-}));
 
 function Field() {
   const [value, setValue] = useState("");
   return <SearchBar value={value} onChangeText={setValue} />;
 }
 
-beforeEach(() => jest.clearAllMocks());
-
 describe("SearchBar", () => {
   it("shows the clear button only while there is text, and clears the field with it", () => {
-    renderWithProviders(<Field />);
+    render(<Field />);
     expect(screen.queryByLabelText("Clear search")).toBeNull();
     fireEvent.changeText(screen.getByLabelText("Search the Bible"), "john 3");
     fireEvent.press(screen.getByLabelText("Clear search"));
@@ -27,19 +19,21 @@ describe("SearchBar", () => {
   });
 
   it("in open-search mode turns the whole field into one button that opens the search screen", () => {
-    renderWithProviders(<SearchBar openSearchMode alwaysDarkMode />);
+    renderRoutes({ Bible: () => <SearchBar openSearchMode alwaysDarkMode />, Search: RouteProbe }, [
+      { name: "Bible" },
+    ]);
     const button = screen.getByRole("button", { name: "Search the Bible" });
     expect(screen.getAllByLabelText("Search the Bible")).toEqual([button]);
     const [field] = screen.getAllByLabelText("Search the Bible", { includeHiddenElements: true });
     expect(field.props).toMatchObject({ editable: false, focusable: false });
-    fireEvent.press(button);
-    expect(mockNavigation.navigate).toHaveBeenCalledWith("Search");
     expect(screen.queryByText("Cancel")).toBeNull();
+    fireEvent.press(button);
+    expect(landedOn()).toBe("Search {}");
   });
 
   it("offers Cancel, which goes back, when it is the search screen's own field", () => {
-    renderWithProviders(<SearchBar />);
+    renderRoutes({ Bible: RouteProbe, Search: () => <SearchBar /> }, [{ name: "Bible" }, { name: "Search" }]);
     fireEvent.press(screen.getByText("Cancel"));
-    expect(mockNavigation.goBack).toHaveBeenCalled();
+    expect(landedOn()).toBe("Bible {}");
   });
 });

@@ -1,13 +1,7 @@
 import type { BookSummary } from "../../../db/records";
-import { fireEvent, renderWithProviders, screen } from "../../../testing/testUtils";
+import { fireEvent, landedOn, renderRoutes, RouteProbe, screen } from "../../../testing/testUtils";
 import { restoredStore } from "../../../testing/bibleTestSupport";
 import { TestamentTable } from "./TestamentTable";
-
-const mockNavigation = { navigate: jest.fn(), push: jest.fn(), goBack: jest.fn() };
-jest.mock("../../../navigation/useAppNavigation", () => ({
-  ...jest.requireActual("../../../navigation/useAppNavigation"),
-  useAppNavigation: () => mockNavigation,
-}));
 
 const mockFetchBooks = jest.fn<Promise<BookSummary[]>, []>();
 jest.mock("../../../db/BibleDB", () => ({ BibleDB: { fetchBooks: () => mockFetchBooks() } }));
@@ -21,7 +15,9 @@ const books: BookSummary[] = [
 beforeEach(() => jest.clearAllMocks());
 
 async function renderTable() {
-  renderWithProviders(<TestamentTable />, { store: await restoredStore() });
+  renderRoutes({ Bible: TestamentTable, BibleIndex: RouteProbe, Search: RouteProbe }, [{ name: "Bible" }], {
+    store: await restoredStore(),
+  });
 }
 
 describe("TestamentTable", () => {
@@ -59,14 +55,15 @@ describe("TestamentTable", () => {
     await renderTable();
     fireEvent.press(await screen.findByLabelText("New Testament"));
     fireEvent.press(screen.getByText("John"));
-    expect(mockNavigation.navigate).toHaveBeenCalledWith("BibleIndex", { id: "JHN", type: "chapter" });
+    expect(landedOn()).toBe('BibleIndex {"id":"JHN","type":"chapter"}');
   });
 
   it("keeps the header and search bar without testaments when the book list cannot be read", async () => {
     mockFetchBooks.mockRejectedValue(new Error("no such table: Book"));
     await renderTable();
-    fireEvent.press(screen.getAllByLabelText("Search the Bible").at(-1)!);
-    expect(mockNavigation.navigate).toHaveBeenCalledWith("Search");
+    expect(screen.getByText("Holy Bible")).toBeTruthy();
     expect(screen.queryByText("OLD TESTAMENT")).toBeNull();
+    fireEvent.press(screen.getAllByLabelText("Search the Bible").at(-1)!);
+    expect(landedOn()).toBe("Search {}");
   });
 });

@@ -1,7 +1,7 @@
 import { StyleSheet } from "react-native";
 
 import { themeColorTable } from "../../../theme/readingTheme";
-import { renderWithProviders, screen } from "../../../testing/testUtils";
+import { render, screen } from "../../../testing/testUtils";
 import { StepButton } from "./StepButton";
 
 /** Red, green, blue and alpha from 0 to 1, out of "#rrggbb" or "#rrggbbaa". */
@@ -27,9 +27,7 @@ const contrast = (a: number[], b: number[]) => {
 describe("StepButton", () => {
   it.each(["light", "dark"] as const)("shows its disc on a %s page, with the chevron clear on it", (mode) => {
     const { text, background } = themeColorTable[mode];
-    renderWithProviders(
-      <StepButton icon="chevron-right" label="Next chapter" color={text} onPress={() => {}} />,
-    );
+    render(<StepButton icon="chevron-right" label="Next chapter" color={text} onPress={() => {}} />);
     const button = screen.getByRole("button", { name: "Next chapter" });
     const disc = seen(StyleSheet.flatten(button.props.style).backgroundColor, background);
 

@@ -1,6 +1,6 @@
 import { act, useEffect, useState } from "react";
 
-import { fireEvent, renderWithProviders, screen } from "../../../testing/testUtils";
+import { fireEvent, render, screen } from "../../../testing/testUtils";
 import { createdSounds } from "../../../testing/fakeAudio";
 import { SeriesAudioPlayer } from "./SeriesAudioPlayer";
 
@@ -24,7 +24,7 @@ beforeEach(() => {
 
 describe("SeriesAudioPlayer", () => {
   it("mutes on the first press and restores full volume on the second", () => {
-    renderWithProviders(<SeriesAudioPlayer block={block("https://content.test/a.mp3")} />);
+    render(<SeriesAudioPlayer block={block("https://content.test/a.mp3")} />);
     const [sound] = createdSounds;
     expect(sound.updateIntervalMillis).toBe(1000);
     expect(screen.getByText("Listen along")).toBeTruthy();
@@ -36,7 +36,7 @@ describe("SeriesAudioPlayer", () => {
   });
 
   it("keeps a loaded sound when its address changes, but loads the new address while nothing has loaded", () => {
-    renderWithProviders(<PlayerWithAddress initial="https://content.test/a.mp3" />);
+    render(<PlayerWithAddress initial="https://content.test/a.mp3" />);
     act(() => address.change("https://content.test/b.mp3"));
     expect(createdSounds.map((sound) => [sound.address, sound.released])).toEqual([
       ["https://content.test/a.mp3", true],
