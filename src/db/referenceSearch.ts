@@ -146,7 +146,8 @@ export function createReferenceSearch(dbFetch: DbFetch): (query: string) => Prom
     const reference = parseReference(query);
     const book = reference && index.byId.get(reference.bookId);
     if (reference && book) return referenceResults(dbFetch, book, reference);
-    const matching = index.byPrefix.get(first);
-    return matching ? prefixResults(dbFetch, matching) : [];
+    const matching = index.byPrefix.get(first) ?? [];
+    if (matching.length === 1) return chapters(dbFetch, matching[0], 1, lastChapter);
+    return matching.length > 0 ? prefixResults(dbFetch, matching) : [];
   };
 }

@@ -16,10 +16,18 @@ import {
 import { Home } from "./Home";
 import { FEAST_DAY_CAPTION } from "./hero/HomeHeroHeader";
 
-jest.mock("../../db/BibleDB", () => ({ BibleDB: { fetchMultipleChapterContent: jest.fn() } }));
-const { BibleDB } = jest.requireMock<{ BibleDB: { fetchMultipleChapterContent: jest.Mock } }>(
-  "../../db/BibleDB",
-);
+jest.mock("../../db/BibleDB", () => ({
+  BibleDB: { fetchBooks: jest.fn(), fetchMultipleChapterContent: jest.fn() },
+}));
+const { BibleDB } = jest.requireMock<{
+  BibleDB: { fetchBooks: jest.Mock; fetchMultipleChapterContent: jest.Mock };
+}>("../../db/BibleDB");
+
+const bookList = [
+  { id: "GEN", name: "Genesis", order: 1, testament: "OT", noChapters: 50 },
+  { id: "PSA", name: "Psalms", order: 19, testament: "OT", noChapters: 150 },
+  { id: "JHN", name: "John", order: 43, testament: "NT", noChapters: 21 },
+];
 
 const threeReadings = [
   rawReading("Reading", "bGEN", [[1, 1, 3]]),
@@ -58,6 +66,7 @@ const renderHome = async (route: ContentRoute, store = new RootStore(memoryStora
 
 beforeEach(() => {
   BibleDB.fetchMultipleChapterContent.mockImplementation(fakePassages());
+  BibleDB.fetchBooks.mockResolvedValue(bookList);
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -83,7 +92,9 @@ describe("Home", () => {
     expect(await screen.findByText("Genesis")).toBeTruthy();
     expect(screen.getByText("John")).toBeTruthy();
     expect(screen.getByText("3:16-18,4:1-2")).toBeTruthy();
-    expect(BibleDB.fetchMultipleChapterContent).toHaveBeenCalledTimes(1);
+    // The cards need only the books' names: one read of the book list, none of the passages.
+    expect(BibleDB.fetchBooks).toHaveBeenCalledTimes(1);
+    expect(BibleDB.fetchMultipleChapterContent).not.toHaveBeenCalled();
     expect(screen.getByText("ANNA REYES")).toBeTruthy();
 
     fireEvent.press(screen.getByRole("button", { name: "PSALM" }));

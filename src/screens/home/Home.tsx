@@ -62,7 +62,6 @@ export const Home = observer(function Home() {
                 <ReadingCard
                   key={index}
                   props={reading}
-                  res={readings}
                   index={index}
                   imgURL={reading.cardImage?.url}
                   readingType={reading.type}
