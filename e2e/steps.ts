@@ -59,3 +59,12 @@ export async function longPress(page: Page, text: string) {
   await page.waitForTimeout(700);
   await page.mouse.up();
 }
+
+/** The verse ids of the highlights the app has stored in the browser, one storage entry each. */
+export const storedHighlights = (page: Page) =>
+  page.evaluate(() => {
+    const prefix = "userStore.savedVerse.";
+    return Object.keys(localStorage)
+      .filter((key) => key.startsWith(prefix))
+      .map((key) => key.slice(prefix.length));
+  });

@@ -4,7 +4,7 @@ import { test } from "node:test";
 import type { Page } from "playwright-core";
 
 import { appUrl, openApp, screenshot, selectTab, useBrowser } from "../harness";
-import { button, longPress, openChapter } from "../steps";
+import { button, longPress, openChapter, storedHighlights } from "../steps";
 
 useBrowser();
 
@@ -81,13 +81,7 @@ test("a highlight card names John 3:16 over its quote; removing it can be undone
   await screenshot(page, "highlights-removed");
   await button(page, "Undo").click();
   await reference.waitFor();
-  const saved = await page.evaluate(
-    () => JSON.parse(localStorage.getItem("userStore") ?? "{}").userSavedVerses,
-  );
-  assert.deepEqual(
-    saved.map((entry: { verseId: string }) => entry.verseId),
-    ["JHN 3:16"],
-  );
+  assert.deepEqual(await storedHighlights(page), ["JHN 3:16"]);
 
   await quote.click();
   await button(page, "JOHN 3").waitFor();
