@@ -1,12 +1,16 @@
 import { observer } from "mobx-react-lite";
-import { Platform, StyleSheet, Text } from "react-native";
+import { Fragment } from "react";
+import { Platform, StyleSheet, Text, type AccessibilityActionInfo, type TextProps } from "react-native";
 
 import type { VerseItem } from "../../db/records";
 import { palette } from "../../theme/palette";
 import { readingLineHeight } from "../../theme/readingTheme";
 import { useBibleTheme } from "../../theme/useBibleTheme";
 import { PressableVerseBody } from "./PressableVerseBody";
-import type { VerseMenuHandle } from "./verseMenuHandle";
+import type { VerseAction, VerseMenuHandle } from "./verseMenuHandle";
+import { ParagraphGap } from "./ParagraphGap";
+import { menuKeyProps } from "../../platform/menuKey";
+import type { PressPoint } from "../../platform/textPress";
 import { verseMarker } from "../../platform/verseTarget";
 import { fonts } from "../../theme/fonts";
 
@@ -19,20 +23,30 @@ export type VerseTextProps = {
   highlighted?: boolean;
 };
 
-const paragraphBreak = "\n\n";
+const paragraphBreak = /\n\s*\n/;
 
 /**
- * The part that can show the selection, and whether a paragraph break follows it outside the selection.
- * It opens with one no-break space, which keeps the number on the line of the verse's first word.
+ * The verse's words as paragraphs, and whether a paragraph ends with the verse. The first paragraph opens
+ * with one no-break space, which keeps the number on the line of the verse's first word.
  */
-export function verseBody(text: string | undefined): { selectable: string; paragraphEnd: boolean } {
+export function verseBody(text: string | undefined): { paragraphs: string[]; paragraphEnd: boolean } {
   const body = `\u00A0${text ? text.trimStart() : "Loading..."}`;
-  return body.includes(paragraphBreak)
-    ? { selectable: body.trimEnd(), paragraphEnd: true }
-    : { selectable: body, paragraphEnd: false };
+  const paragraphEnd = /\n\s*\n\s*$/.test(body);
+  return { paragraphs: (paragraphEnd ? body.trimEnd() : body).split(paragraphBreak), paragraphEnd };
 }
 
-/** One verse: its number, its id as invisible text for finding its line, and its body. */
+const actionLabels = (highlighted: boolean): AccessibilityActionInfo[] => [
+  { name: "copy", label: "Copy" },
+  { name: "highlight", label: highlighted ? "Remove highlight" : "Save highlight" },
+  { name: "share", label: "Share" },
+  { name: "longpress", label: "Open the verse menu" },
+];
+
+/**
+ * One verse: its number, its id as invisible text for finding its line, and its words. Where the verse can
+ * be selected, it is a tab stop that opens the menu from the keyboard and offers the menu's choices to a
+ * screen reader as actions.
+ */
 export const VerseText = observer(function VerseText({
   verse,
   selectedVerse,
@@ -41,12 +55,13 @@ export const VerseText = observer(function VerseText({
   highlighted = false,
 }: VerseTextProps) {
   const { themeColors, themeFontFamily, themeFontSize } = useBibleTheme();
-  const { selectable, paragraphEnd } = verseBody(verse.text);
+  const { paragraphs, paragraphEnd } = verseBody(verse.text);
   const { fontSize } = themeFontSize;
+  const lineHeight = readingLineHeight(fontSize);
   const bodyStyle = {
     fontFamily: themeFontFamily.fontFamily,
     fontSize,
-    lineHeight: readingLineHeight(fontSize),
+    lineHeight,
     color: themeColors.colors.text,
   };
   const selectableStyle = [
@@ -54,27 +69,48 @@ export const VerseText = observer(function VerseText({
     highlighted && { backgroundColor: themeColors.colors.highlight },
     selectedVerse !== undefined && selectedVerse === verse.id && styles.selected,
   ];
+  const openMenu = (at: PressPoint) => {
+    setSelectedVerse?.(verse.id);
+    menu?.open(at);
+  };
+  const interaction: TextProps = setSelectedVerse
+    ? {
+        accessibilityRole: "button",
+        accessibilityHint: "Opens copy, highlight and share",
+        accessibilityActions: actionLabels(highlighted),
+        onAccessibilityAction: ({ nativeEvent }) => {
+          if (nativeEvent.actionName === "longpress") return openMenu({ pageX: 0, pageY: 0 });
+          setSelectedVerse(verse.id);
+          menu?.act?.(nativeEvent.actionName as VerseAction, verse.id);
+        },
+        ...menuKeyProps(openMenu),
+      }
+    : {};
+  const words = (paragraph: string) =>
+    setSelectedVerse ? (
+      <PressableVerseBody
+        text={paragraph}
+        style={selectableStyle}
+        onLongPress={openMenu}
+        onPress={() => setSelectedVerse(undefined)}
+      />
+    ) : (
+      <Text style={selectableStyle}>{paragraph}</Text>
+    );
 
   return (
-    <Text>
+    <Text {...interaction}>
       <Text style={[styles.number, { color: themeColors.colors.accent }]}>{verse.number}</Text>
       <Text style={styles.id} aria-hidden>
         {verseMarker(verse.id)}
       </Text>
-      {setSelectedVerse ? (
-        <PressableVerseBody
-          text={selectable}
-          style={selectableStyle}
-          onLongPress={(at) => {
-            setSelectedVerse(verse.id);
-            menu?.open(at);
-          }}
-          onPress={() => setSelectedVerse(undefined)}
-        />
-      ) : (
-        <Text style={selectableStyle}>{selectable}</Text>
-      )}
-      {paragraphEnd ? <Text style={bodyStyle}>{paragraphBreak}</Text> : null}
+      {paragraphs.map((paragraph, index) => (
+        <Fragment key={index}>
+          {index > 0 ? <ParagraphGap lineHeight={lineHeight} /> : null}
+          {words(paragraph)}
+        </Fragment>
+      ))}
+      {paragraphEnd ? <ParagraphGap lineHeight={lineHeight} /> : null}
     </Text>
   );
 });

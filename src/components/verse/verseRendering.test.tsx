@@ -1,5 +1,5 @@
 import { useState } from "react";
-import { StyleSheet } from "react-native";
+import { StyleSheet, Text } from "react-native";
 
 import type { ChapterSection, VerseItem } from "../../db/records";
 import { palette } from "../../theme/palette";
@@ -25,6 +25,7 @@ jest.mock("../../navigation/useAppNavigation", () => ({
 const verse = (number: number, text: string): VerseItem => ({ id: `JHN 3:${number}`, number, text });
 const section = (title: string, verses: VerseItem[]): ChapterSection => ({ id: 7, number: 2, title, verses });
 
+const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, "\\$&");
 const exactly = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };
 const background = (text: string) =>
   StyleSheet.flatten(screen.getByText(text, text.trim() ? {} : exactly).props.style).backgroundColor;
@@ -60,12 +61,36 @@ describe("getVerseDetails", () => {
 
 describe("BibleSection", () => {
   it.each([
-    ["The Word", 1, "\nThe Word\n"],
-    ["The Word", 13, "\n\nThe Word\n"],
-    ["", 13, "\n\n"],
-  ])("heads a section titled %p starting at verse %p with %j", async (title, first, heading) => {
-    await renderUi(<BibleSection section={section(title, [verse(first, "Text")])} />);
-    expect(screen.getByRole("header")).toHaveTextContent(heading, exactly);
+    ["The Word", 1, "The Word", "The Word\n\n1JHN"],
+    ["The Word", 13, "The Word", "\nThe Word\n\n13"],
+    ["", 13, undefined, "13"],
+  ])("heads a section titled %p starting at verse %p with %p", async (title, first, heading, opening) => {
+    await renderUi(
+      <Text testID="page">
+        <BibleSection section={section(title, [verse(first, "Text")])} />
+      </Text>,
+    );
+    expect(screen.queryByRole("header")?.props.children).toBe(heading);
+    expect(screen.getByTestId("page")).toHaveTextContent(new RegExp(`^${escapeRegExp(opening)}`), exactly);
+  });
+
+  it("sets a paragraph's end and a break inside a verse apart by a gap, not a blank line, keeping poetry lines", async () => {
+    await renderUi(
+      <Text testID="page">
+        <BibleSection
+          section={section("", [
+            verse(1, "First line,\nsecond line.\n\nNew paragraph.\n\n"),
+            verse(2, "Next."),
+          ])}
+        />
+      </Text>,
+    );
+    expect(screen.getByTestId("page")).toHaveTextContent(
+      /\u00A0First line,\nsecond line\.\n\nNew paragraph\.\n\n2.*\u00A0Next\.\n$/,
+      exactly,
+    );
+    expect(screen.getByText("\u00A0First line,\nsecond line.", exactly)).toBeTruthy();
+    expect(screen.getByText("New paragraph.")).toBeTruthy();
   });
 
   it("leaves out a verse whose text is the title and reads an empty verse as Loading...", async () => {
@@ -84,7 +109,9 @@ describe("VerseText selection", () => {
     await renderUi(<Selectable verses={verses} />);
     longPress("Fifth verse.");
     expect(background("Fifth verse.")).toBe(palette.varrowLime);
-    expect(background("\n\n")).toBeUndefined();
+    expect(
+      screen.getAllByText("\n\n", exactly).map((gap) => StyleSheet.flatten(gap.props.style).backgroundColor),
+    ).toEqual([undefined]);
 
     longPress("Seventh verse.");
     expect(background("Fifth verse.")).toBeUndefined();
@@ -104,6 +131,26 @@ describe("VerseText selection", () => {
     longPress("Seventh verse.");
     expect(setSelectedVerse).toHaveBeenCalledWith("JHN 3:7");
     expect(menu.open).toHaveBeenCalledWith({ pageX: 10, pageY: 300 });
+  });
+
+  it("offers the menu's choices to a screen reader as actions on the verse", async () => {
+    const menu = { open: jest.fn(), act: jest.fn() };
+    const setSelectedVerse = jest.fn();
+    await renderUi(
+      <VerseText verse={verses[1]} setSelectedVerse={setSelectedVerse} menu={menu} highlighted />,
+    );
+    const verseButton = screen.getByRole("button");
+    expect(verseButton.props.accessibilityActions.map((action: { label: string }) => action.label)).toEqual([
+      "Copy",
+      "Remove highlight",
+      "Share",
+      "Open the verse menu",
+    ]);
+    fireEvent(verseButton, "accessibilityAction", { nativeEvent: { actionName: "highlight" } });
+    expect(setSelectedVerse).toHaveBeenCalledWith("JHN 3:7");
+    expect(menu.act).toHaveBeenCalledWith("highlight", "JHN 3:7");
+    fireEvent(verseButton, "accessibilityAction", { nativeEvent: { actionName: "longpress" } });
+    expect(menu.open).toHaveBeenCalledTimes(1);
   });
 
   it("takes no presses without a selection setter, as in the daily readings", async () => {

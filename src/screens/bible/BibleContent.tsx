@@ -1,18 +1,8 @@
 import { useIsFocused } from "@react-navigation/native";
 import { StatusBar } from "expo-status-bar";
 import { observer } from "mobx-react-lite";
-import { useEffect, useMemo, useRef, useState } from "react";
-import {
-  Animated,
-  Platform,
-  StyleSheet,
-  Text,
-  View,
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  type ScrollView,
-} from "react-native";
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
+import { Animated, Platform, StyleSheet, Text, View, type ScrollView } from "react-native";
 import type { Menu } from "react-native-popup-menu";
 
 import { useAppNavigation, useAppRoute } from "../../navigation/useAppNavigation";
@@ -24,13 +14,13 @@ import { useBibleTheme } from "../../theme/useBibleTheme";
 import { useChapterContent, useChapterNeighbours } from "../../queries/bibleQueries";
 import { BibleOverviewButton } from "./reader/BibleOverviewButton";
 import { BibleSection } from "./reader/BibleSection";
-import { SteppingButtons, showsSteppingButtons } from "./reader/SteppingButtons";
+import { SteppingButtons } from "./reader/SteppingButtons";
 import { reducedMotion } from "../../platform/reducedMotion";
 import { useVerseTarget } from "../../platform/useVerseTarget";
 import { handleCopy, handleShare } from "./reader/verseActions";
 import { chapterLabel, getVerseDetails } from "./reader/verseDetails";
 import { VerseMenu } from "./reader/VerseMenu";
-import type { VerseMenuHandle } from "../../components/verse/verseMenuHandle";
+import type { VerseAction, VerseMenuHandle } from "../../components/verse/verseMenuHandle";
 import { SheetTint } from "../../components/SheetTint";
 import { ThemeModal } from "../../components/appearance/ThemeModal";
 import { ScreenToastHost } from "../../components/toast/ScreenToastHost";
@@ -52,13 +42,10 @@ export const BibleContent = observer(function BibleContent() {
   const [currentVerseId, setCurrentVerseId] = useState(verseId);
   const [selectedVerse, setSelectedVerse] = useState<string>();
   const [sheetVisible, setSheetVisible] = useState(false);
-  const [buttonsShown, setButtonsShown] = useState(false);
   const [menuAnchorY, setMenuAnchorY] = useState(0);
   const pageOpacity = useRef(new Animated.Value(shouldTransition ? 0 : 1)).current;
-  const buttonsOpacity = useRef(new Animated.Value(0)).current;
   const scrollRef = useRef<ScrollView>(null);
   const menuRef = useRef<Menu>(null);
-  const scrollState = useRef({ offset: 0, contentHeight: 0, visibleHeight: 0 });
 
   const { bookId, chapter, verse } = getVerseDetails(currentVerseId);
   const { data: content, isPlaceholderData, isError } = useChapterContent(bookId, chapter);
@@ -89,33 +76,10 @@ export const BibleContent = observer(function BibleContent() {
   });
 
   useEffect(() => {
-    setButtonsShown(true);
     if (shouldTransition) fade(pageOpacity, 1, 150).start();
     // Only the first showing fades in; later steps fade on their own.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-
-  useEffect(() => {
-    fade(buttonsOpacity, buttonsShown ? 1 : 0, 200).start();
-  }, [buttonsOpacity, buttonsShown]);
-
-  const menuHandle = useMemo<VerseMenuHandle>(
-    () => ({
-      open: (at) => {
-        setMenuAnchorY(at.pageY);
-        void menuRef.current?.open();
-      },
-    }),
-    [],
-  );
-
-  // Scroll reports decide; a change of size can only show the buttons, for a chapter that fits the screen
-  // and so never reports a scroll.
-  const updateButtons = (change: Partial<typeof scrollState.current>, scrolled = false) => {
-    const state = Object.assign(scrollState.current, change);
-    const shown = showsSteppingButtons(state.offset, state.contentHeight, state.visibleHeight);
-    if (scrolled || shown) setButtonsShown(shown);
-  };
 
   const transitionToChapter = (place: string) => {
     fade(pageOpacity, 0, 150).start(() => {
@@ -126,10 +90,10 @@ export const BibleContent = observer(function BibleContent() {
     });
   };
 
-  const toggleHighlight = () => {
-    const index = savedVerses.findIndex((saved) => saved.verseId === selectedVerse);
+  const toggleHighlight = (verseId: string | undefined) => {
+    const index = savedVerses.findIndex((saved) => saved.verseId === verseId);
     if (index < 0) {
-      if (selectedVerse) userStore.addSavedVerse(selectedVerse);
+      if (verseId) userStore.addSavedVerse(verseId);
       toast.show({
         title: "Highlight saved",
         detail: "Go to profile to view highlights",
@@ -145,6 +109,27 @@ export const BibleContent = observer(function BibleContent() {
       action: { label: "Undo", onPress: () => userStore.restoreSavedVerse(removed, index) },
     });
   };
+
+  const actions: Record<VerseAction, (verseId: string | undefined) => void> = {
+    copy: (verseId) => void handleCopy(verseId, toast.show),
+    highlight: toggleHighlight,
+    share: (verseId) => void handleShare(verseId, toast.show),
+  };
+  // The handle stays the same for the page's verses; what it runs is always this drawing's.
+  const latestActions = useRef(actions);
+  useLayoutEffect(() => {
+    latestActions.current = actions;
+  });
+  const menuHandle = useMemo<VerseMenuHandle>(
+    () => ({
+      open: (at) => {
+        setMenuAnchorY(at.pageY);
+        void menuRef.current?.open();
+      },
+      act: (action, verseId) => latestActions.current[action](verseId),
+    }),
+    [],
+  );
 
   // A book or chapter the file does not have: the header stays, so there is always a way back.
   const missing = !isPlaceholderData && (isError || content?.sections.length === 0);
@@ -185,25 +170,17 @@ export const BibleContent = observer(function BibleContent() {
           ref={scrollRef}
           style={[styles.page, { opacity: pageOpacity }]}
           contentContainerStyle={styles.pageContent}
-          scrollEventThrottle={16}
-          onScroll={(event: NativeSyntheticEvent<NativeScrollEvent>) =>
-            updateButtons({ offset: event.nativeEvent.contentOffset.y }, true)
-          }
-          onContentSizeChange={(_width: number, height: number) => updateButtons({ contentHeight: height })}
-          onLayout={(event: LayoutChangeEvent) =>
-            updateButtons({ visibleHeight: event.nativeEvent.layout.height })
-          }
         >
           <VerseMenu
             menuRef={menuRef}
             anchorY={menuAnchorY}
             colors={colors}
-            onCopy={() => void handleCopy(selectedVerse, toast.show)}
+            onCopy={() => actions.copy(selectedVerse)}
             highlighted={selectedVerse !== undefined && highlightedVerses.has(selectedVerse)}
-            onToggleHighlight={toggleHighlight}
-            onShare={() => void handleShare(selectedVerse, toast.show)}
+            onToggleHighlight={() => actions.highlight(selectedVerse)}
+            onShare={() => actions.share(selectedVerse)}
           >
-            <Text {...targetProps}>
+            <Text {...targetProps} style={styles.flow}>
               {content.sections.map((section) => (
                 <BibleSection
                   key={section.id}
@@ -216,16 +193,9 @@ export const BibleContent = observer(function BibleContent() {
               ))}
             </Text>
           </VerseMenu>
+          <SteppingButtons previous={previous} next={next} color={colors.text} onStep={transitionToChapter} />
         </Animated.ScrollView>
       ) : null}
-      <SteppingButtons
-        previous={previous}
-        next={next}
-        active={buttonsShown}
-        opacity={buttonsOpacity}
-        color={colors.text}
-        onStep={transitionToChapter}
-      />
       <SheetTint visible={sheetVisible} />
       <ThemeModal modalVisible={sheetVisible} onRequestClose={() => setSheetVisible((visible) => !visible)} />
       <ScreenToastHost toast={toast} />
@@ -236,6 +206,9 @@ export const BibleContent = observer(function BibleContent() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   page: { flex: 1 },
+  // The page's lines take their height from the reading text alone, so the gaps between paragraphs and
+  // above headings are as small as they are set, also in a browser.
+  flow: Platform.select({ web: { lineHeight: 1 } }) ?? {},
   missing: {
     fontFamily: fonts.inter,
     fontSize: 15,
@@ -244,5 +217,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: Layout.paddingHorizontal * 2,
     marginTop: 48,
   },
-  pageContent: { paddingHorizontal: Layout.paddingHorizontal + 4, paddingBottom: 70 },
+  pageContent: { paddingHorizontal: Layout.paddingHorizontal + 4, paddingTop: 12, paddingBottom: 40 },
 });

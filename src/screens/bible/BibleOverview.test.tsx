@@ -109,7 +109,7 @@ describe("BibleOverview", () => {
     expect(screen.getAllByRole("button", { name: /^Chapter / })).toHaveLength(5);
     expect(
       screen.getAllByRole("button", { selected: true }).map((cell) => cell.props.accessibilityLabel),
-    ).toEqual(["Chapter 3"]);
+    ).toEqual(["Chapter 3, current"]);
     expect(screen.getByRole("button", { name: "John", expanded: true })).toBeTruthy();
     expect(screen.getByRole("button", { name: "Genesis", expanded: false })).toBeTruthy();
     expect(fetchChapters.mock.calls).toEqual([["JHN"]]);

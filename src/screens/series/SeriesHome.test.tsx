@@ -83,4 +83,29 @@ describe("series Home", () => {
     expect(fetchFeaturedSeriesFull).toHaveBeenCalledWith(true);
     expect(screen.queryByText("FEATURED SERIES")).toBeNull();
   });
+
+  it("shows a placeholder while loading, offers to try again when the categories cannot be read, and recovers", async () => {
+    let answerCategories = () => {};
+    jest.mocked(fetchCategories).mockReturnValueOnce(
+      new Promise((resolve) => {
+        answerCategories = () => resolve({ ok: false, error: { kind: "network", cause: null } });
+      }),
+    );
+    jest.mocked(fetchFeaturedSeriesFull).mockReturnValue(answer([]));
+    renderWithProviders(<SeriesHome />);
+    expect(screen.getByLabelText("Loading")).toBeTruthy();
+
+    await act(async () => answerCategories());
+    expect(screen.getByText("Can’t reach Varrow right now")).toBeTruthy();
+    expect(screen.queryByLabelText("Loading")).toBeNull();
+
+    jest
+      .mocked(fetchCategories)
+      .mockReturnValue(answer([{ id: 1, title: "Foundations", series: [{ id: 5 }] }]));
+    fireEvent.press(screen.getByRole("button", { name: "Try again" }));
+    expect(await screen.findByText("Foundations")).toBeTruthy();
+    expect(screen.queryByText("Can’t reach Varrow right now")).toBeNull();
+    // The strip's list lays out its cards in a batch of its own.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  });
 });

@@ -38,6 +38,20 @@ const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).prop
 beforeEach(() => jest.clearAllMocks());
 
 describe("SeriesPost", () => {
+  it("offers to try again when the session cannot be read, and shows it once it can", async () => {
+    jest.mocked(fetchSession).mockResolvedValueOnce({ ok: false, error: { kind: "network", cause: null } });
+    render(<SeriesPost />, {
+      route: { name: "SeriesPost", params: { seriesId: 5, sessionId: 31, index: 0, seriesTitle: "Hope" } },
+    });
+    expect(screen.getByLabelText("Loading")).toBeTruthy();
+    expect(await screen.findByText("Can’t reach Varrow right now")).toBeTruthy();
+
+    jest.mocked(fetchSession).mockReturnValue(answer(session([{ kind: "text", text: "First paragraph." }])));
+    fireEvent.press(screen.getByRole("button", { name: "Try again" }));
+    expect(await screen.findByText("First paragraph.")).toBeTruthy();
+    expect(screen.queryByText("Can’t reach Varrow right now")).toBeNull();
+  });
+
   it("heads the post with its number and title, and shows headings only where there is a title", async () => {
     showPost(
       session([

@@ -30,13 +30,15 @@ describe.each(screens)("%s whose first load failed", (name, Screen) => {
     renderWithProviders(<Screen />, {
       route: { name, params: { seriesId: 5, sessionId: 31, index: 0, seriesTitle: "Hope" } },
     });
-    expect(screen.getByLabelText("Loading the session")).toBeTruthy();
+    expect(screen.getByLabelText("Loading")).toBeTruthy();
     await act(async () => fail());
-    expect(screen.queryByLabelText("Loading the session")).toBeNull();
+    expect(screen.queryByLabelText("Loading")).toBeNull();
+    expect(screen.getByText("Can’t reach Varrow right now")).toBeTruthy();
 
     jest.mocked(fetchSession).mockReturnValueOnce(answer({ id: 31, title: "Found again", blocks: [] }));
     await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     expect(await screen.findByText("Found again")).toBeTruthy();
+    expect(screen.queryByText("Can’t reach Varrow right now")).toBeNull();
     expect(fetchSession).toHaveBeenCalledTimes(2);
   });
 });

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from "react-native";
 
 import { ThemedText } from "../../../components/ThemedText";
 import type { IndexItem } from "../../../db/records";
-import { palette } from "../../../theme/palette";
+import { palette, withAlpha } from "../../../theme/palette";
 import { useAppTheme } from "../../../theme/useAppTheme";
 import { fonts } from "../../../theme/fonts";
 
@@ -24,16 +24,17 @@ export function BibleIndexItem({
   onPress,
   highlight = false,
 }: BibleIndexItemProps) {
-  const { colors } = useAppTheme();
+  const { colors, dark } = useAppTheme();
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${item.type === "verse" ? "Verse" : "Chapter"} ${item.number}`}
+      accessibilityLabel={`${item.type === "verse" ? "Verse" : "Chapter"} ${item.number}${highlight ? ", current" : ""}`}
       accessibilityState={{ selected: highlight }}
       onPress={onPress}
       style={({ pressed }) => [
         styles.cell,
         { width: `${100 / columns}%`, borderLeftWidth: firstInRow ? hairline : 0 },
+        dark && styles.cellDark,
         pressed && { backgroundColor: colors.listHighlight },
       ]}
     >
@@ -57,6 +58,8 @@ const styles = StyleSheet.create({
     alignItems: "center",
     justifyContent: "center",
   },
+  // Light lines on a black page glare; a faint one draws the grid as quietly as the grey does on white.
+  cellDark: { borderColor: withAlpha(palette.white, "33") },
   mark: { width: "60%", aspectRatio: 1, borderRadius: 999, alignItems: "center", justifyContent: "center" },
   markHighlighted: { backgroundColor: palette.varrowOrangeDeep },
   number: { fontFamily: fonts.plexMono, fontSize: 16 },

@@ -17,7 +17,7 @@ export type BibleSectionProps = {
   highlightedVerses?: ReadonlySet<string>;
 };
 
-/** A later section is set off from the text before it by one more line; the first sits at the top. */
+/** A later section is set off from the text before it by half a line; the first sits at the top. */
 export const headingHasExtraLine = (section: ChapterSection, title: string): boolean =>
   Number(section.verses[0]?.number) !== 1 && title !== "";
 
@@ -33,41 +33,41 @@ export const BibleSection = observer(function BibleSection({
   const { fontSize } = themeFontSize;
   const color = themeColors.colors.text;
 
+  const lineHeight = readingLineHeight(fontSize);
+  const verses = section.verses.filter((verse) => verse.text !== section.title);
+  // Each section ends its last line, so the next heading always starts a line of its own.
+  const endsLine = /\n\s*$/.test(verses[verses.length - 1]?.text ?? "\n");
+
   return (
     <Text>
-      <Text style={[styles.heading, { color }]} {...subheading()}>
-        <Text style={styles.spaceAbove}>{"\n"}</Text>
-        {headingHasExtraLine(section, title) ? "\n" : null}
-        {title}
-        <Text style={styles.spaceBelow}>{"\n"}</Text>
-      </Text>
-      <Text
-        style={{
-          fontFamily: themeFontFamily.fontFamily,
-          fontSize,
-          lineHeight: readingLineHeight(fontSize),
-          color,
-        }}
-      >
-        {section.verses
-          .filter((verse) => verse.text !== section.title)
-          .map((verse) => (
-            <VerseText
-              key={verse.id}
-              verse={verse}
-              selectedVerse={selectedVerse}
-              setSelectedVerse={setSelectedVerse}
-              menu={menu}
-              highlighted={highlightedVerses?.has(verse.id)}
-            />
-          ))}
+      {title && headingHasExtraLine(section, title) ? (
+        <Text style={{ fontSize: 1, lineHeight: Math.round(lineHeight / 2) }}>{"\n"}</Text>
+      ) : null}
+      {title ? (
+        <Text style={[styles.heading, { color }]} {...subheading()}>
+          {title}
+        </Text>
+      ) : null}
+      {title ? <Text style={styles.spaceBelow}>{"\n\n"}</Text> : null}
+      {/* The runs of each verse carry the line height, so that the gaps between them can be smaller. */}
+      <Text style={{ fontFamily: themeFontFamily.fontFamily, fontSize, color }}>
+        {verses.map((verse) => (
+          <VerseText
+            key={verse.id}
+            verse={verse}
+            selectedVerse={selectedVerse}
+            setSelectedVerse={setSelectedVerse}
+            menu={menu}
+            highlighted={highlightedVerses?.has(verse.id)}
+          />
+        ))}
+        {endsLine ? null : "\n"}
       </Text>
     </Text>
   );
 });
 
 const styles = StyleSheet.create({
-  heading: { fontFamily: fonts.outfitBold, fontSize: 24 },
-  spaceAbove: { fontSize: 40, lineHeight: 0 },
-  spaceBelow: { fontSize: 10, lineHeight: 0 },
+  heading: { fontFamily: fonts.outfitBold, fontSize: 24, lineHeight: 30 },
+  spaceBelow: { fontSize: 1, lineHeight: 6 },
 });

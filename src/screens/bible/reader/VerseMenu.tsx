@@ -19,6 +19,10 @@ export type VerseMenuProps = {
   children: ReactNode;
 };
 
+const closeMenu = (menuRef: Ref<Menu>) => {
+  if (menuRef && typeof menuRef === "object") void menuRef.current?.close();
+};
+
 /** The selection menu around the page; it opens only from a long press on a verse, never from its trigger. */
 export function VerseMenu({
   menuRef,
@@ -41,7 +45,11 @@ export function VerseMenu({
     { text: "Share", onSelect: onShare },
   ];
   return (
-    <Menu ref={menuRef} renderer={VerseMenuRenderer} rendererProps={{ anchorY }}>
+    <Menu
+      ref={menuRef}
+      renderer={VerseMenuRenderer}
+      rendererProps={{ anchorY, onDismiss: () => closeMenu(menuRef) }}
+    >
       <MenuTrigger disabled />
       {children}
       <MenuOptions
@@ -58,6 +66,7 @@ export function VerseMenu({
             text={text}
             onSelect={onSelect}
             accessibilityRole="menuitem"
+            {...{ focusable: true }}
             accessibilityLabel={text}
             customStyles={{ optionText, optionWrapper: index < options.length - 1 ? divided : styles.option }}
           />

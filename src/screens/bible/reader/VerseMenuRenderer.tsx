@@ -1,4 +1,4 @@
-import { Component, type ReactNode } from "react";
+import { Component, createRef, type KeyboardEvent, type ReactNode } from "react";
 import {
   Animated,
   Easing,
@@ -6,14 +6,18 @@ import {
   StyleSheet,
   type LayoutChangeEvent,
   type StyleProp,
+  type View,
   type ViewStyle,
 } from "react-native";
 
 import { menuPosition, type MenuLayouts } from "./menuPosition";
+import { menuFocus } from "../../../platform/menuFocus";
 import { reducedMotion } from "../../../platform/reducedMotion";
 
 export type VerseMenuRendererProps = {
   anchorY: number;
+  /** Closes the menu: Escape and Tab do, as in a menu of the system. */
+  onDismiss: () => void;
   layouts: MenuLayouts;
   style?: StyleProp<ViewStyle>;
   onLayout?: (event: LayoutChangeEvent) => void;
@@ -26,8 +30,25 @@ const useNativeDriver = Platform.OS !== "web";
 export class VerseMenuRenderer extends Component<VerseMenuRendererProps> {
   private readonly scale = new Animated.Value(0.9);
   private readonly opacity = new Animated.Value(0);
+  private readonly container = createRef<View>();
+  private restoreFocus = () => {};
+
+  private readonly onKeyDown = (event: KeyboardEvent) => {
+    if (event.key === "Escape" || event.key === "Tab") {
+      event.preventDefault();
+      this.props.onDismiss();
+    } else if (event.key === "ArrowDown" || event.key === "ArrowUp") {
+      event.preventDefault();
+      menuFocus.move(this.container.current, event.key === "ArrowDown" ? 1 : -1);
+    }
+  };
+
+  componentWillUnmount() {
+    this.restoreFocus();
+  }
 
   componentDidMount() {
+    this.restoreFocus = menuFocus.enter(this.container.current);
     if (reducedMotion.isReduced()) {
       this.scale.setValue(1);
       this.opacity.setValue(1);
@@ -55,6 +76,9 @@ export class VerseMenuRenderer extends Component<VerseMenuRendererProps> {
     const { anchorY, layouts, style, onLayout, children } = this.props;
     return (
       <Animated.View
+        ref={this.container}
+        accessibilityRole="menu"
+        {...{ onKeyDown: this.onKeyDown }}
         onLayout={onLayout}
         style={[
           styles.options,
