@@ -103,6 +103,7 @@ test("an audio session plays, seeks and skips", async () => {
     () => document.querySelector('[data-testid="audio-position"]')?.textContent !== "0:00",
   );
   assert.ok((await clockSeconds(page, "audio-position")) >= 1, "the position advances while the sound plays");
+  await screenshot(page, "series-audio-playing");
   await page.getByRole("button", { name: "Pause" }).click();
 
   const slider = page.getByTestId("seek-slider");
