@@ -1,9 +1,8 @@
-import type { Config } from "@jest/types";
-
 import { fetchSeries } from "../../content/contentClient";
 import { RootStore } from "../../stores/RootStore";
 import { memoryStorage } from "../../stores/testSupport";
 import { notifications, scheduledReminders } from "../../platform/notifications.web";
+import { stopClockAt } from "../../testing/clock";
 import { fireEvent, landedOn, renderRoutes, RouteProbe, screen, waitFor } from "../../testing/testUtils";
 import { Series } from "./Series";
 import { answer, seriesRecord, sessions } from "../../testing/seriesFixtures";
@@ -14,23 +13,6 @@ jest.mock("../../content/contentClient", () => ({ fetchSeries: jest.fn() }));
 jest.mock("../../platform/notifications", () => jest.requireActual("../../platform/notifications.web"));
 
 let store: RootStore;
-// The clock stands still at a chosen local time; everything else runs as usual.
-const allButDate: Config.FakeableAPI[] = [
-  "hrtime",
-  "nextTick",
-  "performance",
-  "queueMicrotask",
-  "requestAnimationFrame",
-  "cancelAnimationFrame",
-  "requestIdleCallback",
-  "cancelIdleCallback",
-  "setImmediate",
-  "clearImmediate",
-  "setInterval",
-  "clearInterval",
-  "setTimeout",
-  "clearTimeout",
-];
 const triggers = () => scheduledReminders().map((reminder) => reminder.trigger);
 
 const OFF = "Don’t send me notifications for this series";
@@ -132,7 +114,7 @@ describe("Series", () => {
 
   it("ticks the stored choice, moves the tick with each choice and stays open", async () => {
     // A Wednesday, 18:40 on the device.
-    jest.useFakeTimers({ now: new Date(2024, 2, 6, 18, 40), doNotFake: allButDate });
+    stopClockAt(new Date(2024, 2, 6, 18, 40));
     showSeries();
     fireEvent.press(await screen.findByRole("button", { name: "Session reminders" }));
     expect(screen.getByText("Session Reminders")).toBeTruthy();
@@ -151,7 +133,7 @@ describe("Series", () => {
   });
 
   it("moves the reminder's time with the time steppers, and hides them while it is off", async () => {
-    jest.useFakeTimers({ now: new Date(2024, 2, 6, 23, 50), doNotFake: allButDate });
+    stopClockAt(new Date(2024, 2, 6, 23, 50));
     showSeries();
     fireEvent.press(await screen.findByRole("button", { name: "Session reminders" }));
     expect(screen.queryByRole("button", { name: "Later hour" })).toBeNull();
