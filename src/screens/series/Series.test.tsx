@@ -52,7 +52,7 @@ describe("Series", () => {
     expect(screen.getAllByText("Reading")).toHaveLength(10);
     expect(fetchSeries).toHaveBeenCalledWith(5, false);
 
-    fireEvent.press(screen.getByRole("button", { name: "Session 02, Reading: Session title 2" }));
+    fireEvent.press(screen.getByRole("button", { name: "Session title 2" }));
     expect(landedOn()).toBe('SeriesPost {"seriesId":5,"sessionId":101,"index":1,"seriesTitle":"Hope"}');
   });
 
