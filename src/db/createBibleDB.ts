@@ -1,8 +1,9 @@
-import { type BookTableRow, fetchBooks, fetchChapters, fetchVerses } from "./bookQueries";
+import type { BookTableRow } from "../platform/databaseDriver";
+import { fetchBooks, fetchChapters, fetchVerses } from "./bookQueries";
 import { fetchChapterContent, fetchSectionVerses, fetchVerse } from "./chapterQueries";
 import { getNextChapter, getPreviousChapter } from "./chapterStepping";
 import type { DbFetch } from "./dbFetch";
-import type { DatabaseDriver, OpenDriver } from "./drivers/databaseDriver";
+import type { DatabaseDriver, OpenDriver } from "../platform/databaseDriver";
 import { fetchMultipleChapterContent } from "./readingQueries";
 import type {
   BookSummary,
