@@ -1,12 +1,15 @@
-import { File } from "expo-file-system";
+import { Asset } from "expo-asset";
+import { Directory, File } from "expo-file-system";
 import { openDatabaseAsync } from "expo-sqlite";
 
-import { openDefaultDriver } from "./openDefaultDriver";
+import { bookTableWithoutFile, openDefaultDriver, openWordsDriver } from "./openDefaultDriver";
 
 jest.mock("expo-sqlite", () => ({ openDatabaseAsync: jest.fn() }));
+jest.mock("expo-asset", () => ({ Asset: { loadAsync: jest.fn() } }));
 jest.mock("expo-file-system", () => ({
   Paths: { document: "file:///document/" },
   File: jest.fn(),
+  Directory: jest.fn(),
 }));
 
 const installed = (exists: boolean) =>
@@ -30,4 +33,26 @@ it("does not create an empty database before start-up has installed the file", a
   jest.mocked(openDatabaseAsync).mockClear();
   await expect(openDefaultDriver()).rejects.toThrow("not installed");
   expect(openDatabaseAsync).not.toHaveBeenCalled();
+});
+
+it("copies the word index beside bible.db at its first use and opens the copy", async () => {
+  const copy = jest.fn();
+  const create = jest.fn();
+  jest.mocked(File).mockImplementation((...parts) => ({ parts, copy }) as unknown as File);
+  jest.mocked(Directory).mockImplementation(() => ({ exists: false, create }) as unknown as Directory);
+  jest.mocked(Asset.loadAsync).mockResolvedValue([{ localUri: "file:///cache/bible-words.db" }] as never);
+  jest.mocked(openDatabaseAsync).mockResolvedValue({ getAllAsync: jest.fn(async () => []) } as never);
+  await openWordsDriver();
+  expect(create).toHaveBeenCalledWith({ intermediates: true, idempotent: true });
+  expect(copy).toHaveBeenCalledWith(
+    expect.objectContaining({ parts: [expect.anything(), "bible-words.db"] }),
+    { overwrite: true },
+  );
+  expect(openDatabaseAsync).toHaveBeenLastCalledWith("bible-words.db");
+  expect(bookTableWithoutFile).toBeUndefined();
+});
+
+it("fails the word search's open when the asset has no local file", async () => {
+  jest.mocked(Asset.loadAsync).mockResolvedValue([{ localUri: null }] as never);
+  await expect(openWordsDriver()).rejects.toThrow("no local file");
 });
