@@ -14,9 +14,9 @@ import initSqlJs from "sql.js";
 
 import { bookNameForms } from "../src/db/bookNames";
 import { createBibleDB, type BibleDatabase } from "../src/db/createBibleDB";
-import type { DatabaseDriver, SqlValue } from "../src/db/drivers/databaseDriver";
+import type { DatabaseDriver, SqlValue } from "../src/platform/databaseDriver";
 import { openBetterSqliteDriver } from "../src/db/drivers/betterSqliteDriver";
-import { openSqlJsDriver } from "../src/db/drivers/sqlJsDriver";
+import { openSqlJsDriver } from "../src/platform/sqlJsDriver";
 import type { ReadingReference, SearchResult } from "../src/db/records";
 import { createReferenceSearch } from "../src/db/referenceSearch";
 import { parseWordQuery } from "../src/db/wordQuery";

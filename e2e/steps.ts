@@ -62,6 +62,15 @@ export async function longPress(page: Page, text: string) {
   await page.mouse.up();
 }
 
+/** The verse ids of the highlights the app has stored in the browser, one storage entry each. */
+export const storedHighlights = (page: Page) =>
+  page.evaluate(() => {
+    const prefix = "userStore.savedVerse.";
+    return Object.keys(localStorage)
+      .filter((key) => key.startsWith(prefix))
+      .map((key) => key.slice(prefix.length));
+  });
+
 /** Waits for every block of the demo's first Lord's Prayer post and checks they stand in the session's order. */
 export async function expectOurFatherBlocksInOrder(page: Page) {
   const inOrder = [

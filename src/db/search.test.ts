@@ -5,7 +5,7 @@ import initSqlJs from "sql.js";
 import { bookNameForms } from "./bookNames";
 import { createBibleDB } from "./createBibleDB";
 import { createBetterSqliteDriver } from "./drivers/betterSqliteDriver";
-import { openSqlJsDriver } from "./drivers/sqlJsDriver";
+import { openSqlJsDriver } from "../platform/sqlJsDriver";
 import { parseReference } from "./referenceParser";
 import { matchRanges } from "./wordQuery";
 import {

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet } from "react-native";
 import { localDate, todayPretty } from "../../stores/dates";
 import { RootStore } from "../../stores/RootStore";
 import { memoryStorage } from "../../stores/testSupport";
-import { act, fireEvent, renderRoutes, RouteProbe, screen } from "../../testing/testUtils";
+import { act, fireEvent, landedOn, renderRoutes, RouteProbe, screen } from "../../testing/testUtils";
 import {
   dayAnswer,
   fakePassages,
@@ -98,9 +98,7 @@ describe("Home", () => {
     expect(screen.getByText("ANNA REYES")).toBeTruthy();
 
     fireEvent.press(screen.getByRole("button", { name: "PSALM" }));
-    expect(screen.getByTestId("route-probe").props.children).toBe(
-      `DailyReadings {"currentReadingIndex":1,"day":"${localDate()}"}`,
-    );
+    expect(landedOn()).toBe(`DailyReadings {"currentReadingIndex":1,"day":"${localDate()}"}`);
   });
 
   it("ticks the reading cards once the day's readings are counted, and only that day's", async () => {
@@ -127,7 +125,7 @@ describe("Home", () => {
       ),
     );
     fireEvent.press(await screen.findByRole("button", { name: "ANNA REYES" }));
-    expect(screen.getByTestId("route-probe").props.children).toBe(
+    expect(landedOn()).toBe(
       'TodaysReflection {"reflection":"Be still, and know.","author":"Anna Reyes","reflectionQuestion":"Where did you find stillness?"}',
     );
   });

@@ -3,7 +3,7 @@ import { StyleSheet } from "react-native";
 import { RootStore } from "../../stores/RootStore";
 import { memoryStorage } from "../../stores/testSupport";
 import { palette } from "../../theme/palette";
-import { act, fireEvent, renderRoutes, render, RouteProbe, screen } from "../../testing/testUtils";
+import { act, fireEvent, landedOn, render, renderRoutes, RouteProbe, screen } from "../../testing/testUtils";
 import { TodaysReflection } from "./TodaysReflection";
 
 const reflection = "Stillness is not the absence of noise. ".repeat(40).trim();
@@ -62,8 +62,6 @@ describe("TodaysReflection", () => {
       { store },
     );
     fireEvent.press(screen.getByRole("button", { name: "Answer today's question" }));
-    expect(screen.getByTestId("route-probe").props.children).toBe(
-      'Reflection {"reflectionQuestion":"Where did you find stillness?"}',
-    );
+    expect(landedOn()).toBe('Reflection {"reflectionQuestion":"Where did you find stillness?"}');
   });
 });

@@ -4,7 +4,7 @@ import { RefreshControl } from "react-native";
 import { fetchSession } from "../../content/contentClient";
 import { failure } from "../../content/contentResult";
 import { answer } from "../../testing/seriesFixtures";
-import { renderWithProviders, screen } from "../../testing/testUtils";
+import { render, screen } from "../../testing/testUtils";
 import { SeriesAudio } from "./SeriesAudio";
 import { SeriesPost } from "./SeriesPost";
 
@@ -27,7 +27,7 @@ describe.each(screens)("%s whose first load failed", (name, Screen) => {
         fail = () => resolve(failure({ kind: "network", cause: new TypeError("offline") }));
       }),
     );
-    renderWithProviders(<Screen />, {
+    render(<Screen />, {
       route: { name, params: { seriesId: 5, sessionId: 31, index: 0, seriesTitle: "Hope" } },
     });
     expect(screen.getByLabelText("Loading")).toBeTruthy();

@@ -2,8 +2,10 @@
 import { readFileSync } from "node:fs";
 import path from "node:path";
 
-import { shippedDatabaseFile, shippedWordIndexFile } from "../testSupport";
-import { bookTableWithoutFile, openDefaultDriver, openWordsDriver } from "./openDefaultDriver.web";
+import { shippedDatabaseFile, shippedWordIndexFile } from "../db/testSupport";
+import { bibleDatabase } from "./bibleDatabase.web";
+
+const { bookTableWithoutFile, openDefaultDriver, openWordsDriver } = bibleDatabase;
 
 // Jest will not load a .wasm file as a module at all; Metro makes it an asset id like any other.
 jest.mock("sql.js/dist/sql-wasm-browser.wasm", () => "sql-wasm-browser.wasm");

@@ -2,7 +2,9 @@ import { Asset } from "expo-asset";
 import { Directory, File } from "expo-file-system";
 import { openDatabaseAsync } from "expo-sqlite";
 
-import { bookTableWithoutFile, openDefaultDriver, openWordsDriver } from "./openDefaultDriver";
+import { bibleDatabase } from "./bibleDatabase";
+
+const { bookTableWithoutFile, openDefaultDriver, openWordsDriver } = bibleDatabase;
 
 jest.mock("expo-sqlite", () => ({ openDatabaseAsync: jest.fn() }));
 jest.mock("expo-asset", () => ({ Asset: { loadAsync: jest.fn() } }));
