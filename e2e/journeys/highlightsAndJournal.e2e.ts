@@ -209,8 +209,17 @@ test("in preview mode, with a published and a draft record for today, Daily Read
 
 test("with the content service out of reach the series tab offers Try again, and recovers once it is back", async () => {
   const page = await openApp();
-  await page.route("**/api/**", (route) => route.abort("connectionrefused"));
+  let answer = () => {};
+  const held = new Promise<void>((resolve) => (answer = resolve));
+  await page.route("**/api/**", async (route) => {
+    await held;
+    await route.abort("connectionrefused");
+  });
   await selectTab(page, "VARROW");
+  await page.getByLabel("Loading").filter({ visible: true }).first().waitFor();
+  await page.waitForTimeout(300);
+  await screenshot(page, "series-loading");
+  answer();
   const unreachable = page.getByText("Can’t reach Varrow right now").filter({ visible: true });
   await unreachable.waitFor();
   await button(page, "Try again").filter({ visible: true }).waitFor();
