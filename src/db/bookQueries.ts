@@ -63,20 +63,45 @@ export async function fetchChapters(
   return indexList(rows[0]?.bookName, items);
 }
 
-export async function fetchVerses(dbFetch: DbFetch, chapterId: string): Promise<IndexList> {
+type BookNames = () => Promise<Map<string, string>>;
+
+/**
+ * The book names of one handle, read at the first call: the file never changes, so a verse list needs
+ * no join to name its book. A failed read is tried again at the next call.
+ */
+export function createBookNames(dbFetch: DbFetch, bookTable?: readonly BookTableRow[]): BookNames {
+  let loading: Promise<Map<string, string>> | undefined;
+  return () => {
+    loading ??= (
+      bookTable
+        ? Promise.resolve(bookTable.map((row) => ({ bookId: row.id, name: row.name })))
+        : dbFetch<{ bookId: string; name: string }>("SELECT bookId AS bookId, name AS name FROM Book")
+    ).then(
+      (rows) => new Map(rows.map((row) => [row.bookId, row.name])),
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    );
+    return loading;
+  };
+}
+
+export async function fetchVerses(
+  dbFetch: DbFetch,
+  chapterId: string,
+  bookNames: BookNames,
+): Promise<IndexList> {
   const space = chapterId.indexOf(" ");
   const bookId = space < 0 ? chapterId : chapterId.slice(0, space);
   const chapter = space < 0 ? "" : chapterId.slice(space + 1);
-  const rows = await dbFetch<{ bookName: string | null; id: string | null; number: number | null }>(
-    `SELECT b.name AS bookName, v.verseId AS id, v.verseNo AS number
-      FROM (SELECT 1)
-      LEFT JOIN Book b ON b.bookId = ?
-      LEFT JOIN Verse v ON v.bookId = ? AND v.chapter = ?
-      ORDER BY v.verseNo`,
-    [bookId, bookId, chapter],
-  );
-  const items = rows.flatMap(({ id, number }): IndexItem[] =>
-    id == null || number == null ? [] : [{ id, number, type: "verse" }],
-  );
-  return indexList(rows[0]?.bookName, items);
+  const [names, items] = await Promise.all([
+    bookNames(),
+    dbFetch<IndexItem>(
+      `SELECT verseId AS id, verseNo AS number, 'verse' AS type FROM Verse WHERE bookId = ? AND chapter = ?
+        ORDER BY verseNo`,
+      [bookId, chapter],
+    ),
+  ]);
+  return indexList(names.get(bookId), items);
 }

@@ -1,4 +1,4 @@
-import { fetchBooks, fetchChapters, fetchVerses } from "./bookQueries";
+import { createBookNames, fetchBooks, fetchChapters, fetchVerses } from "./bookQueries";
 import { fetchChapterContent, fetchSectionVerses, fetchVerse } from "./chapterQueries";
 import { getNextChapter, getPreviousChapter } from "./chapterStepping";
 import type { DbFetch } from "./dbFetch";
@@ -74,6 +74,7 @@ export function createBibleDB(openDriver: OpenDriver, options: BibleDBOptions = 
   const wordsFetch = options.openWordsDriver ? sharedHandle(options.openWordsDriver) : noWordIndex;
   const { search, searchWords } = createSearch(dbFetch, wordsFetch);
   const { bookTable } = options;
+  const bookNames = createBookNames(dbFetch, bookTable);
 
   return {
     open: async () => {
@@ -81,7 +82,7 @@ export function createBibleDB(openDriver: OpenDriver, options: BibleDBOptions = 
     },
     fetchBooks: () => fetchBooks(dbFetch, bookTable),
     fetchChapters: (bookId) => fetchChapters(dbFetch, bookId, bookTable),
-    fetchVerses: (chapterId) => fetchVerses(dbFetch, chapterId),
+    fetchVerses: (chapterId) => fetchVerses(dbFetch, chapterId, bookNames),
     fetchSectionVerses: (sectionId) => fetchSectionVerses(dbFetch, sectionId),
     fetchChapterContent: (bookId, chapter) => fetchChapterContent(dbFetch, bookId, chapter),
     fetchVerse: (verseId) => fetchVerse(dbFetch, verseId),

@@ -6,13 +6,29 @@ import { decodeSectionTitle } from "./sectionTitle";
 
 /** A `Book` row with its prefix key, as SQLite's lower() makes it. */
 type SearchBook = { bookId: string; name: string; prefixKey: string };
+/** A chapter of the file: its last verse number, and whether it has a first section (a search result). */
+type ChapterShape = { lastVerse: number | null; titled: boolean };
+type ChapterShapeRow = { bookId: string; chapter: number; lastVerse: number | null; titled: number };
+type IndexedBook = SearchBook & { chapters: Map<number, ChapterShape> };
 /** The books by id, and by every prefix of their prefix key, each list in name order. */
-type BookIndex = { byId: Map<string, SearchBook>; byPrefix: Map<string, SearchBook[]> };
+type BookIndex = { byId: Map<string, IndexedBook>; byPrefix: Map<string, IndexedBook[]> };
 type VerseRow = { id: string; chapterNumber: number; verseNumber: number; text: string };
 type ChapterRow = { chapterNumber: number; title: string | null };
 type PrefixRow = { bookIndex: number; bookId: string; chapterNumber: number; title: string | null };
 
 const booksSql = `SELECT bookId AS bookId, name AS name, lower(name) AS prefixKey FROM Book ORDER BY name`;
+
+// Chapter has a row for every chapter with verses; a chapter's first section is what a chapter result
+// shows.
+const chapterShapesSql = `
+  SELECT bookId AS bookId, chapter AS chapter, max(lastVerse) AS lastVerse, max(titled) AS titled FROM (
+    SELECT c.bookId AS bookId, c.chapter AS chapter, 0 AS titled,
+      (SELECT max(v.verseNo) FROM Verse v WHERE v.bookId = c.bookId AND v.chapter = c.chapter) AS lastVerse
+    FROM Chapter c
+    UNION ALL
+    SELECT bookId, chapter, 1, NULL FROM Section WHERE number = 1
+  )
+  GROUP BY bookId, chapter`;
 
 // A range of places in one book, read along the (bookId, chapter, verseNo) index. Rows come in index
 // order; there is no ORDER BY, since sql.js would plan the statement anew at every call.
@@ -41,10 +57,11 @@ const prefixSql = `
 
 const lastChapter = 999;
 
-function bookIndex(books: SearchBook[]): BookIndex {
-  const byId = new Map<string, SearchBook>();
-  const byPrefix = new Map<string, SearchBook[]>();
-  for (const book of books) {
+function bookIndex(rows: SearchBook[], shapes: ChapterShapeRow[]): BookIndex {
+  const byId = new Map<string, IndexedBook>();
+  const byPrefix = new Map<string, IndexedBook[]>();
+  for (const row of rows) {
+    const book = { ...row, chapters: new Map<number, ChapterShape>() };
     byId.set(book.bookId, book);
     for (let end = 1; end <= book.prefixKey.length; end++) {
       const prefix = book.prefixKey.slice(0, end);
@@ -53,7 +70,28 @@ function bookIndex(books: SearchBook[]): BookIndex {
       else byPrefix.set(prefix, [book]);
     }
   }
+  for (const { bookId, chapter, lastVerse, titled } of shapes) {
+    byId.get(bookId)?.chapters.set(chapter, { lastVerse, titled: titled === 1 });
+  }
   return { byId, byPrefix };
+}
+
+/** The numbers of the book's chapters with a first section, from `first` to `last`. */
+const titledChapters = (book: IndexedBook, first: number, last: number) =>
+  [...book.chapters].filter(([chapter, shape]) => shape.titled && chapter >= first && chapter <= last);
+
+/**
+ * False where the verse statement is sure to find nothing (a chapter or a verse past the end), so
+ * the answer costs one statement instead of two or three.
+ */
+function mayHaveVerses(book: IndexedBook, { start, end }: Required<ParsedReference>) {
+  if (start.chapter === end.chapter) {
+    const shape = book.chapters.get(start.chapter);
+    return shape?.lastVerse != null && (start.verse ?? 0) <= shape.lastVerse;
+  }
+  return [...book.chapters].some(
+    ([chapter, shape]) => shape.lastVerse != null && chapter >= start.chapter && chapter <= end.chapter,
+  );
 }
 
 const chapterResult = (book: SearchBook, chapterNumber: number, title: string | null): SearchResult => ({
@@ -100,32 +138,37 @@ async function verses(dbFetch: DbFetch, book: SearchBook, reference: Required<Pa
  * The places a reference names. A verse past the chapter's end gives the chapter, a chapter past the
  * book's end gives the whole book, listed chapter by chapter.
  */
-async function referenceResults(dbFetch: DbFetch, book: SearchBook, reference: ParsedReference) {
+async function referenceResults(dbFetch: DbFetch, book: IndexedBook, reference: ParsedReference) {
   const { start, end } = reference;
   if (start && end && start.verse !== undefined) {
-    const found = await verses(dbFetch, book, { ...reference, start, end });
-    if (found.length > 0) return found;
-    const chapter = await chapters(dbFetch, book, start.chapter, start.chapter);
-    if (chapter.length > 0) return chapter;
-  } else if (start && end) {
-    const found = await chapters(dbFetch, book, start.chapter, end.chapter);
-    if (found.length > 0) return found;
+    const asTyped = { ...reference, start, end };
+    if (mayHaveVerses(book, asTyped)) {
+      const found = await verses(dbFetch, book, asTyped);
+      if (found.length > 0) return found;
+    }
+    if (book.chapters.get(start.chapter)?.titled)
+      return chapters(dbFetch, book, start.chapter, start.chapter);
+  } else if (start && end && titledChapters(book, start.chapter, end.chapter).length > 0) {
+    return chapters(dbFetch, book, start.chapter, end.chapter);
   }
-  const whole = await chapters(dbFetch, book, 1, lastChapter);
+  const whole = titledChapters(book, 1, lastChapter);
   // A book of one chapter is cited by verse alone: "Jude 3" is its third verse.
   if (start && end && start.verse === undefined && whole.length === 1) {
-    const chapter = whole[0].chapterNumber;
-    const found = await verses(dbFetch, book, {
+    const [[chapter]] = whole;
+    const byVerse = {
       ...reference,
       start: { chapter, verse: start.chapter },
       end: { chapter, verse: end.chapter },
-    });
-    if (found.length > 0) return found;
+    };
+    if (mayHaveVerses(book, byVerse)) {
+      const found = await verses(dbFetch, book, byVerse);
+      if (found.length > 0) return found;
+    }
   }
-  return whole;
+  return chapters(dbFetch, book, 1, lastChapter);
 }
 
-async function prefixResults(dbFetch: DbFetch, books: SearchBook[]) {
+async function prefixResults(dbFetch: DbFetch, books: IndexedBook[]) {
   const rows = await dbFetch<PrefixRow>(prefixSql, [JSON.stringify(books.map((book) => book.bookId))]);
   return rows.map((row) => chapterResult(books[row.bookIndex], row.chapterNumber, row.title));
 }
@@ -137,16 +180,16 @@ const firstWord = (query: string) =>
     .find((word) => word !== "");
 
 /**
- * The reference search over one handle. The file never changes, so its 66 book names are read once, at
- * the first search, and a failed read is tried again at the next one. What does not read as a
+ * The reference search over one handle. The file never changes, so its 66 book names and the shape of
+ * its chapters are read once, at the first search, and a failed read is tried again at the next one. What does not read as a
  * reference to a book in the file lists the chapters of the books whose names begin with its first word.
  */
 export function createReferenceSearch(dbFetch: DbFetch): (query: string) => Promise<SearchResult[]> {
   let loading: Promise<BookIndex> | undefined;
   let loaded: BookIndex | undefined;
   const getIndex = () => {
-    loading ??= dbFetch<SearchBook>(booksSql).then(
-      (books) => (loaded = bookIndex(books)),
+    loading ??= Promise.all([dbFetch<SearchBook>(booksSql), dbFetch<ChapterShapeRow>(chapterShapesSql)]).then(
+      ([books, shapes]) => (loaded = bookIndex(books, shapes)),
       (error: unknown) => {
         loading = undefined;
         throw error;

@@ -32,12 +32,17 @@ const rankedSql = (together: boolean) => `
   JOIN VerseShape s ON s.docid = m.docid
   ORDER BY ${together ? "m.docid IN (SELECT docid FROM VerseWords WHERE VerseWords MATCH ?) DESC, " : ""}
     s.firstWord = ? DESC, s.tokens, m.docid
-  LIMIT ? OFFSET ?`;
+  LIMIT ${wordPageSize} OFFSET ?`;
 const rankedSqlAlone = rankedSql(false);
 const rankedSqlTogether = rankedSql(true);
 
+// The page size is written into the statements: a bound LIMIT on a sorted result costs SQLite more
+// than a whole search for a word that is nowhere.
 const countSql = "SELECT count(*) AS total FROM VerseWords WHERE VerseWords MATCH ?";
-const canonicalSql = "SELECT docid AS docid FROM VerseWords WHERE VerseWords MATCH ? LIMIT ? OFFSET ?";
+// One pass over the matches gives the page in canonical order and the count of them all.
+const canonicalSql = `
+  SELECT docid AS docid, count(*) OVER () AS total FROM VerseWords WHERE VerseWords MATCH ?
+  ORDER BY docid LIMIT ${wordPageSize} OFFSET ?`;
 
 // The verses of a page in the order of the given docids, which are rowids of Verse.
 const versesSql = `
@@ -50,25 +55,19 @@ const versesSql = `
 
 async function pageOfDocids(wordsFetch: DbFetch, query: WordQuery, offset: number) {
   const ranked = query.together
-    ? await wordsFetch<RankedRow>(rankedSqlTogether, [
-        query.match,
-        query.together,
-        query.firstWord,
-        wordPageSize,
-        offset,
-      ])
-    : await wordsFetch<RankedRow>(rankedSqlAlone, [query.match, query.firstWord, wordPageSize, offset]);
+    ? await wordsFetch<RankedRow>(rankedSqlTogether, [query.match, query.together, query.firstWord, offset])
+    : await wordsFetch<RankedRow>(rankedSqlAlone, [query.match, query.firstWord, offset]);
   const rankedTotal = ranked[0]?.total ?? 0;
   if (ranked.length > 0 && rankedTotal <= mostRankedVerses) {
     return { total: rankedTotal, docids: ranked.map((row) => row.docid) };
   }
   if (ranked.length === 0 && offset === 0) return { total: 0, docids: [] };
-  // A page past the last ranked one, or more verses than are ranked: only a count says how many.
+  // More verses than are ranked, or a page past the last ranked one.
+  const rows = await wordsFetch<RankedRow>(canonicalSql, [query.match, offset]);
+  if (rows.length > 0) return { total: rows[0].total, docids: rows.map((row) => row.docid) };
+  // A page past the end: only a count says how many there are.
   const [counted] = await wordsFetch<{ total: number }>(countSql, [query.match]);
-  const total = counted?.total ?? 0;
-  if (total <= mostRankedVerses) return { total, docids: [] };
-  const rows = await wordsFetch<{ docid: number }>(canonicalSql, [query.match, wordPageSize, offset]);
-  return { total, docids: rows.map((row) => row.docid) };
+  return { total: counted?.total ?? 0, docids: [] };
 }
 
 /**
