@@ -109,10 +109,13 @@ async function chapters(dbFetch: DbFetch, book: SearchBook, first: number, last:
     .map((row) => chapterResult(book, row.chapterNumber, row.title));
 }
 
-async function verses(dbFetch: DbFetch, book: SearchBook, reference: Required<ParsedReference>) {
+async function verses(dbFetch: DbFetch, book: IndexedBook, reference: Required<ParsedReference>) {
   const { start, end } = reference;
-  const single = start.chapter === end.chapter && start.verse === end.verse;
-  const typed = String(start.verse ?? 0);
+  const verse = start.verse ?? 0;
+  // Every other verse number that begins with the one typed is at least ten times it.
+  const lastVerse = book.chapters.get(start.chapter)?.lastVerse ?? 0;
+  const single = start.chapter === end.chapter && start.verse === end.verse && verse * 10 <= lastVerse;
+  const typed = String(verse);
   const rows = single
     ? await dbFetch<VerseRow>(versePrefixSql, [book.bookId, start.chapter, typed, typed])
     : await dbFetch<VerseRow>(versesSql, [
@@ -165,7 +168,7 @@ async function referenceResults(dbFetch: DbFetch, book: IndexedBook, reference: 
       if (found.length > 0) return found;
     }
   }
-  return chapters(dbFetch, book, 1, lastChapter);
+  return whole.length > 0 ? chapters(dbFetch, book, 1, lastChapter) : [];
 }
 
 async function prefixResults(dbFetch: DbFetch, books: IndexedBook[]) {
@@ -181,8 +184,8 @@ const firstWord = (query: string) =>
 
 /**
  * The reference search over one handle. The file never changes, so its 66 book names and the shape of
- * its chapters are read once, at the first search, and a failed read is tried again at the next one. What does not read as a
- * reference to a book in the file lists the chapters of the books whose names begin with its first word.
+ * its chapters are read once, at the first search, and a failed read is tried again at the next one.
+ * What does not read as a reference to a book in the file lists the chapters of the books whose names begin with its first word.
  */
 export function createReferenceSearch(dbFetch: DbFetch): (query: string) => Promise<SearchResult[]> {
   let loading: Promise<BookIndex> | undefined;

@@ -39,10 +39,7 @@ const rankedSqlTogether = rankedSql(true);
 // The page size is written into the statements: a bound LIMIT on a sorted result costs SQLite more
 // than a whole search for a word that is nowhere.
 const countSql = "SELECT count(*) AS total FROM VerseWords WHERE VerseWords MATCH ?";
-// One pass over the matches gives the page in canonical order and the count of them all.
-const canonicalSql = `
-  SELECT docid AS docid, count(*) OVER () AS total FROM VerseWords WHERE VerseWords MATCH ?
-  ORDER BY docid LIMIT ${wordPageSize} OFFSET ?`;
+const canonicalSql = `SELECT docid AS docid FROM VerseWords WHERE VerseWords MATCH ? LIMIT ${wordPageSize} OFFSET ?`;
 
 // The verses of a page in the order of the given docids, which are rowids of Verse.
 const versesSql = `
@@ -62,12 +59,12 @@ async function pageOfDocids(wordsFetch: DbFetch, query: WordQuery, offset: numbe
     return { total: rankedTotal, docids: ranked.map((row) => row.docid) };
   }
   if (ranked.length === 0 && offset === 0) return { total: 0, docids: [] };
-  // More verses than are ranked, or a page past the last ranked one.
-  const rows = await wordsFetch<RankedRow>(canonicalSql, [query.match, offset]);
-  if (rows.length > 0) return { total: rows[0].total, docids: rows.map((row) => row.docid) };
-  // A page past the end: only a count says how many there are.
+  // A page past the last ranked one, or more verses than are ranked: only a count says how many.
   const [counted] = await wordsFetch<{ total: number }>(countSql, [query.match]);
-  return { total: counted?.total ?? 0, docids: [] };
+  const total = counted?.total ?? 0;
+  if (total <= mostRankedVerses) return { total, docids: [] };
+  const rows = await wordsFetch<{ docid: number }>(canonicalSql, [query.match, offset]);
+  return { total, docids: rows.map((row) => row.docid) };
 }
 
 /**
