@@ -62,10 +62,10 @@ test("the Bible tab names the translation and leads through the New Testament to
   await screenshot(page, "bible-tab");
 
   await button(page, "New Testament").click();
-  await button(page, /^John, 21 Chapters$/).waitFor();
+  await button(page, /^John\s*21 Chapters$/).waitFor();
   await screenshot(page, "bible-new-testament");
   await button(page, "New Testament").click();
-  assert.equal(await button(page, /^John, 21 Chapters$/).count(), 0);
+  assert.equal(await button(page, /^John\s*21 Chapters$/).count(), 0);
 
   await openBook(page, "New Testament", "John");
   await page.getByRole("heading", { name: "John", exact: true }).waitFor();

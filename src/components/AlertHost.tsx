@@ -7,6 +7,7 @@ import { navigationThemeFor } from "../theme/navigationThemes";
 import { palette, withAlpha } from "../theme/palette";
 import { hiddenFromAssistiveTech } from "./hiddenFromAssistiveTech";
 import { reducedMotion } from "../platform/reducedMotion";
+import { modalName } from "./modalName";
 
 /**
  * Draws the waiting alerts where the platform shows none of its own (the browser), in the look of a phone's
@@ -23,6 +24,7 @@ export function AlertHost() {
       visible
       animationType={reducedMotion.isReduced() ? "none" : "fade"}
       onRequestClose={closeCurrentAlert}
+      {...modalName(current.title)}
     >
       <View style={styles.layer}>
         <Pressable

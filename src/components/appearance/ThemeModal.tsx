@@ -11,6 +11,7 @@ import { useBibleTheme } from "../../theme/useBibleTheme";
 import { ThemeOptionButton } from "./ThemeOptionButton";
 import { hiddenFromAssistiveTech } from "../hiddenFromAssistiveTech";
 import { reducedMotion } from "../../platform/reducedMotion";
+import { modalName } from "../modalName";
 
 export type ThemeModalProps = {
   modalVisible: boolean;
@@ -37,6 +38,7 @@ export const ThemeModal = observer(function ThemeModal({ modalVisible, onRequest
       animationType={reducedMotion.isReduced() ? "none" : "slide"}
       visible={modalVisible}
       onRequestClose={onRequestClose}
+      {...modalName("Reading appearance")}
     >
       <Pressable
         style={styles.above}

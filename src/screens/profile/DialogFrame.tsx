@@ -7,6 +7,7 @@ import { useAppTheme } from "../../theme/useAppTheme";
 import { fonts } from "../../theme/fonts";
 import { hiddenFromAssistiveTech } from "../../components/hiddenFromAssistiveTech";
 import { reducedMotion } from "../../platform/reducedMotion";
+import { modalName } from "../../components/modalName";
 
 export type DialogFrameProps = {
   visible: boolean;
@@ -27,6 +28,7 @@ export function DialogFrame({ visible, title, description, onDismiss, children }
       visible={visible}
       animationType={visible && !reducedMotion.isReduced() ? "fade" : "none"}
       onRequestClose={onDismiss}
+      {...modalName(title)}
     >
       <View style={styles.layer}>
         <Pressable

@@ -68,7 +68,7 @@ describe("Series", () => {
     expect(screen.getAllByText("Reading")).toHaveLength(10);
     expect(fetchSeries).toHaveBeenCalledWith(5, false);
 
-    fireEvent.press(screen.getByRole("button", { name: "Session 02, Reading: Session title 2" }));
+    fireEvent.press(screen.getByRole("button", { name: "Session title 2" }));
     expect(mockNavigation.navigate).toHaveBeenCalledWith("SeriesPost", {
       seriesId: 5,
       sessionId: 101,

@@ -13,7 +13,6 @@ export function BookRow({ book }: { book: BookSummary }) {
   return (
     <PressableListItem
       highlightOnPress
-      accessibilityLabel={`${book.name}, ${chapterCountLabel(book.noChapters)}`}
       onPress={() => navigation.navigate("BibleIndex", { id: book.id, type: "chapter" })}
       style={styles.row}
     >

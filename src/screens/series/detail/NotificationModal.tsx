@@ -16,6 +16,7 @@ import { fonts } from "../../../theme/fonts";
 import { subheading } from "../../../components/headingLevel";
 import { hiddenFromAssistiveTech } from "../../../components/hiddenFromAssistiveTech";
 import { reducedMotion } from "../../../platform/reducedMotion";
+import { modalName } from "../../../components/modalName";
 
 export type NotificationModalProps = {
   modalVisible: boolean;
@@ -50,6 +51,7 @@ export const NotificationModal = observer(function NotificationModal({
       transparent
       animationType={reducedMotion.isReduced() ? "none" : "slide"}
       onRequestClose={onRequestClose}
+      {...modalName("Session reminders")}
     >
       <View style={styles.layer}>
         <Pressable
