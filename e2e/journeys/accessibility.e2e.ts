@@ -88,7 +88,7 @@ for (const scheme of schemes) {
       .getByRole("textbox", { name: "Search the Bible" })
       .last()
       .pressSequentially("John 3 16", { delay: 20 });
-    await button(page, /^John 3:16/).waitFor();
+    await button(page, /^John 3 16/).waitFor();
     await check("search with results");
 
     await visit(page, "/profile/highlights", (at) =>
@@ -98,10 +98,10 @@ for (const scheme of schemes) {
     await visit(page, "/profile", (at) => button(at, /^Clear Data/).waitFor());
     await check("profile");
     await button(page, /^Clear Data/).click();
-    await page.getByRole("dialog").waitFor();
+    await page.getByRole("dialog", { name: "Clear Data" }).waitFor();
     await check("clear-data dialog");
     await visit(page, "/profile/notifications", (at) =>
-      at.getByText("Notification Settings").first().waitFor(),
+      at.getByRole("heading", { name: "Notification Settings" }).waitFor(),
     );
     await check("notification settings");
   });

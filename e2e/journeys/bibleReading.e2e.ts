@@ -81,7 +81,7 @@ test("the Bible tab names the translation and leads through the New Testament to
 
 test("opened at JHN 3:16 the reader brings that verse's line to the top of the page", async () => {
   const page = await openApp();
-  await openVerseFromSearch(page, "John 3 16", "John 3 16, For God so loved the world");
+  await openVerseFromSearch(page, "John 3 16", "John 3 16\\s*For God so loved the world");
   await button(page, "JOHN 3").waitFor();
   await page.waitForTimeout(400);
   const position = await versePosition(page, "JHN 3:16");

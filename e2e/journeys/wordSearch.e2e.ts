@@ -32,7 +32,7 @@ const markedWords = (page: Page, row: string | RegExp) =>
 test("a reference written with an abbreviation and a numbered book opens its verse", async () => {
   const page = await openSearch("light");
   await searchField(page).pressSequentially("1 Jn 3:16", { delay: 20 });
-  const result = button(page, /^1 John 3 16, By this we know what love is/);
+  const result = button(page, /^1 John 3 16\s*By this we know what love is/);
   await result.waitFor();
   await screenshot(page, "word-search-reference");
 

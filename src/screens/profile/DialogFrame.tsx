@@ -37,12 +37,7 @@ export function DialogFrame({ visible, title, description, onDismiss, children }
           testID="close-dialog"
           {...hiddenFromAssistiveTech}
         />
-        <View
-          role="dialog"
-          aria-modal
-          accessibilityLabel={title}
-          style={[styles.panel, { backgroundColor: colors.background }]}
-        >
+        <View style={[styles.panel, { backgroundColor: colors.background }]}>
           <ThemedText style={styles.title}>{title}</ThemedText>
           <ThemedText style={styles.description}>{description}</ThemedText>
           {children}

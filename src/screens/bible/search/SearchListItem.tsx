@@ -28,7 +28,6 @@ export function SearchListItem({ searchItem, onPress, phrases }: SearchListItemP
   return (
     <PressableListItem
       highlightOnPress
-      accessibilityLabel={`${title.trim()}, ${subtext}`}
       onPress={() => onPress(searchItem)}
       style={styles.row}
     >
