@@ -167,6 +167,7 @@ export const BibleContent = observer(function BibleContent() {
       ) : null}
       {content && !missing ? (
         <Animated.ScrollView
+          testID="reader-page"
           ref={scrollRef}
           style={[styles.page, { opacity: pageOpacity }]}
           contentContainerStyle={styles.pageContent}
