@@ -14,6 +14,7 @@ module.exports = defineConfig([
   // The CMS project's own files are CommonJS modules run by Node.
   {
     files: ["cms/**/*.js"],
+    ignores: ["cms/src/admin/**"],
     languageOptions: {
       sourceType: "commonjs",
       globals: { __dirname: "readonly", module: "writable", process: "readonly", require: "readonly" },

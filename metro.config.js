@@ -5,6 +5,16 @@ const { getDefaultConfig } = require("expo/metro-config");
 const config = getDefaultConfig(__dirname);
 config.resolver.assetExts.push("db", "wasm");
 
+// A module runs when its first import is used rather than when the bundle starts, so start-up runs only
+// what the first screen needs. The root's own imports still run at load: the stores are made, and begin
+// restoring, before the root is first shown.
+const eagerModules = { [path.join(__dirname, "src", "root", "App.tsx")]: true };
+const upstreamTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await upstreamTransformOptions(...args);
+  return { ...options, transform: { ...options.transform, inlineRequires: { blockList: eagerModules } } };
+};
+
 // zod's module index re-exports its translations of error messages (some 280 KB); the app shows none of
 // those messages and never switches language, so the bundle leaves them out.
 const zodFolder = `${path.sep}node_modules${path.sep}zod${path.sep}`;

@@ -14,10 +14,11 @@ import initSqlJs from "sql.js";
 
 import { bookNameForms } from "../src/db/bookNames";
 import { createBibleDB, type BibleDatabase } from "../src/db/createBibleDB";
-import type { DatabaseDriver, SqlValue } from "../src/db/drivers/databaseDriver";
+import type { DatabaseDriver, SqlValue } from "../src/platform/databaseDriver";
 import { openBetterSqliteDriver } from "../src/db/drivers/betterSqliteDriver";
-import { openSqlJsDriver } from "../src/db/drivers/sqlJsDriver";
+import { openSqlJsDriver } from "../src/platform/sqlJsDriver";
 import type { ReadingReference, SearchResult } from "../src/db/records";
+import { createReferenceSearch } from "../src/db/referenceSearch";
 import { parseWordQuery } from "../src/db/wordQuery";
 import { wordPageSize } from "../src/db/wordSearch";
 
@@ -166,7 +167,7 @@ function writeCombinedFile(file: string) {
 
 async function operationCases(
   db: BibleDatabase,
-  references: BibleDatabase,
+  references: (query: string) => Promise<SearchResult[]>,
   driver: DatabaseDriver,
   combined: DatabaseDriver,
 ) {
@@ -237,8 +238,8 @@ async function operationCases(
   };
   const referenceCases: Case[] = [];
   for (const query of referenceQueries(books)) {
-    const { references: found } = await references.search(query);
-    referenceCases.push({ label: query, run: () => references.search(query), floor: referenceFloor(found) });
+    const found = await references(query);
+    referenceCases.push({ label: query, run: () => references(query), floor: referenceFloor(found) });
   }
 
   // Handed the finished MATCH expression and the page's verses, the floor is one FTS query that proves
@@ -359,8 +360,8 @@ type Drivers = { bible: DatabaseDriver; words: DatabaseDriver; combined: Databas
 
 async function benchDriver(label: string, { bible, words, combined }: Drivers) {
   const db = createBibleDB(async () => bible, { openWordsDriver: async () => words });
-  // The reference part alone: a BibleDB without a word index finds no words at no cost.
-  const references = createBibleDB(async () => bible);
+  // The reference part alone, on the same driver.
+  const references = createReferenceSearch((sql, params = []) => bible.all(sql, params));
   const cases = await operationCases(db, references, bible, combined);
   console.log(`\n${label}`);
   const columns = ["calls", "p50 µs", "p95 µs", "floor µs", "ratio", "p95 ratio", "worst"];

@@ -1,3 +1,5 @@
+import assert from "node:assert/strict";
+
 import type { Page } from "playwright-core";
 
 import { selectTab } from "./harness";
@@ -58,4 +60,34 @@ export async function longPress(page: Page, text: string) {
   await page.mouse.down();
   await page.waitForTimeout(700);
   await page.mouse.up();
+}
+
+/** The verse ids of the highlights the app has stored in the browser, one storage entry each. */
+export const storedHighlights = (page: Page) =>
+  page.evaluate(() => {
+    const prefix = "userStore.savedVerse.";
+    return Object.keys(localStorage)
+      .filter((key) => key.startsWith(prefix))
+      .map((key) => key.slice(prefix.length));
+  });
+
+/** Waits for every block of the demo's first Lord's Prayer post and checks they stand in the session's order. */
+export async function expectOurFatherBlocksInOrder(page: Page) {
+  const inOrder = [
+    page.getByText("Where prayer begins"),
+    page.getByText("—— Matthew 6:9"),
+    page.getByText("You have made us for yourself", { exact: false }),
+    page.getByText("Early light on the water", { exact: false }),
+    page.locator('iframe[title="A quiet morning: twenty seconds to settle before you pray."]'),
+    page.getByRole("link", { name: "A simple rule of prayer for every day" }),
+    page.getByText("Breathe with the music", { exact: false }),
+    page.getByText("Try this"),
+  ];
+  let previousTop = -Infinity;
+  for (const block of inOrder) {
+    await block.waitFor();
+    const box = await block.boundingBox();
+    assert.ok(box && box.y > previousTop, "the blocks stand in the order of the session");
+    previousTop = box.y;
+  }
 }

@@ -1,5 +1,12 @@
 const path = require("path");
 
+// The project's own folder, whether this file runs from config/ or compiled into dist/config/: the build
+// empties dist/, so a database file kept there would be lost with every rebuild.
+const projectDir = path.resolve(
+  __dirname,
+  path.basename(path.dirname(__dirname)) === "dist" ? "../.." : "..",
+);
+
 /**
  * SQLite in a file under cms/ unless DATABASE_CLIENT is "postgres"; then the DATABASE_* variables (or one
  * DATABASE_URL) say where the server is.
@@ -31,7 +38,7 @@ module.exports = ({ env }) => {
     connection: {
       client: "sqlite",
       connection: {
-        filename: path.resolve(__dirname, "..", env("DATABASE_FILENAME", ".tmp/data.db")),
+        filename: path.resolve(projectDir, env("DATABASE_FILENAME", ".tmp/data.db")),
       },
       useNullAsDefault: true,
     },

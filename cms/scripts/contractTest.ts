@@ -25,7 +25,8 @@ import {
 
 const seconds = (since: number) => `${((Date.now() - since) / 1000).toFixed(1)} s`;
 
-type Side = { name: string; origin: string; client: ContentClient };
+/** A service, the app's client of it, and the answers (as JSON) of the request under way. */
+type Side = { name: string; origin: string; client: ContentClient; answers: unknown[] };
 
 let scratch: string;
 let cms: RunningCms | undefined;
@@ -53,11 +54,16 @@ before(async () => {
   });
   console.log(`[test:cms] CMS seeded and listening after ${seconds(starting)} at ${cms.url}`);
   local = await startContentService({ port: 0, host: "127.0.0.1" });
-  const side = (name: string, origin: string): Side => ({
-    name,
-    origin,
-    client: createContentClient(`${origin}/api`),
-  });
+  const side = (name: string, origin: string): Side => {
+    const answers: unknown[] = [];
+    const recordingFetch = (async (url: string) => {
+      const response = await fetch(url);
+      const body = await response.text();
+      answers.push(JSON.parse(body));
+      return new Response(body, { status: response.status });
+    }) as typeof fetch;
+    return { name, origin, answers, client: createContentClient(`${origin}/api`, recordingFetch) };
+  };
   sides = { cms: side("CMS", cms.url), local: side("local service", local.url) };
 });
 
@@ -97,11 +103,42 @@ const comparable = (value: unknown, side: Side): unknown => {
   return value;
 };
 
-/** Sends one request to both services and asserts the same records; resolves to both sides' values. */
+/**
+ * Every record of an answer that carries a publication mark, by its title (or day) and whether it is a draft:
+ * what the services send before the app drops anything.
+ */
+const draftMarks = (answers: unknown[]): string[] => {
+  const marks: string[] = [];
+  const walk = (value: unknown): void => {
+    if (Array.isArray(value)) value.forEach(walk);
+    else if (value && typeof value === "object") {
+      const attributes = (value as { attributes?: Record<string, unknown> }).attributes;
+      if (attributes && "publishedAt" in attributes) {
+        const name = attributes.Title ?? `${attributes.date} ${attributes.Home_Title}`;
+        marks.push(`${name}: ${attributes.publishedAt === null ? "draft" : "published"}`);
+      }
+      Object.values(value).forEach(walk);
+    }
+  };
+  answers.forEach(walk);
+  return marks.sort();
+};
+
+/**
+ * Sends one request to both services and asserts that they send the same records as drafts and as published
+ * ones, and that the app makes the same records of the answers; resolves to both sides' records.
+ */
 async function same<T>(
   request: (client: ContentClient) => Promise<ContentResult<T>>,
 ): Promise<{ cms: T; local: T }> {
+  sides.cms.answers.length = 0;
+  sides.local.answers.length = 0;
   const [fromCms, fromLocal] = await Promise.all([request(sides.cms.client), request(sides.local.client)]);
+  assert.deepEqual(
+    draftMarks(sides.cms.answers),
+    draftMarks(sides.local.answers),
+    "the same drafts are sent",
+  );
   assert.ok(fromCms.ok, `the CMS answer failed: ${JSON.stringify(!fromCms.ok && fromCms.error)}`);
   assert.ok(fromLocal.ok, `the local answer failed: ${JSON.stringify(!fromLocal.ok && fromLocal.error)}`);
   assert.deepEqual(comparable(fromCms.value, sides.cms), comparable(fromLocal.value, sides.local));

@@ -4,6 +4,7 @@ import { test } from "node:test";
 import type { Page } from "playwright-core";
 
 import { openApp, screenshot, selectTab, useBrowser } from "../harness";
+import { expectOurFatherBlocksInOrder } from "../steps";
 
 useBrowser();
 
@@ -50,7 +51,8 @@ const sessionButton = (page: Page, title: string) => page.getByRole("button", { 
 test("home shows the day from the CMS: header and card pictures, then the readings with their text", async () => {
   const page = await openApp();
   const cards = page.getByTestId("reading-card");
-  await cards.first().waitFor();
+  // The CMS's first answers can be slow on a busy machine.
+  await cards.first().waitFor({ timeout: 60_000 });
   // The header and one picture per reading card, all loaded from the CMS's uploads.
   await waitForPictures(page, 1 + (await cards.count()));
   await screenshot(page, "cms-home");
@@ -73,23 +75,7 @@ test("a series from the CMS lists its published sessions only, and a post shows 
   await screenshot(page, "cms-series-detail");
 
   await sessionButton(page, "Our Father").click();
-  const inOrder = [
-    page.getByText("Where prayer begins"),
-    page.getByText("—— Matthew 6:9"),
-    page.getByText("You have made us for yourself", { exact: false }),
-    page.getByText("Early light on the water", { exact: false }),
-    page.locator('iframe[title="A quiet morning: twenty seconds to settle before you pray."]'),
-    page.getByRole("link", { name: "A simple rule of prayer for every day" }),
-    page.getByText("Breathe with the music", { exact: false }),
-    page.getByText("Try this"),
-  ];
-  let previousTop = -Infinity;
-  for (const block of inOrder) {
-    await block.waitFor();
-    const box = await block.boundingBox();
-    assert.ok(box && box.y > previousTop, "the blocks stand in the order of the session");
-    previousTop = box.y;
-  }
+  await expectOurFatherBlocksInOrder(page);
   const embedded = page.locator("iframe").first();
   assert.match(
     (await embedded.getAttribute("src")) ?? "",

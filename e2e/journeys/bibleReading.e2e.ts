@@ -4,7 +4,7 @@ import { test } from "node:test";
 import type { Page } from "playwright-core";
 
 import { openApp, screenshot, selectTab, useBrowser } from "../harness";
-import { button, longPress, openBook, openChapter, versePosition } from "../steps";
+import { button, longPress, openBook, openChapter, storedHighlights, versePosition } from "../steps";
 
 useBrowser();
 
@@ -130,10 +130,7 @@ test("a long-pressed verse can be copied and saved as a highlight, each confirme
   await page.getByText("Go to profile to view highlights").waitFor();
   await page.getByText("Save Highlights").waitFor({ state: "detached" });
   await screenshot(page, "bible-highlight-saved");
-  const saved = await page.evaluate(() =>
-    Object.keys(localStorage).filter((key) => key.startsWith("userStore.savedVerse.")),
-  );
-  assert.deepEqual(saved, ["userStore.savedVerse.JHN 3:16"]);
+  assert.deepEqual(await storedHighlights(page), ["JHN 3:16"]);
 });
 
 test("the appearance sheet redraws the reader at once, and the choice survives a reload", async () => {

@@ -3,7 +3,7 @@ import { test } from "node:test";
 
 import type { Page } from "playwright-core";
 
-import { appUrl, openApp, screenshot, selectTab, useBrowser } from "../harness";
+import { appUrl, openApp, passcode, screenshot, selectTab, useBrowser } from "../harness";
 import { button, longPress, openChapter } from "../steps";
 
 useBrowser();
@@ -38,7 +38,13 @@ test("a saved verse is drawn highlighted when its chapter is opened again, and t
     0,
     "the toast came along to the reopened chapter",
   );
+  await page.getByText(john316, { exact: false }).filter({ visible: true }).first().scrollIntoViewIfNeeded();
   await screenshot(page, "highlight-drawn");
+  await page.emulateMedia({ colorScheme: "dark" });
+  await page.waitForTimeout(300);
+  assert.equal(await verseBackground(page, john316), "rgba(250, 211, 73, 0.3)");
+  await screenshot(page, "highlight-drawn-dark");
+  await page.emulateMedia({ colorScheme: "light" });
 
   await longPress(page, john316);
   await page.getByText("Remove highlight").waitFor();
@@ -61,7 +67,7 @@ test("a highlight card names John 3:16 over its quote; removing it can be undone
     0,
     "the reader's toast followed to the profile",
   );
-  await button(page, "Saved Highlights").click();
+  await button(page, /^Saved Highlights/).click();
   await page.getByRole("heading", { name: "Highlights" }).waitFor();
   const reference = page.getByText("John 3:16", { exact: true });
   await reference.waitFor();
@@ -72,6 +78,10 @@ test("a highlight card names John 3:16 over its quote; removing it can be undone
     "the reference does not stand over the quote",
   );
   await screenshot(page, "highlights-with-reference");
+  await page.emulateMedia({ colorScheme: "dark" });
+  await page.waitForTimeout(300);
+  await screenshot(page, "highlights-with-reference-dark");
+  await page.emulateMedia({ colorScheme: "light" });
 
   await button(page, "Remove highlight John 3:16").click();
   await page.getByText("Highlight removed").waitFor();
@@ -81,17 +91,16 @@ test("a highlight card names John 3:16 over its quote; removing it can be undone
   await screenshot(page, "highlights-removed");
   await button(page, "Undo").click();
   await reference.waitFor();
-  const saved = await page.evaluate(
-    () => JSON.parse(localStorage.getItem("userStore") ?? "{}").userSavedVerses,
-  );
-  assert.deepEqual(
-    saved.map((entry: { verseId: string }) => entry.verseId),
-    ["JHN 3:16"],
-  );
 
   await quote.click();
   await button(page, "JOHN 3").waitFor();
   assert.equal(await verseBackground(page, john316), highlighted);
+
+  // What the undo put back is kept on the phone.
+  await page.goto(appUrl);
+  await selectTab(page, "PROFILE");
+  await button(page, /^Saved Highlights/).click();
+  await page.getByText("John 3:16", { exact: true }).waitFor();
 });
 
 /** A published day of the demo content that asks a reflection question, with that question. */
@@ -115,10 +124,13 @@ async function dayWithQuestion(): Promise<{ day: string; question: string; autho
 test("today's question is answered from Today's reflection and found again under Profile, Saved Answers", async () => {
   const { day, question, author } = await dayWithQuestion();
   const page = await openApp({ fixedTime: new Date(`${day}T12:00:00`) });
-  const reflectionCard = button(page, `Today's reflection by ${author}`);
+  const reflectionCard = page.getByRole("button", { name: author });
   await reflectionCard.scrollIntoViewIfNeeded();
   await reflectionCard.click();
-  await button(page, "Answer today's question").click();
+  const answerButton = button(page, "Answer today's question");
+  await answerButton.scrollIntoViewIfNeeded();
+  await screenshot(page, "todays-reflection-question");
+  await answerButton.click();
   await page.getByText("Reflection Question", { exact: true }).waitFor();
   await screenshot(page, "reflection-question");
 
@@ -128,7 +140,7 @@ test("today's question is answered from Today's reflection and found again under
   await button(page, "Close").click();
 
   await selectTab(page, "PROFILE");
-  await button(page, "Saved Answers").click();
+  await button(page, /^Saved Answers/).click();
   await page.getByRole("heading", { name: "Saved Answers" }).waitFor();
   await page.getByText("In the quiet before work.", { exact: true }).waitFor();
   const shownQuestion = await page.getByText(/\?$/).first().textContent();
@@ -140,4 +152,77 @@ test("today's question is answered from Today's reflection and found again under
   }).format(new Date(`${day}T12:00:00`));
   await page.getByText(shownDay, { exact: true }).waitFor();
   await screenshot(page, "saved-answers");
+  await page.emulateMedia({ colorScheme: "dark" });
+  await page.waitForTimeout(300);
+  await screenshot(page, "saved-answers-dark");
+});
+
+/** Unlocks preview mode as an editor does: ten presses on the version line, then the passcode. */
+async function turnPreviewOn(page: Page) {
+  await selectTab(page, "PROFILE");
+  await page.getByText("Your Profile").waitFor();
+  for (let press = 0; press < 10; press += 1) await page.getByText(/^Version: /).click();
+  await page.getByRole("dialog", { name: "Enable preview mode" }).waitFor();
+  await page.getByLabel("Passcode").fill(passcode);
+  await button(page, "OK").click();
+  await page.getByRole("alertdialog", { name: "Preview mode enabled" }).waitFor();
+  await button(page, "Ok").click();
+}
+
+test("in preview mode, with a published and a draft record for today, Daily Readings reads the passages the cards show", async () => {
+  assert.notEqual(passcode, "", "the journey build needs a configured passcode");
+  const page = await openApp();
+  await turnPreviewOn(page);
+  await selectTab(page, "HOME");
+  await page.getByText("On the Road to Emmaus", { exact: true }).filter({ visible: true }).waitFor();
+  // The draft's readings, written down from the demo content.
+  const draft = [
+    ["FIRST READING", "Isaiah", "35:3-6"],
+    ["PSALM", "Psalms", "16:8-11"],
+    ["GOSPEL", "Luke", "24:13-32"],
+  ];
+  const shownCards = page.getByTestId("reading-card").filter({ visible: true });
+  for (const [position, texts] of draft.entries()) {
+    for (const text of texts) await shownCards.nth(position).getByText(text, { exact: true }).waitFor();
+  }
+  assert.equal(await shownCards.count(), 3);
+  await screenshot(page, "preview-home-cards");
+
+  await shownCards.first().click();
+  for (const line of ["Isaiah 35:3-6", "Psalms 16:8-11", "Luke 24:13-32"]) {
+    await page.getByText(line, { exact: true }).waitFor();
+  }
+  await screenshot(page, "preview-daily-readings");
+});
+
+test("with the content service out of reach the series tab offers Try again, and recovers once it is back", async () => {
+  const page = await openApp();
+  await page.route("**/api/**", (route) => route.abort("connectionrefused"));
+  await selectTab(page, "VARROW");
+  const unreachable = page.getByText("Can’t reach Varrow right now").filter({ visible: true });
+  await unreachable.waitFor();
+  await button(page, "Try again").filter({ visible: true }).waitFor();
+  await screenshot(page, "series-unreachable");
+  await page.emulateMedia({ colorScheme: "dark" });
+  await page.waitForTimeout(300);
+  await screenshot(page, "series-unreachable-dark");
+  await page.emulateMedia({ colorScheme: "light" });
+
+  await button(page, "Try again").filter({ visible: true }).click();
+  await unreachable.waitFor();
+  await page.unroute("**/api/**");
+  await button(page, "Try again").filter({ visible: true }).click();
+  await button(page, "GET STARTED").waitFor();
+  assert.equal(await unreachable.count(), 0);
+  await screenshot(page, "series-recovered");
+});
+
+test("with the content service out of reach from the start the home shows no other day's title and offers Try again", async () => {
+  const page = await openApp({ blockContent: true });
+  await page.getByText("Can’t reach Varrow right now").filter({ visible: true }).waitFor();
+  assert.equal(await page.getByText("Feast of Saint Francis of Assisi").count(), 0);
+  await screenshot(page, "home-unreachable");
+  await page.emulateMedia({ colorScheme: "dark" });
+  await page.waitForTimeout(300);
+  await screenshot(page, "home-unreachable-dark");
 });

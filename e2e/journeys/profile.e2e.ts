@@ -15,11 +15,7 @@ const shownText = (page: Page, text: string | RegExp) =>
 /** Opens the series from its card among the home screen's featured series. */
 async function openFeaturedSeries(page: Page, title: string) {
   await selectTab(page, "HOME");
-  await page
-    .getByRole("button", { name: new RegExp(`^${title},`) })
-    .filter({ visible: true })
-    .first()
-    .click();
+  await page.getByRole("button", { name: title }).filter({ visible: true }).first().click();
 }
 
 /** Whether the appearance sheet's tint (varrowBlack at alpha 0x99) lies over the screen. */

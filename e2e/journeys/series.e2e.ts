@@ -4,6 +4,7 @@ import { test } from "node:test";
 import type { Page } from "playwright-core";
 
 import { openApp, screenshot, selectTab, useBrowser } from "../harness";
+import { expectOurFatherBlocksInOrder } from "../steps";
 
 useBrowser();
 
@@ -72,23 +73,7 @@ test("a post shows every block kind in order and its scripture quote opens the r
   await openSession(page, "Our Father");
 
   await page.getByText("Session 01", { exact: true }).waitFor();
-  const inOrder = [
-    page.getByText("Where prayer begins"),
-    page.getByText("—— Matthew 6:9"),
-    page.getByText("You have made us for yourself", { exact: false }),
-    page.getByText("Early light on the water", { exact: false }),
-    page.locator('iframe[title="A quiet morning: twenty seconds to settle before you pray."]'),
-    page.getByRole("link", { name: "A simple rule of prayer for every day" }),
-    page.getByText("Breathe with the music", { exact: false }),
-    page.getByText("Try this"),
-  ];
-  let previousTop = -Infinity;
-  for (const block of inOrder) {
-    await block.waitFor();
-    const box = await block.boundingBox();
-    assert.ok(box && box.y > previousTop, "the blocks stand in the order of the session");
-    previousTop = box.y;
-  }
+  await expectOurFatherBlocksInOrder(page);
   const frame = page.locator("iframe").first();
   assert.equal(await frame.getAttribute("sandbox"), "allow-scripts allow-presentation");
   assert.equal(await page.getByText("The full recording for the audio edition", { exact: false }).count(), 0);
@@ -118,6 +103,7 @@ test("an audio session plays, seeks and skips", async () => {
     () => document.querySelector('[data-testid="audio-position"]')?.textContent !== "0:00",
   );
   assert.ok((await clockSeconds(page, "audio-position")) >= 1, "the position advances while the sound plays");
+  await screenshot(page, "series-audio-playing");
   await page.getByRole("button", { name: "Pause" }).click();
 
   const slider = page.getByTestId("seek-slider");

@@ -13,10 +13,13 @@ useBrowser();
 
 const answer = "Loved before I asked";
 
+/** A profile entry, named by its title and the description under it. */
+const entry = (page: Page, title: string) => button(page, new RegExp(`^${title}`));
+
 async function openProfileEntry(page: Page, title: string) {
   await selectTab(page, "PROFILE");
   await page.getByText("Your Profile").waitFor();
-  await button(page, title).click();
+  await entry(page, title).click();
 }
 
 async function closeAlert(page: Page, title: string) {
@@ -58,7 +61,7 @@ test("a highlight and an answer go out in the export, away with Clear Data, and 
   await selectTab(page, "PROFILE");
   await screenshot(page, "your-data-profile");
   const download = page.waitForEvent("download");
-  await button(page, "Export my data").click();
+  await entry(page, "Export my data").click();
   const file = path.join(
     mkdtempSync(path.join(tmpdir(), "varrow-export-")),
     (await download).suggestedFilename(),
@@ -75,14 +78,14 @@ test("a highlight and an answer go out in the export, away with Clear Data, and 
     [answer],
   );
 
-  await button(page, "Clear Data").click();
+  await entry(page, "Clear Data").click();
   await button(page, "Clear").click();
   await closeAlert(page, "Data Cleared");
   await expectSaved(page, false);
 
   await selectTab(page, "PROFILE");
   const chooser = page.waitForEvent("filechooser");
-  await button(page, "Import data").click();
+  await entry(page, "Import data").click();
   await (await chooser).setFiles(file);
   await page.getByRole("alertdialog", { name: "Data imported" }).waitFor();
   await page.getByText("1 new highlight and 1 new reflection answer were added.").waitFor();
@@ -99,7 +102,7 @@ test("a file that is no export is refused with its reason", async () => {
   writeFileSync(file, '{"notes": ["not ours"]}');
   await selectTab(page, "PROFILE");
   const chooser = page.waitForEvent("filechooser");
-  await button(page, "Import data").click();
+  await entry(page, "Import data").click();
   await (await chooser).setFiles(file);
   await page.getByText("This is not a Varrow data file. Nothing was changed.").waitFor();
   await screenshot(page, "your-data-refused");

@@ -19,6 +19,6 @@ it("shows the browser's alerts one after the other until 'Ok' or a tap beside th
   expect(screen.queryByText("Data Cleared")).toBeNull();
   expect(screen.getByText("The passcode you entered is incorrect")).toBeTruthy();
 
-  fireEvent.press(screen.getByTestId("close-alert", { includeHiddenElements: true }));
+  fireEvent.press(screen.getByTestId("close-dialog", { includeHiddenElements: true }));
   expect(screen.queryByText("Incorrect passcode")).toBeNull();
 });

@@ -85,7 +85,7 @@ describe("daily-reading answers", () => {
     });
   });
 
-  it("takes the last record for the home screen and the first for the readings screen", () => {
+  it("takes the same record of a day with two, the last, for the home screen and the readings screen", () => {
     const twoRecords = answer([
       dayRecord(1, { Daily_Readings: [reading("Reading", "GEN", [passage(1, 1, 5)])] }),
       dayRecord(2, { Daily_Readings: [reading("Gospel", "MRK", [passage(2, 3, 4)])] }),
@@ -93,7 +93,8 @@ describe("daily-reading answers", () => {
     const home = parseHomeDay(twoRecords);
     const readings = parseReadingsDay(twoRecords);
     expect(home.ok && home.value?.id).toBe(2);
-    expect(readings.ok && readings.value?.map((entry) => entry.bookId)).toEqual(["GEN"]);
+    expect(home.ok && home.value?.readings.map((entry) => entry.bookId)).toEqual(["MRK"]);
+    expect(readings.ok && readings.value?.map((entry) => entry.bookId)).toEqual(["MRK"]);
   });
 
   it("reads an empty list as a day without a record, not as a failure", () => {

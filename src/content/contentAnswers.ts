@@ -55,21 +55,26 @@ const answerParser =
 const shown = <R extends { attributes?: { publishedAt?: string | null } }>(data: R[], context: ReadContext) =>
   data.filter(keepsRecord(context));
 
-/** The day's record is the last of the list; an empty list means the day has none. */
+/**
+ * When the service holds several records for one day, the day's record is the last one shown, for the
+ * home screen and the daily readings alike, so the readings read are the ones the cards showed. An empty
+ * list means the day has none.
+ */
+const dayRecordOf = <R extends { attributes?: { publishedAt?: string | null } }>(
+  data: R[],
+  context: ReadContext,
+): R | undefined => shown(data, context).at(-1);
+
 export const parseHomeDay = answerParser(dailyReadingsAnswer, ({ data }, context) => {
-  const days = shown(data, context);
-  return success<DailyReading | undefined>(
-    days.length > 0 ? toDailyReading(days[days.length - 1], context) : undefined,
-  );
+  const day = dayRecordOf(data, context);
+  return success<DailyReading | undefined>(day && toDailyReading(day, context));
 });
 
-/** The reading list is that of the first record; an empty list means the day has none. */
-export const parseReadingsDay = answerParser(dailyReadingsAnswer, ({ data }, context) => {
-  const [first] = shown(data, context);
-  return success<ReadingEntry[] | undefined>(
-    first?.attributes.Daily_Readings.map((entry) => toReadingEntry(entry, context)),
-  );
-});
+export const parseReadingsDay = answerParser(dailyReadingsAnswer, ({ data }, context) =>
+  success<ReadingEntry[] | undefined>(
+    dayRecordOf(data, context)?.attributes.Daily_Readings.map((entry) => toReadingEntry(entry, context)),
+  ),
+);
 
 export const parseSeriesEntries = answerParser(seriesEntriesAnswer, ({ data }, context) =>
   success<SeriesEntry[]>(shown(data, context).map(toSeriesEntry)),

@@ -1,5 +1,8 @@
 import { createBibleDB } from "./createBibleDB";
-import { bookTableWithoutFile, openDefaultDriver, openWordsDriver } from "./drivers/openDefaultDriver";
+import { bibleDatabase } from "../platform/bibleDatabase";
 
 /** The one shared access object over the installed Bible file and its word index. */
-export const BibleDB = createBibleDB(openDefaultDriver, { openWordsDriver, bookTable: bookTableWithoutFile });
+export const BibleDB = createBibleDB(bibleDatabase.openDefaultDriver, {
+  openWordsDriver: bibleDatabase.openWordsDriver,
+  bookTable: bibleDatabase.bookTableWithoutFile,
+});

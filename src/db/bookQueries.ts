@@ -1,14 +1,6 @@
+import type { BookTableRow } from "../platform/databaseDriver";
 import type { DbFetch } from "./dbFetch";
-import type { BookSummary, IndexItem, IndexList, Testament } from "./records";
-
-/** A row of the book table that the build writes beside the Bible file. */
-export type BookTableRow = {
-  id: string;
-  name: string;
-  order: number;
-  testament: Testament;
-  chapters: number;
-};
+import type { BookSummary, IndexItem, IndexList } from "./records";
 
 // Chapter has a row per chapter with verses, so a book's chapter count is a range of its primary key
 // instead of a DISTINCT over every verse; a book without verses has none and is left out.

@@ -1,8 +1,8 @@
-import { type BookTableRow, fetchBooks, fetchChapters, fetchVerses } from "./bookQueries";
+import { fetchBooks, fetchChapters, fetchVerses } from "./bookQueries";
 import { fetchChapterContent, fetchSectionVerses, fetchVerse } from "./chapterQueries";
 import { getNextChapter, getPreviousChapter } from "./chapterStepping";
 import type { DbFetch } from "./dbFetch";
-import type { DatabaseDriver, OpenDriver } from "./drivers/databaseDriver";
+import type { BookTableRow, DatabaseDriver, OpenDriver } from "../platform/databaseDriver";
 import { fetchMultipleChapterContent } from "./readingQueries";
 import type {
   BookSummary,

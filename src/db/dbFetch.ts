@@ -1,4 +1,4 @@
-import type { SqlValue } from "./drivers/databaseDriver";
+import type { SqlValue } from "../platform/databaseDriver";
 
 /** Runs one statement on the shared handle; every outside value arrives as a bound parameter. */
 export type DbFetch = <Row>(sql: string, params?: readonly SqlValue[]) => Promise<Row[]>;

@@ -21,6 +21,13 @@ const versesSql = `
   FROM Verse
   WHERE bookId = ? AND (chapter, verseNo) >= (?, ?) AND (chapter, verseNo) <= (?, ?)`;
 
+// One verse typed also lists the verses whose numbers begin with it, as the search did before it read
+// references: "John 3:1" lists 1 and 10 to 19, ready for the next digit.
+const versePrefixSql = `
+  SELECT verseId AS id, chapter AS chapterNumber, verseNo AS verseNumber, verseText AS text
+  FROM Verse
+  WHERE bookId = ? AND chapter = ? AND substr(CAST(verseNo AS TEXT), 1, length(?)) = ?`;
+
 const chaptersSql = `
   SELECT chapter AS chapterNumber, title AS title
   FROM Section
@@ -66,8 +73,17 @@ async function chapters(dbFetch: DbFetch, book: SearchBook, first: number, last:
 
 async function verses(dbFetch: DbFetch, book: SearchBook, reference: Required<ParsedReference>) {
   const { start, end } = reference;
-  const params = [book.bookId, start.chapter, start.verse ?? 0, end.chapter, end.verse ?? 0];
-  const rows = await dbFetch<VerseRow>(versesSql, params);
+  const single = start.chapter === end.chapter && start.verse === end.verse;
+  const typed = String(start.verse ?? 0);
+  const rows = single
+    ? await dbFetch<VerseRow>(versePrefixSql, [book.bookId, start.chapter, typed, typed])
+    : await dbFetch<VerseRow>(versesSql, [
+        book.bookId,
+        start.chapter,
+        start.verse ?? 0,
+        end.chapter,
+        end.verse ?? 0,
+      ]);
   return rows
     .sort((a, b) => a.chapterNumber - b.chapterNumber || a.verseNumber - b.verseNumber)
     .map((row): SearchResult => ({
@@ -146,7 +162,8 @@ export function createReferenceSearch(dbFetch: DbFetch): (query: string) => Prom
     const reference = parseReference(query);
     const book = reference && index.byId.get(reference.bookId);
     if (reference && book) return referenceResults(dbFetch, book, reference);
-    const matching = index.byPrefix.get(first);
-    return matching ? prefixResults(dbFetch, matching) : [];
+    const matching = index.byPrefix.get(first) ?? [];
+    if (matching.length === 1) return chapters(dbFetch, matching[0], 1, lastChapter);
+    return matching.length > 0 ? prefixResults(dbFetch, matching) : [];
   };
 }

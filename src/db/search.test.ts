@@ -5,7 +5,7 @@ import initSqlJs from "sql.js";
 import { bookNameForms } from "./bookNames";
 import { createBibleDB } from "./createBibleDB";
 import { createBetterSqliteDriver } from "./drivers/betterSqliteDriver";
-import { openSqlJsDriver } from "./drivers/sqlJsDriver";
+import { openSqlJsDriver } from "../platform/sqlJsDriver";
 import { parseReference } from "./referenceParser";
 import { matchRanges } from "./wordQuery";
 import {
@@ -48,7 +48,7 @@ const references: [string, string[]][] = [
   ["1 Jn 3:16", ["1JN 3:16"]],
   ["ii jn 1:5", ["2JN 1:5"]],
   ["3 John 1:4", ["3JN 1:4"]],
-  ["Gen 1:1", ["GEN 1:1"]],
+  ["Gen 1:1", ["GEN 1:1", ...verses("GEN 1", 10, 19)]],
   ["Ex 20:3", ["EXO 20:3"]],
   ["Lev. 19:18", ["LEV 19:18"]],
   ["Num 6:24", ["NUM 6:24"]],
@@ -70,7 +70,7 @@ const references: [string, string[]][] = [
   ["Psa 1:1", ["PSA 1:1"]],
   ["Pss 119:105", ["PSA 119:105"]],
   ["Prov 3:5", ["PRO 3:5"]],
-  ["Eccl 3:1", ["ECC 3:1"]],
+  ["Eccl 3:1", ["ECC 3:1", ...verses("ECC 3", 10, 19)]],
   ["Song 2:4", ["SNG 2:4"]],
   ["Song of Solomon 2:4", ["SNG 2:4"]],
   ["song of songs 8 7", ["SNG 8:7"]],
@@ -109,13 +109,15 @@ const references: [string, string[]][] = [
   ["2 Tim 3:16", ["2TI 3:16"]],
   ["Titus 3:5", ["TIT 3:5"]],
   ["Phlm 1:6", ["PHM 1:6"]],
-  ["Heb 11:1", ["HEB 11:1"]],
+  ["Heb 11:1", ["HEB 11:1", ...verses("HEB 11", 10, 19)]],
   ["Jas 1:5", ["JAS 1:5"]],
   ["1 Pet 5:7", ["1PE 5:7"]],
   ["2 Pet 3:9", ["2PE 3:9"]],
   ["Jude 1:24", ["JUD 1:24"]],
   ["Rev 21:4", ["REV 21:4"]],
   ["Revelations 22:21", ["REV 22:21"]],
+  ["john 3 1", ["JHN 3:1", ...verses("JHN 3", 10, 19)]],
+  ["Ps 119:17", ["PSA 119:17", ...verses("PSA 119", 170, 176)]],
   ["John 3:16-18", verses("JHN 3", 16, 18)],
   ["John 3:35-4:2", ["JHN 3:35", "JHN 3:36", "JHN 4:1", "JHN 4:2"]],
   ["Ps 117:1–2", ["PSA 117:1", "PSA 117:2"]],

@@ -126,6 +126,7 @@ function converters(slugs: BookSlugs): Record<string, Converters> {
       fromLink: (params) => ({
         reflection: optionalText(params?.reflection) ?? "",
         author: optionalText(params?.author) ?? "",
+        reflectionQuestion: optionalText(params?.reflectionQuestion),
       }),
       toLink: (params) => params,
     },

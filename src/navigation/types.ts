@@ -32,7 +32,8 @@ export type RootStackParamList = {
   ReflectionSubmitted: undefined;
   BibleContent: { verseId: string; shouldTransition?: boolean };
   BibleOverview: { currentBookName: string };
-  DailyReadings: { currentReadingIndex: number };
+  /** `day` is the day the home screen shows, so both read the same day even past midnight. */
+  DailyReadings: { currentReadingIndex: number; day?: string };
   /** `reflectionQuestion` when the day has one: the screen then offers to answer it. */
   TodaysReflection: { reflection: string; author: string; reflectionQuestion?: string };
 };

@@ -115,55 +115,53 @@ type Operation = typeof operation extends fc.Arbitrary<infer T> ? T : never;
  * inside the operation after which storage may hold its first part alone.
  */
 async function perform(root: RootStore, step: Operation, note: () => void): Promise<boolean> {
-  const { bibleStore, streakStore, userStore } = root;
   const saved = () =>
     root.whenSaved().then(
       () => true,
       () => false,
     );
   switch (step.op) {
-    case "setColor":
-      bibleStore.setColor(step.color);
-      return saved();
-    case "setFontStyle":
-      bibleStore.setFontStyle(step.fontStyle);
-      return saved();
-    case "setTextSize":
-      bibleStore.setTextSize(step.textSize);
-      return saved();
-    case "setCurrentChapter":
-      bibleStore.setCurrentChapter("JHN", step.chapter);
-      return saved();
-    case "countOpenDay":
-      streakStore.countOpenDay(step.day);
-      return saved();
-    case "setUserReadings":
-      streakStore.setUserReadings(step.day, step.count);
-      return saved();
-    case "addReflection":
-      userStore.addReflection({ question: "Why?", answer: step.answer });
-      return saved();
-    case "addSavedVerse":
-      userStore.addSavedVerse(step.verseId);
-      return saved();
-    case "setPreviewMode":
-      userStore.setPreviewMode(step.previewMode);
-      return saved();
-    case "setPushToken":
-      userStore.setPushToken(step.token);
-      return saved();
     case "chooseReminder":
-      return chooseReminder(userStore, step.seriesId, `Series ${step.seriesId}`, step, clock);
+      return chooseReminder(root.userStore, step.seriesId, `Series ${step.seriesId}`, step, clock);
     case "import": {
       const reminders = mergeImport(root, imported(root));
       await saved();
       note();
-      await importReminders(userStore, reminders, clock);
+      await importReminders(root.userStore, reminders, clock);
       return saved();
     }
-    case "clearStore":
-      root.clearStore();
+    default:
+      change(root, step);
       return saved();
+  }
+}
+
+/** Makes one of the changes that only write to the stores. */
+function change(root: RootStore, step: Exclude<Operation, { op: "chooseReminder" | "import" }>) {
+  const { bibleStore, streakStore, userStore } = root;
+  switch (step.op) {
+    case "setColor":
+      return bibleStore.setColor(step.color);
+    case "setFontStyle":
+      return bibleStore.setFontStyle(step.fontStyle);
+    case "setTextSize":
+      return bibleStore.setTextSize(step.textSize);
+    case "setCurrentChapter":
+      return bibleStore.setCurrentChapter("JHN", step.chapter);
+    case "countOpenDay":
+      return streakStore.countOpenDay(step.day);
+    case "setUserReadings":
+      return streakStore.setUserReadings(step.day, step.count);
+    case "addReflection":
+      return userStore.addReflection({ question: "Why?", answer: step.answer });
+    case "addSavedVerse":
+      return userStore.addSavedVerse(step.verseId);
+    case "setPreviewMode":
+      return userStore.setPreviewMode(step.previewMode);
+    case "setPushToken":
+      return userStore.setPushToken(step.token);
+    case "clearStore":
+      return root.clearStore();
   }
 }
 

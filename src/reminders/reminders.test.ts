@@ -153,6 +153,24 @@ describe("reconcileReminders", () => {
     ).toEqual([userStore.reminderForSeries(1)!.notificationId, grace].sort());
   });
 
+  it("leaves the phone's schedule alone while the records could not be read back", async () => {
+    const storage = memoryStorage();
+    const failing = { ...storage, getAllKeys: () => Promise.reject(new Error("storage busy")) };
+    const root = new RootStore(failing);
+    await root.whenRestored();
+    await notifications.scheduleReminder(
+      "n-1",
+      { title: "", body: "", badge: 1, sound: true },
+      {
+        repeat: "daily",
+        hour: 8,
+        minute: 0,
+      },
+    );
+    await expect(reconcileReminders(root.userStore, clock)).resolves.toBe(false);
+    expect(scheduledReminders().map((reminder) => reminder.identifier)).toEqual(["n-1"]);
+  });
+
   it("gives a reminder from before times of day one at the current time when its notification is gone", async () => {
     const { userStore } = await freshStore();
     userStore.setReminder(4, {

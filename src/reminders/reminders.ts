@@ -82,6 +82,8 @@ export function chooseReminder(
  */
 export function reconcileReminders(userStore: UserStore, clock: Clock = {}): Promise<boolean> {
   return enqueue(async () => {
+    // Records that could not be read back would look like none at all, and every reminder would go.
+    await userStore.whenSaved();
     const scheduled = new Set(await notifications.scheduledIdentifiers());
     const records = Object.entries(userStore.reminders).filter(([, record]) => record.type !== "off");
     const named = new Set(records.map(([, record]) => record.notificationId));

@@ -302,3 +302,70 @@ describe("setUserReadings", () => {
     });
   });
 });
+
+describe("the update from UTC days on a running streak, at random times", () => {
+  /** What the earlier version stored: the same rules over the UTC date of each open. */
+  function countedInUtc(instants: Date[]) {
+    const streak: string[] = [];
+    let longest = 0;
+    let total = 0;
+    for (const instant of instants) {
+      const day = instant.toISOString().slice(0, 10);
+      const last = streak[streak.length - 1];
+      const gap = last === undefined ? Infinity : (Date.parse(day) - Date.parse(last)) / 86400000;
+      if (gap <= 0) continue;
+      if (gap === 1) streak.push(day);
+      else streak.splice(0, streak.length, day);
+      longest = Math.max(longest, streak.length);
+      total += 1;
+    }
+    return {
+      currentStreak: streak,
+      longestStreak: longest,
+      totalPrays: total,
+      userReadingTotals: 0,
+      readingTimes: [],
+    };
+  }
+
+  const opens = (min: number, max: number) =>
+    fc.uniqueArray(fc.integer({ min, max }), { minLength: 1, maxLength: 2 });
+  const mornings = opens(0, 719);
+  const afternoons = opens(720, 1439);
+
+  it.each(["Pacific/Auckland", "Asia/Kolkata", "America/Los_Angeles", "America/New_York"])(
+    "neither counts a day twice nor breaks the streak in %s",
+    async (timeZone) => {
+      await fc.assert(
+        fc.asyncProperty(
+          fc.array(opens(0, 1439), { maxLength: 4 }),
+          mornings,
+          fc.boolean(),
+          afternoons,
+          fc.array(opens(0, 1439), { maxLength: 4 }),
+          async (earlierDays, lastDay, updatedThatDay, firstDay, laterDays) => {
+            const instants = (days: number[][], from: number) =>
+              days.flatMap((minutes, index) =>
+                [...minutes]
+                  .sort((a, b) => a - b)
+                  .map((minute) => instantAt(timeZone, addDays("2024-05-01", from + index), minute)),
+              );
+            const before = [...earlierDays, lastDay];
+            const after = [firstDay, ...laterDays];
+            const saved = countedInUtc(instants(before, 0));
+            const store = await freshStreakStore(saved);
+            const start = updatedThatDay ? before.length - 1 : before.length;
+            for (const now of instants(after, start)) store.countOpenDay({ timeZone, now });
+            // Updated during a counted day, that day is not counted again. Updated on a new day, that day may be
+            // taken for the last one counted before, which the UTC dates cannot tell apart; every later day
+            // counts once and the streak runs on.
+            const added = store.totalPrays - saved.totalPrays;
+            expect(updatedThatDay ? [after.length - 1] : [after.length - 1, after.length]).toContain(added);
+            expect(store.currentStreak.length).toBe(saved.currentStreak.length + added);
+          },
+        ),
+        { numRuns: 60 },
+      );
+    },
+  );
+});

@@ -2,12 +2,26 @@ import { toJS } from "mobx";
 
 import { RootStore } from "./RootStore";
 import { memoryStorage, restartedState, settle } from "./testSupport";
-import type { ReminderRecord } from "./UserStore";
+import type { KeyValueStorage } from "./keyValueStorage";
+import type { ReminderRecord, UserStore } from "./UserStore";
 
 async function freshUserStore(storage = memoryStorage()) {
   const { userStore } = new RootStore(storage);
   await userStore.whenRestored();
   return userStore;
+}
+
+/** Checks a list as the store holds it and as an app restarted over the same storage reads it back. */
+async function expectKept(
+  store: UserStore,
+  storage: KeyValueStorage,
+  list: "userSavedVerses" | "userReflections",
+  expected: object[],
+) {
+  expect(toJS(store[list])).toEqual(expected);
+  jest.useRealTimers();
+  await settle();
+  expect((await restartedState(storage)).userStore[list]).toEqual(expected);
 }
 
 const weekly: ReminderRecord = {
@@ -36,10 +50,7 @@ describe("UserStore", () => {
       { verseId: "GEN 1:1", date: "01-03-2024" },
       { verseId: "JHN 3:16", date: "01-03-2024" },
     ];
-    expect(toJS(store.userSavedVerses)).toEqual(expected);
-    jest.useRealTimers();
-    await settle();
-    expect((await restartedState(storage)).userStore.userSavedVerses).toEqual(expected);
+    await expectKept(store, storage, "userSavedVerses", expected);
   });
 
   it("keeps two answers to the same question as two entries, an empty answer included, each with its day", async () => {
@@ -72,10 +83,7 @@ describe("UserStore", () => {
       { question: "Second?", answer: "b, thought over", date: "2024-03-01" },
       { question: "Third?", answer: "c", date: "2024-03-01" },
     ];
-    expect(toJS(store.userReflections)).toEqual(expected);
-    jest.useRealTimers();
-    await settle();
-    expect((await restartedState(storage)).userStore.userReflections).toEqual(expected);
+    await expectKept(store, storage, "userReflections", expected);
   });
 
   it("removes a saved verse and puts it back at its place with its own date, once, also after a restart", async () => {
@@ -96,10 +104,7 @@ describe("UserStore", () => {
       { verseId: "GEN 1:1", date: "01-03-2024" },
       { verseId: "JHN 3:16", date: "01-03-2024" },
     ];
-    expect(toJS(store.userSavedVerses)).toEqual(expected);
-    jest.useRealTimers();
-    await settle();
-    expect((await restartedState(storage)).userStore.userSavedVerses).toEqual(expected);
+    await expectKept(store, storage, "userSavedVerses", expected);
   });
 
   it("keeps a reminder turned off and replaces records by series id", async () => {

@@ -22,7 +22,7 @@ export const dayAnswer = (attributes: object) => ({
   data: [{ id: 1, attributes: { date: "2024-03-01", Author: "", Daily_Readings: [], ...attributes } }],
 });
 
-export type ContentRoute = (url: string) => object | undefined;
+export type ContentRoute = (url: string) => object | undefined | Promise<object | undefined>;
 
 /**
  * Answers the app's GET requests from `route`: a body for the URL, or an error status when it gives none.
@@ -30,7 +30,7 @@ export type ContentRoute = (url: string) => object | undefined;
  */
 export function serveContent(route: ContentRoute) {
   return jest.spyOn(globalThis, "fetch").mockImplementation(async (input) => {
-    const body = route(String(input));
+    const body = await route(String(input));
     return {
       ok: body !== undefined,
       status: body !== undefined ? 200 : 500,

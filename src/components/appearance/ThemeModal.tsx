@@ -5,10 +5,11 @@ import { useSafeAreaInsets } from "react-native-safe-area-context";
 import { Icon } from "../Icon";
 import { AccessibleSlider } from "../../platform/AccessibleSlider";
 import { useStore } from "../../hooks/StoreContext";
+import type { FontStyle, ThemeColor } from "../../stores/BibleStore";
 import { palette } from "../../theme/palette";
 import { storedTextSize, textSizes } from "../../theme/readingTheme";
 import { useBibleTheme } from "../../theme/useBibleTheme";
-import { ThemeOptionButton } from "./ThemeOptionButton";
+import { ThemeOptionGroup, type ThemeOption } from "./ThemeOptionGroup";
 import { hiddenFromAssistiveTech } from "../hiddenFromAssistiveTech";
 import { reducedMotion } from "../../platform/reducedMotion";
 import { modalName } from "../modalName";
@@ -22,6 +23,17 @@ const panelHeight = 300;
 const stripHeight = 15;
 const smallest = textSizes[0];
 const largest = textSizes[textSizes.length - 1];
+
+const colourModes: ThemeOption<ThemeColor>[] = [
+  { value: "light", icon: "sun", text: "LIGHT" },
+  { value: "dark", icon: "moon", text: "DARK" },
+  { value: "device", icon: "phone", text: "DEVICE" },
+];
+
+const fontStyles: ThemeOption<FontStyle>[] = [
+  { value: "serif", icon: "serif", text: "SERIF" },
+  { value: "sans-serif", icon: "sans-serif", text: "SANS-SERIF" },
+];
 
 /** The appearance sheet: every choice is stored at once and the sheet stays open. */
 export const ThemeModal = observer(function ThemeModal({ modalVisible, onRequestClose }: ThemeModalProps) {
@@ -54,50 +66,24 @@ export const ThemeModal = observer(function ThemeModal({ modalVisible, onRequest
           { backgroundColor: colors.secondaryBackground },
         ]}
       >
-        <View style={row} accessibilityRole="radiogroup" accessibilityLabel="Colour mode">
-          <ThemeOptionButton
-            icon="sun"
-            text="LIGHT"
-            textColor={textColor}
-            activeColor={colors.accent}
-            active={color === "light"}
-            onPress={() => bibleStore.setColor("light")}
-          />
-          <ThemeOptionButton
-            icon="moon"
-            text="DARK"
-            textColor={textColor}
-            activeColor={colors.accent}
-            active={color === "dark"}
-            onPress={() => bibleStore.setColor("dark")}
-          />
-          <ThemeOptionButton
-            icon="phone"
-            text="DEVICE"
-            textColor={textColor}
-            activeColor={colors.accent}
-            active={color === "device"}
-            onPress={() => bibleStore.setColor("device")}
-          />
-        </View>
-        <View style={row} accessibilityRole="radiogroup" accessibilityLabel="Font style">
-          <ThemeOptionButton
-            icon="serif"
-            text="SERIF"
-            textColor={textColor}
-            activeColor={colors.accent}
-            active={fontStyle === "serif"}
-            onPress={() => bibleStore.setFontStyle("serif")}
-          />
-          <ThemeOptionButton
-            icon="sans-serif"
-            text="SANS-SERIF"
-            textColor={textColor}
-            activeColor={colors.accent}
-            active={fontStyle === "sans-serif"}
-            onPress={() => bibleStore.setFontStyle("sans-serif")}
-          />
-        </View>
+        <ThemeOptionGroup
+          label="Colour mode"
+          options={colourModes}
+          chosen={color}
+          onChoose={(mode) => bibleStore.setColor(mode)}
+          textColor={textColor}
+          activeColor={colors.accent}
+          style={row}
+        />
+        <ThemeOptionGroup
+          label="Font style"
+          options={fontStyles}
+          chosen={fontStyle}
+          onChoose={(style) => bibleStore.setFontStyle(style)}
+          textColor={textColor}
+          activeColor={colors.accent}
+          style={row}
+        />
         <View style={[row, styles.sizeRow]}>
           <Icon name="sans-serif" size={16} color={textColor} />
           <AccessibleSlider

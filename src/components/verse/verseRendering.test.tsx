@@ -6,7 +6,10 @@ import { palette } from "../../theme/palette";
 import {
   fireEvent,
   getDefaultNormalizer,
-  renderWithProviders,
+  landedOn,
+  render,
+  renderRoutes,
+  RouteProbe,
   screen,
   within,
 } from "../../testing/testUtils";
@@ -15,12 +18,6 @@ import { BibleOverviewButton } from "../../screens/bible/reader/BibleOverviewBut
 import { BibleSection } from "../../screens/bible/reader/BibleSection";
 import { getVerseDetails } from "../../screens/bible/reader/verseDetails";
 import { VerseText } from "./VerseText";
-
-const mockNavigation = { navigate: jest.fn() };
-jest.mock("../../navigation/useAppNavigation", () => ({
-  ...jest.requireActual("../../navigation/useAppNavigation"),
-  useAppNavigation: () => mockNavigation,
-}));
 
 const verse = (number: number, text: string): VerseItem => ({ id: `JHN 3:${number}`, number, text });
 const section = (title: string, verses: VerseItem[]): ChapterSection => ({ id: 7, number: 2, title, verses });
@@ -45,7 +42,7 @@ const longPress = (text: string) =>
   fireEvent(screen.getByText(text), "longPress", { nativeEvent: { pageX: 10, pageY: 300 } });
 
 async function renderUi(ui: React.ReactElement) {
-  renderWithProviders(ui, { store: await restoredStore() });
+  render(ui, { store: await restoredStore() });
 }
 
 describe("getVerseDetails", () => {
@@ -161,10 +158,13 @@ describe("VerseText selection", () => {
 
 describe("BibleOverviewButton", () => {
   it("reads the book in capitals with the chapter and opens the overview with the book's own name", async () => {
-    await renderUi(<BibleOverviewButton bookName="John" chapter="3" textColor={palette.varrowBlack} />);
+    const Reader = () => <BibleOverviewButton bookName="John" chapter="3" textColor={palette.varrowBlack} />;
+    renderRoutes({ BibleContent: Reader, BibleOverview: RouteProbe }, [{ name: "BibleContent" }], {
+      store: await restoredStore(),
+    });
     const button = screen.getByRole("button");
     expect(within(button).getByText("JOHN 3")).toBeTruthy();
     fireEvent.press(button);
-    expect(mockNavigation.navigate).toHaveBeenCalledWith("BibleOverview", { currentBookName: "John" });
+    expect(landedOn()).toBe('BibleOverview {"currentBookName":"John"}');
   });
 });

@@ -1,6 +1,6 @@
 import Database from "better-sqlite3";
 
-import type { DatabaseDriver, SqlValue } from "./databaseDriver";
+import type { DatabaseDriver, SqlValue } from "../../platform/databaseDriver";
 
 /** Node only (scripts, benchmarks, tests): the app bundle never imports this file. */
 export function createBetterSqliteDriver(database: Database.Database): DatabaseDriver {

@@ -4,7 +4,7 @@ import { MenuProvider } from "react-native-popup-menu";
 import type { ChapterContent } from "../../db/records";
 import { clipboard } from "../../platform/clipboard";
 import { share } from "../../platform/share";
-import { act, fireEvent, renderWithProviders, screen } from "../../testing/testUtils";
+import { act, fireEvent, render, screen } from "../../testing/testUtils";
 import { BibleContent } from "./BibleContent";
 import { restoredStore } from "../../testing/bibleTestSupport";
 
@@ -52,7 +52,7 @@ beforeEach(() => {
 
 async function openReader(verseId = "JHN 3:16") {
   const store = await restoredStore();
-  renderWithProviders(<BibleContent />, { store, route: { name: "BibleContent", params: { verseId } } });
+  render(<BibleContent />, { store, route: { name: "BibleContent", params: { verseId } } });
   await screen.findByText("JOHN 3");
   // The menu host shows nothing until it knows its own size, which only a real layout reports.
   const host = screen.UNSAFE_getByType(MenuProvider);
@@ -161,7 +161,7 @@ describe("BibleContent", () => {
       return { bookName: "John", chapter: "99", sections: [] };
     });
     const store = await restoredStore();
-    renderWithProviders(<BibleContent />, { store, route: { name: "BibleContent", params: { verseId } } });
+    render(<BibleContent />, { store, route: { name: "BibleContent", params: { verseId } } });
     expect(await screen.findByText(line)).toBeTruthy();
     expect(screen.getByRole("button", { name: "Back" })).toBeTruthy();
     expect(mockDb.fetchChapterContent).toHaveBeenCalledTimes(1);

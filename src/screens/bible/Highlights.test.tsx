@@ -1,17 +1,11 @@
 import { runInAction } from "mobx";
 
-import { act, fireEvent, render, screen } from "../../testing/testUtils";
+import { act, fireEvent, landedOn, renderRoutes, RouteProbe, screen } from "../../testing/testUtils";
 import { BibleDB } from "../../db/BibleDB";
 import { RootStore } from "../../stores/RootStore";
 import { memoryStorage } from "../../stores/testSupport";
 import type { SavedVerse } from "../../stores/UserStore";
 import { Highlights } from "./Highlights";
-
-const mockNavigation = { push: jest.fn(), navigate: jest.fn(), goBack: jest.fn() };
-jest.mock("../../navigation/useAppNavigation", () => ({
-  ...jest.requireActual("../../navigation/useAppNavigation"),
-  useAppNavigation: () => mockNavigation,
-}));
 
 const texts: Record<string, string> = {
   "JHN 3:16": "For God loved the world so much",
@@ -41,7 +35,13 @@ async function renderHighlights(saved: SavedVerse[]) {
   const store = new RootStore(memoryStorage());
   await store.whenRestored();
   runInAction(() => store.userStore.userSavedVerses.push(...saved));
-  render(<Highlights />, { store });
+  renderRoutes(
+    { Profile: RouteProbe, Highlights, BibleContent: RouteProbe },
+    [{ name: "Profile" }, { name: "Highlights" }],
+    {
+      store,
+    },
+  );
   return store;
 }
 
@@ -53,11 +53,10 @@ const shownVerses = () => {
     .sort((a, b) => tree.indexOf(a) - tree.indexOf(b));
 };
 
-beforeEach(() => jest.clearAllMocks());
 afterEach(() => jest.restoreAllMocks());
 
 describe("Highlights", () => {
-  it("shows its header and how to save a highlight when nothing is saved", async () => {
+  it("shows its header and how to save a highlight when nothing is saved, and goes back", async () => {
     jest.spyOn(BibleDB, "fetchVerseQuote");
     await renderHighlights([]);
     expect(screen.getByRole("header", { name: "Highlights" })).toBeTruthy();
@@ -65,6 +64,8 @@ describe("Highlights", () => {
     expect(screen.getByText("Long-press a verse in the Bible and choose Save Highlights.")).toBeTruthy();
     expect(screen.getAllByRole("button").map((button) => button.props.accessibilityLabel)).toEqual(["Back"]);
     expect(BibleDB.fetchVerseQuote).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByRole("button", { name: "Back" }));
+    expect(landedOn()).toBe("Profile {}");
   });
 
   it("keeps the list's order whatever order the texts arrive in, and draws nothing for an unknown verse", async () => {
@@ -103,7 +104,7 @@ describe("Highlights", () => {
     await renderHighlights([{ verseId: "JHN 3:16", date: "05-02-2024" }]);
     await arrive("JHN 3:16");
     fireEvent.press(screen.getByText(texts["JHN 3:16"]));
-    expect(mockNavigation.navigate).toHaveBeenCalledWith("BibleContent", { verseId: "JHN 3:16" });
+    expect(landedOn()).toBe('BibleContent {"verseId":"JHN 3:16"}');
   });
 
   it("removes a highlight with a confirmation whose undo puts it back at its place", async () => {

@@ -1,14 +1,8 @@
-import { act, fireEvent, renderWithProviders, screen } from "../../testing/testUtils";
+import { act, fireEvent, landedOn, renderRoutes, RouteProbe, screen } from "../../testing/testUtils";
 import { BibleDB } from "../../db/BibleDB";
 import type { SearchAnswer, SearchResult } from "../../db/records";
 import { Search } from "./Search";
 import { searchHelpText } from "./search/SearchHelp";
-
-const mockNavigation = { push: jest.fn(), navigate: jest.fn(), goBack: jest.fn() };
-jest.mock("../../navigation/useAppNavigation", () => ({
-  ...jest.requireActual("../../navigation/useAppNavigation"),
-  useAppNavigation: () => mockNavigation,
-}));
 
 const john316: SearchResult = {
   id: "JHN 3:16",
@@ -50,6 +44,12 @@ function deferred<T>() {
   return { promise, resolve };
 }
 
+const renderSearch = () =>
+  renderRoutes({ Bible: RouteProbe, Search, BibleContent: RouteProbe }, [
+    { name: "Bible" },
+    { name: "Search" },
+  ]);
+
 const field = () => screen.getByLabelText("Search the Bible");
 const type = (text: string) => fireEvent.changeText(field(), text);
 
@@ -62,7 +62,7 @@ afterEach(() => searchSpy.mockRestore());
 
 describe("Search", () => {
   it.each(["", "   ", " \t "])("shows only the help text for %j and starts no search", (text) => {
-    renderWithProviders(<Search />);
+    renderSearch();
     type(text);
     expect(screen.getByText(searchHelpText)).toBeTruthy();
     expect(searchSpy).not.toHaveBeenCalled();
@@ -70,29 +70,25 @@ describe("Search", () => {
 
   it("lists a verse result with its text, and opens the reader at that verse", async () => {
     searchSpy.mockResolvedValue(places(john316));
-    renderWithProviders(<Search />);
+    renderSearch();
     type("John 3 16");
-    fireEvent.press(await screen.findByText("John 3 16"));
+    const result = await screen.findByText("John 3 16");
     expect(searchSpy).toHaveBeenCalledWith("John 3 16");
     expect(screen.getByText(john316.subtext)).toBeTruthy();
     expect(screen.queryByText(searchHelpText)).toBeNull();
-    expect(mockNavigation.push).toHaveBeenCalledWith("BibleContent", {
-      verseId: "JHN 3:16",
-      shouldTransition: true,
-    });
+    fireEvent.press(result);
+    expect(landedOn()).toBe('BibleContent {"verseId":"JHN 3:16","shouldTransition":true}');
   });
 
   it("shows a chapter result's section title, and opens it at its first verse", async () => {
     searchSpy.mockResolvedValue(places(joel1, john1));
-    renderWithProviders(<Search />);
+    renderSearch();
     type("jo");
-    fireEvent.press(await screen.findByText("The Word Became Flesh"));
+    const title = await screen.findByText("The Word Became Flesh");
     expect(screen.getByText("Joel 1 ")).toBeTruthy();
     expect(screen.getByText("Locusts")).toBeTruthy();
-    expect(mockNavigation.push).toHaveBeenCalledWith("BibleContent", {
-      verseId: "JHN 1:1",
-      shouldTransition: true,
-    });
+    fireEvent.press(title);
+    expect(landedOn()).toBe('BibleContent {"verseId":"JHN 1:1","shouldTransition":true}');
   });
 
   it.each([
@@ -101,7 +97,7 @@ describe("Search", () => {
   ])("shows the help text again when the search %s", async (_, answer) => {
     const consoleError = jest.spyOn(console, "error").mockImplementation(() => {});
     searchSpy.mockResolvedValueOnce(places(john316)).mockImplementationOnce(answer);
-    renderWithProviders(<Search />);
+    renderSearch();
     type("John 3 16");
     await screen.findByText("John 3 16");
     type("John 3 16x");
@@ -115,7 +111,7 @@ describe("Search", () => {
   ])("shows the results of the latest text when %s", async (_, order) => {
     const answers = { older: deferred<SearchAnswer>(), newer: deferred<SearchAnswer>() };
     searchSpy.mockImplementation((query) => (query === "Jo" ? answers.older : answers.newer).promise);
-    renderWithProviders(<Search />);
+    renderSearch();
     type("Jo");
     type("John 3 16");
     for (const name of order) {
@@ -130,7 +126,7 @@ describe("Search", () => {
   it("clearing empties the field and the list, and a search still under way cannot refill it", async () => {
     const pending = deferred<SearchAnswer>();
     searchSpy.mockResolvedValueOnce(places(john316)).mockReturnValueOnce(pending.promise);
-    renderWithProviders(<Search />);
+    renderSearch();
     type("John 3 16");
     await screen.findByText("John 3 16");
     type("John 3 1");
@@ -144,7 +140,7 @@ describe("Search", () => {
 
   it("lists places first, then the verses with the words, their count and the words marked", async () => {
     searchSpy.mockResolvedValue({ ...found(1214, john1334), references: [john316] });
-    renderWithProviders(<Search />);
+    renderSearch();
     type("love");
     expect(await screen.findByText("1,214 verses")).toBeTruthy();
     expect(screen.getAllByText(/^John \d+ \d+$/).map((title) => title.props.children)).toEqual([
@@ -154,10 +150,7 @@ describe("Search", () => {
     expect(screen.getByRole("button", { name: "John 3 16" })).toHaveTextContent(`John 3 16${john316.subtext}`);
     expect(screen.getByText("Love one another")).toBeTruthy();
     fireEvent.press(screen.getByText("John 13 34"));
-    expect(mockNavigation.push).toHaveBeenCalledWith("BibleContent", {
-      verseId: "JHN 13:34",
-      shouldTransition: true,
-    });
+    expect(landedOn()).toBe('BibleContent {"verseId":"JHN 13:34","shouldTransition":true}');
   });
 
   it("loads the next page of word results at the end of the list", async () => {
@@ -165,7 +158,7 @@ describe("Search", () => {
       .spyOn(BibleDB, "searchWords")
       .mockResolvedValue({ ...found(2, { ...john1334, id: "JHN 15:12", verseNumber: 12 }).words });
     searchSpy.mockResolvedValue(found(2, john1334));
-    renderWithProviders(<Search />);
+    renderSearch();
     type("love one another");
     await screen.findByText("John 13 34");
     fireEvent(screen.getByTestId("search-results"), "onEndReached");
@@ -175,8 +168,8 @@ describe("Search", () => {
   });
 
   it("Cancel goes back", () => {
-    renderWithProviders(<Search />);
+    renderSearch();
     fireEvent.press(screen.getByRole("button", { name: "Cancel" }));
-    expect(mockNavigation.goBack).toHaveBeenCalled();
+    expect(landedOn()).toBe("Bible {}");
   });
 });

@@ -137,4 +137,47 @@ describe("DailyReadings", () => {
     expect(record).toHaveBeenCalledTimes(2);
     expect(store.streakStore.userReadingTotals).toBe(6);
   });
+
+  it("counts a day whose readings fit on the screen once the whole page is shown, and a taller one only at its end", async () => {
+    const store = new RootStore(memoryStorage());
+    const record = jest.spyOn(store.streakStore, "setUserReadings");
+    const visit = await openReadings(daysReadings(readings(2)), 0, store);
+    await screen.findByText("First Reading");
+    fireEvent(page(), "layout", { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 700 } } });
+    fireEvent(page(), "contentSizeChange", 400, 640);
+    fireEvent(page(), "contentSizeChange", 400, 660);
+    expect(record.mock.calls).toEqual([[localDate(), 2]]);
+
+    visit.unmount();
+    record.mockClear();
+    await openReadings(daysReadings(readings(6)), 0, store);
+    await screen.findByText("First Reading");
+    fireEvent(page(), "layout", { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 700 } } });
+    fireEvent(page(), "contentSizeChange", 400, 3000);
+    expect(record).not.toHaveBeenCalled();
+  });
+
+  it("reads the day the home screen showed, with the same record of a day that has two", async () => {
+    const firstAndLast = (url: string) =>
+      url.includes("/daily-readings?") && url.includes("2025-03-02")
+        ? {
+            data: [
+              dayAnswer({ Daily_Readings: [rawReading("Reading", "GEN", [[1, 1, 2]])] }).data[0],
+              { ...dayAnswer({ Daily_Readings: [rawReading("Gospel", "MRK", [[2, 3, 4]])] }).data[0], id: 2 },
+            ],
+          }
+        : undefined;
+    const store = new RootStore(memoryStorage());
+    serveContent(firstAndLast);
+    await store.whenRestored();
+    renderRoutes(
+      { DailyReadings },
+      [{ name: "DailyReadings", params: { currentReadingIndex: 0, day: "2025-03-02" } }],
+      {
+        store,
+      },
+    );
+    expect(await screen.findByText("Gospel")).toBeTruthy();
+    expect(screen.queryByText("First Reading")).toBeNull();
+  });
 });

@@ -10,28 +10,33 @@ import { isCloseToBottom, type ScrollMetrics } from "../../platform/scrollMetric
 import { ReadingContent } from "./readings/ReadingContent";
 import { useScrollRest } from "../../platform/useScrollRest";
 import { ReadingFrame } from "./ReadingFrame";
+import { useWholePageShown } from "./readings/useWholePageShown";
 import { useReadingPassages } from "../../queries/bibleQueries";
 import { useReadingsDay } from "../../queries/contentQueries";
 
 export const DailyReadings = observer(function DailyReadings() {
   const { userStore, streakStore } = useStore();
-  const { currentReadingIndex } = useAppRoute<"DailyReadings">().params;
-  const [day] = useState(() => localDate());
+  const { currentReadingIndex, day: homeDay } = useAppRoute<"DailyReadings">().params;
+  const [day] = useState(() => homeDay ?? localDate());
   const readings = useReadingsDay(day, userStore.previewMode).data ?? undefined;
   const passages = useReadingPassages(readings).data;
   const scrollViewRef = useRef<ScrollView>(null);
   // Each visit starts afresh, so coming back the same day records again and the store decides.
   const recordedDay = useRef("");
 
+  const recordReadings = useCallback(() => {
+    if (!readings || recordedDay.current === day) return;
+    recordedDay.current = day;
+    streakStore.setUserReadings(day, readings.length);
+  }, [day, readings, streakStore]);
   const recordIfAtEnd = useCallback(
     (metrics: ScrollMetrics) => {
-      if (!readings || !isCloseToBottom(metrics) || recordedDay.current === day) return;
-      recordedDay.current = day;
-      streakStore.setUserReadings(day, readings.length);
+      if (isCloseToBottom(metrics)) recordReadings();
     },
-    [day, readings, streakStore],
+    [recordReadings],
   );
   const scrollRestProps = useScrollRest(recordIfAtEnd);
+  const wholePageProps = useWholePageShown(recordReadings);
 
   return (
     <ReadingFrame>
@@ -42,6 +47,7 @@ export const DailyReadings = observer(function DailyReadings() {
           style={styles.page}
           contentContainerStyle={styles.content}
           {...scrollRestProps}
+          {...wholePageProps}
         >
           {passages.map((item, index) => (
             <ReadingContent

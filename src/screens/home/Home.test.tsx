@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet } from "react-native";
 import { localDate, todayPretty } from "../../stores/dates";
 import { RootStore } from "../../stores/RootStore";
 import { memoryStorage } from "../../stores/testSupport";
-import { act, fireEvent, renderRoutes, RouteProbe, screen, waitFor } from "../../testing/testUtils";
+import { act, fireEvent, landedOn, renderRoutes, RouteProbe, screen } from "../../testing/testUtils";
 import {
   dayAnswer,
   fakePassages,
@@ -16,10 +16,18 @@ import {
 import { Home } from "./Home";
 import { FEAST_DAY_CAPTION } from "./hero/HomeHeroHeader";
 
-jest.mock("../../db/BibleDB", () => ({ BibleDB: { fetchMultipleChapterContent: jest.fn() } }));
-const { BibleDB } = jest.requireMock<{ BibleDB: { fetchMultipleChapterContent: jest.Mock } }>(
-  "../../db/BibleDB",
-);
+jest.mock("../../db/BibleDB", () => ({
+  BibleDB: { fetchBooks: jest.fn(), fetchMultipleChapterContent: jest.fn() },
+}));
+const { BibleDB } = jest.requireMock<{
+  BibleDB: { fetchBooks: jest.Mock; fetchMultipleChapterContent: jest.Mock };
+}>("../../db/BibleDB");
+
+const bookList = [
+  { id: "GEN", name: "Genesis", order: 1, testament: "OT", noChapters: 50 },
+  { id: "PSA", name: "Psalms", order: 19, testament: "OT", noChapters: 150 },
+  { id: "JHN", name: "John", order: 43, testament: "NT", noChapters: 21 },
+];
 
 const threeReadings = [
   rawReading("Reading", "bGEN", [[1, 1, 3]]),
@@ -58,6 +66,7 @@ const renderHome = async (route: ContentRoute, store = new RootStore(memoryStora
 
 beforeEach(() => {
   BibleDB.fetchMultipleChapterContent.mockImplementation(fakePassages());
+  BibleDB.fetchBooks.mockResolvedValue(bookList);
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -83,11 +92,13 @@ describe("Home", () => {
     expect(await screen.findByText("Genesis")).toBeTruthy();
     expect(screen.getByText("John")).toBeTruthy();
     expect(screen.getByText("3:16-18,4:1-2")).toBeTruthy();
-    expect(BibleDB.fetchMultipleChapterContent).toHaveBeenCalledTimes(1);
+    // The cards need only the books' names: one read of the book list, none of the passages.
+    expect(BibleDB.fetchBooks).toHaveBeenCalledTimes(1);
+    expect(BibleDB.fetchMultipleChapterContent).not.toHaveBeenCalled();
     expect(screen.getByText("ANNA REYES")).toBeTruthy();
 
     fireEvent.press(screen.getByRole("button", { name: "PSALM" }));
-    expect(screen.getByTestId("route-probe").props.children).toBe('DailyReadings {"currentReadingIndex":1}');
+    expect(landedOn()).toBe(`DailyReadings {"currentReadingIndex":1,"day":"${localDate()}"}`);
   });
 
   it("ticks the reading cards once the day's readings are counted, and only that day's", async () => {
@@ -114,7 +125,7 @@ describe("Home", () => {
       ),
     );
     fireEvent.press(await screen.findByRole("button", { name: "ANNA REYES" }));
-    expect(screen.getByTestId("route-probe").props.children).toBe(
+    expect(landedOn()).toBe(
       'TodaysReflection {"reflection":"Be still, and know.","author":"Anna Reyes","reflectionQuestion":"Where did you find stillness?"}',
     );
   });
@@ -154,14 +165,30 @@ describe("Home", () => {
     expect(screen.queryByText("TODAY'S REFLECTION")).toBeNull();
   });
 
-  it("keeps the hero alone when the day request fails, and asks for no featured series", async () => {
-    const { fetchMock } = await renderHome(content(undefined));
-    await waitFor(() => expect(fetchMock).toHaveBeenCalled());
-    await act(async () => {});
-    expect(screen.getByText(FEAST_DAY_CAPTION)).toBeTruthy();
+  it("shows a placeholder, not another day's caption, while the day loads, and offers to try again when it fails", async () => {
+    let reachable = false;
+    let answer = () => {};
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    const day = content(dayAnswer({ Home_Title: "Third Sunday of Lent", Daily_Readings: threeReadings }));
+    const { fetchMock } = await renderHome(async (url) => {
+      await answered;
+      return reachable ? day(url) : undefined;
+    });
+    expect(screen.getByLabelText("Loading")).toBeTruthy();
+    expect(screen.queryByText(FEAST_DAY_CAPTION)).toBeNull();
+
+    await act(async () => answer());
+    expect(await screen.findByText("Can’t reach Varrow right now")).toBeTruthy();
+    expect(screen.queryByText(FEAST_DAY_CAPTION)).toBeNull();
+    expect(screen.queryByLabelText("Loading")).toBeNull();
     expect(screen.getByText("STREAK 0")).toBeTruthy();
-    expect(screen.queryByText("FEATURED SERIES")).toBeNull();
     expect(requestedUrls(fetchMock).some((url) => url.includes("/series"))).toBe(false);
+
+    reachable = true;
+    fireEvent.press(screen.getByRole("button", { name: "Try again" }));
+    expect(await screen.findByText("Third Sunday of Lent")).toBeTruthy();
+    expect(screen.queryByText("Can’t reach Varrow right now")).toBeNull();
+    expect(await screen.findByText("FEATURED SERIES")).toBeTruthy();
   });
 
   it.each([

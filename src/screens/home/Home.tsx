@@ -20,6 +20,9 @@ import { ReflectionCard } from "./cards/ReflectionCard";
 import { CardSectionTitle } from "./cards/CardSectionTitle";
 import { HomeHeroHeader } from "./hero/HomeHeroHeader";
 import { useHomeContent } from "./useHomeContent";
+import { ContentSkeleton } from "../../components/ContentSkeleton";
+import { ContentUnavailable } from "../../components/ContentUnavailable";
+import { contentState } from "../../queries/contentState";
 
 export const Home = observer(function Home() {
   const { userStore, streakStore } = useStore();
@@ -27,8 +30,9 @@ export const Home = observer(function Home() {
   const isFocused = useIsFocused();
   // Fixed for the screen's whole life: past midnight it keeps showing the day it was created on.
   const [day] = useState(() => localDate());
-  const { dayRecord, featured } = useHomeContent(day, userStore.previewMode);
+  const { dayRecord, featured, dayQuery } = useHomeContent(day, userStore.previewMode);
   const readings = dayRecord?.readings;
+  const state = contentState(dayQuery);
 
   return (
     <ThemedView style={styles.screen}>
@@ -36,7 +40,7 @@ export const Home = observer(function Home() {
       <SafeAreaTop style={styles.statusArea} />
       <ColoredBounceScrollView topColor={palette.varrowBlack} contentContainerStyle={styles.scrollContent}>
         <PlainView>
-          <HomeHeroHeader title={dayRecord?.homeTitle} imageData={dayRecord?.headerImage} />
+          <HomeHeroHeader title={dayRecord?.homeTitle} imageData={dayRecord?.headerImage} state={state} />
           <NavBarHeader
             safeAreaTop={false}
             style={styles.heroHeader}
@@ -49,6 +53,8 @@ export const Home = observer(function Home() {
           />
         </PlainView>
         <PlainView style={styles.body}>
+          {state === "loading" ? <ContentSkeleton cards={3} /> : null}
+          {state === "failed" ? <ContentUnavailable onRetry={() => void dayQuery.refetch()} /> : null}
           {readings ? (
             <>
               <CardSectionTitle title="Today's readings" />
@@ -56,12 +62,11 @@ export const Home = observer(function Home() {
                 <ReadingCard
                   key={index}
                   props={reading}
-                  res={readings}
                   index={index}
                   imgURL={reading.cardImage?.url}
                   readingType={reading.type}
                   counted={streakStore.readingTimes.includes(day)}
-                  onPress={() => navigation.navigate("DailyReadings", { currentReadingIndex: index })}
+                  onPress={() => navigation.navigate("DailyReadings", { currentReadingIndex: index, day })}
                 />
               ))}
             </>

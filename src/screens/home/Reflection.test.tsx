@@ -1,4 +1,11 @@
-import { fireEvent, renderRoutes, RouteProbe, screen, type TestRoute } from "../../testing/testUtils";
+import {
+  fireEvent,
+  landedOn,
+  renderRoutes,
+  RouteProbe,
+  screen,
+  type TestRoute,
+} from "../../testing/testUtils";
 import { Reflection } from "./Reflection";
 import { ReflectionSubmitted } from "./ReflectionSubmitted";
 
@@ -30,7 +37,7 @@ describe("Reflection", () => {
   ])("%s lands on the tabs", (_case, above, control) => {
     const { store } = renderRoutes(screens, [{ name: "Root" }, ...above]);
     fireEvent.press(screen.getByLabelText(control));
-    expect(screen.getByTestId("route-probe").props.children).toBe("Root {}");
+    expect(landedOn()).toBe("Root {}");
     expect(screen.queryByText(/^Reflection Question$|^Answer Submitted Successfully$/)).toBeNull();
     expect(store.userStore.userReflections).toEqual([]);
   });
@@ -38,7 +45,7 @@ describe("Reflection", () => {
   it("opens the saved answers inside the profile tab", () => {
     renderRoutes(screens, [{ name: "Root" }, reflection, submitted]);
     fireEvent.press(screen.getByRole("link", { name: "Go to Saved Answers" }));
-    expect(screen.getByTestId("route-probe").props.children).toBe(
+    expect(landedOn()).toBe(
       'Root {"screen":"ProfileTab","params":{"screen":"SavedAnswers","initial":false}}',
     );
   });

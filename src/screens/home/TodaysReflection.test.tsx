@@ -3,7 +3,7 @@ import { StyleSheet } from "react-native";
 import { RootStore } from "../../stores/RootStore";
 import { memoryStorage } from "../../stores/testSupport";
 import { palette } from "../../theme/palette";
-import { act, fireEvent, renderRoutes, render, RouteProbe, screen } from "../../testing/testUtils";
+import { act, fireEvent, landedOn, render, renderRoutes, RouteProbe, screen } from "../../testing/testUtils";
 import { TodaysReflection } from "./TodaysReflection";
 
 const reflection = "Stillness is not the absence of noise. ".repeat(40).trim();
@@ -37,23 +37,31 @@ describe("TodaysReflection", () => {
     expect(screen.getByText("DARK")).toBeTruthy();
   });
 
-  it("offers to answer the day's question only when the day has one, and opens it", () => {
+  it("offers to answer the day's question only when the day has one, and opens it", async () => {
+    const store = new RootStore(memoryStorage());
+    await store.whenRestored();
     const params = { reflection: "Be still.", author: "Anna Reyes" };
-    const view = renderRoutes({ TodaysReflection, Reflection: RouteProbe }, [
-      { name: "TodaysReflection", params },
-    ]);
+    const view = renderRoutes(
+      { TodaysReflection, Reflection: RouteProbe },
+      [{ name: "TodaysReflection", params }],
+      {
+        store,
+      },
+    );
     expect(screen.queryByRole("button", { name: "Answer today's question" })).toBeNull();
     view.unmount();
 
-    renderRoutes({ TodaysReflection, Reflection: RouteProbe }, [
-      {
-        name: "TodaysReflection",
-        params: { ...params, reflectionQuestion: "Where did you find stillness?" },
-      },
-    ]);
-    fireEvent.press(screen.getByRole("button", { name: "Answer today's question" }));
-    expect(screen.getByTestId("route-probe").props.children).toBe(
-      'Reflection {"reflectionQuestion":"Where did you find stillness?"}',
+    renderRoutes(
+      { TodaysReflection, Reflection: RouteProbe },
+      [
+        {
+          name: "TodaysReflection",
+          params: { ...params, reflectionQuestion: "Where did you find stillness?" },
+        },
+      ],
+      { store },
     );
+    fireEvent.press(screen.getByRole("button", { name: "Answer today's question" }));
+    expect(landedOn()).toBe('Reflection {"reflectionQuestion":"Where did you find stillness?"}');
   });
 });

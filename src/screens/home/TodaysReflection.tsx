@@ -41,7 +41,7 @@ export const TodaysReflection = observer(function TodaysReflection() {
             style={({ pressed }) => [styles.answer, { borderColor: text, opacity: pressed ? 0.6 : 1 }]}
           >
             <Text style={[styles.answerText, { color: text }]}>Answer today’s question</Text>
-            <Icon name="submit-arrow" size={28} color={text} />
+            <Icon name="chevron-right" size={20} color={text} />
           </Pressable>
         ) : null}
       </ScrollView>

@@ -1,13 +1,11 @@
 import type { ReactNode } from "react";
-import { Modal, Pressable, StyleSheet, View } from "react-native";
+import { StyleSheet } from "react-native";
 
+import { CentredDialog } from "../../components/CentredDialog";
 import { ThemedText } from "../../components/ThemedText";
-import { palette, withAlpha } from "../../theme/palette";
 import { useAppTheme } from "../../theme/useAppTheme";
 import { fonts } from "../../theme/fonts";
-import { hiddenFromAssistiveTech } from "../../components/hiddenFromAssistiveTech";
 import { reducedMotion } from "../../platform/reducedMotion";
-import { modalName } from "../../components/modalName";
 
 export type DialogFrameProps = {
   visible: boolean;
@@ -23,33 +21,24 @@ export function DialogFrame({ visible, title, description, onDismiss, children }
   const { colors } = useAppTheme();
   // It fades in but goes at once: the alert that often follows a choice must not land on a fading panel.
   return (
-    <Modal
-      transparent
+    <CentredDialog
       visible={visible}
       animationType={visible && !reducedMotion.isReduced() ? "fade" : "none"}
-      onRequestClose={onDismiss}
-      {...modalName(title)}
+      role="dialog"
+      label={title}
+      onDismiss={onDismiss}
+      tint="99"
+      margin={24}
+      style={[styles.panel, { backgroundColor: colors.background }]}
     >
-      <View style={styles.layer}>
-        <Pressable
-          style={styles.backdrop}
-          onPress={onDismiss}
-          testID="close-dialog"
-          {...hiddenFromAssistiveTech}
-        />
-        <View style={[styles.panel, { backgroundColor: colors.background }]}>
-          <ThemedText style={styles.title}>{title}</ThemedText>
-          <ThemedText style={styles.description}>{description}</ThemedText>
-          {children}
-        </View>
-      </View>
-    </Modal>
+      <ThemedText style={styles.title}>{title}</ThemedText>
+      <ThemedText style={styles.description}>{description}</ThemedText>
+      {children}
+    </CentredDialog>
   );
 }
 
 const styles = StyleSheet.create({
-  layer: { flex: 1, alignItems: "center", justifyContent: "center", padding: 24 },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: withAlpha(palette.varrowBlack, "99") },
   panel: { width: "100%", maxWidth: 360, borderRadius: 16, padding: 24, gap: 10 },
   title: { fontFamily: fonts.outfitBold, fontSize: 18 },
   description: { fontFamily: fonts.inter, fontSize: 14, lineHeight: 20 },

@@ -3,7 +3,6 @@ import { StyleSheet, TextInput, View } from "react-native";
 
 import { Card } from "../../components/Card";
 import { ThemedText } from "../../components/ThemedText";
-import { titleCase } from "../../content/titleCase";
 import type { ReflectionEntry } from "../../stores/UserStore";
 import { useAppTheme } from "../../theme/useAppTheme";
 import { fonts } from "../../theme/fonts";
@@ -20,7 +19,7 @@ export type SavedAnswerCardProps = {
 export function SavedAnswerCard({ entry, onSave, onDelete }: SavedAnswerCardProps) {
   const { colors } = useAppTheme();
   const [draft, setDraft] = useState<string>();
-  const question = titleCase(entry.question);
+  const { question } = entry;
 
   return (
     <Card style={styles.card}>
@@ -88,7 +87,7 @@ const styles = StyleSheet.create({
     textTransform: "uppercase",
     marginBottom: 6,
   },
-  question: { fontFamily: fonts.outfitBold, fontSize: 18, lineHeight: 24 },
+  question: { fontFamily: fonts.outfitBold, fontSize: 17, lineHeight: 23 },
   answer: { fontFamily: fonts.lora, fontSize: 16, lineHeight: 24, marginTop: 8 },
   input: {
     minHeight: 90,

@@ -13,14 +13,14 @@ describe("SavedAnswers", () => {
     store.userStore.addReflection({ question: "second question", answer: "" });
     render(<SavedAnswers />, { store });
 
-    expect(screen.getAllByText(/Question$/).map((node) => node.props.children)).toEqual([
-      "Second Question",
-      "First Question",
+    expect(screen.getAllByText(/question$/).map((node) => node.props.children)).toEqual([
+      "second question",
+      "first question",
     ]);
     expect(screen.getByText("No answer written")).toBeTruthy();
 
     act(() => store.userStore.addReflection({ question: "third question", answer: "Third answer" }));
-    expect(screen.getAllByText(/Question$/)[0].props.children).toBe("Third Question");
+    expect(screen.getAllByText(/question$/)[0].props.children).toBe("third question");
   });
 
   it("says so when nothing has been saved", async () => {
@@ -56,8 +56,8 @@ describe("SavedAnswers", () => {
   it("rewrites an answer in place, and cancelling an edit keeps it", async () => {
     const store = await storeWithAnswers();
     render(<SavedAnswers />, { store });
-    fireEvent.press(screen.getByRole("button", { name: "Edit answer to Today's Question" }));
-    fireEvent.changeText(screen.getByLabelText("Your answer to Today's Question"), "Second thoughts");
+    fireEvent.press(screen.getByRole("button", { name: "Edit answer to today's question" }));
+    fireEvent.changeText(screen.getByLabelText("Your answer to today's question"), "Second thoughts");
     fireEvent.press(screen.getByRole("button", { name: "Save answer" }));
     expect(screen.getByText("Second thoughts")).toBeTruthy();
     expect(store.userStore.userReflections[2]).toEqual({
@@ -66,8 +66,8 @@ describe("SavedAnswers", () => {
       date: "2026-12-24",
     });
 
-    fireEvent.press(screen.getByRole("button", { name: "Edit answer to Old Question" }));
-    fireEvent.changeText(screen.getByLabelText("Your answer to Old Question"), "Not meant");
+    fireEvent.press(screen.getByRole("button", { name: "Edit answer to old question" }));
+    fireEvent.changeText(screen.getByLabelText("Your answer to old question"), "Not meant");
     fireEvent.press(screen.getByRole("button", { name: "Cancel editing" }));
     expect(screen.getByText("Old answer")).toBeTruthy();
     expect(store.userStore.userReflections[0].answer).toBe("Old answer");
@@ -76,7 +76,7 @@ describe("SavedAnswers", () => {
   it("deletes an answer, and undo puts it back where it was", async () => {
     const store = await storeWithAnswers();
     render(<SavedAnswers />, { store });
-    fireEvent.press(screen.getByRole("button", { name: "Delete answer to Yesterday's Question" }));
+    fireEvent.press(screen.getByRole("button", { name: "Delete answer to yesterday's question" }));
     expect(screen.queryByText("Kept")).toBeNull();
     expect(screen.getByText("Answer deleted")).toBeTruthy();
     expect(store.userStore.userReflections.map((entry) => entry.question)).toEqual([

@@ -97,13 +97,27 @@ describe("Series", () => {
     ]);
   });
 
-  it("shows only the back button until the series has loaded", () => {
+  it("shows the back button and a placeholder until the series has loaded", () => {
     store = new RootStore(memoryStorage());
     jest.mocked(fetchSeries).mockReturnValue(new Promise(() => {}));
     renderWithProviders(<Series />, { store, route: { name: "Series", params: { seriesId: 5 } } });
 
     expect(screen.getByRole("button", { name: "Back" })).toBeTruthy();
+    expect(screen.getByLabelText("Loading")).toBeTruthy();
     expect(screen.queryByRole("button", { name: "Session reminders" })).toBeNull();
+  });
+
+  it("offers to try again when the series cannot be read, and shows it once it can", async () => {
+    store = new RootStore(memoryStorage());
+    jest.mocked(fetchSeries).mockResolvedValueOnce({ ok: false, error: { kind: "status", status: 503 } });
+    renderWithProviders(<Series />, { store, route: { name: "Series", params: { seriesId: 5 } } });
+    expect(await screen.findByText("Can’t reach Varrow right now")).toBeTruthy();
+    expect(screen.getByRole("button", { name: "Back" })).toBeTruthy();
+
+    jest.mocked(fetchSeries).mockReturnValue(answer(seriesRecord()));
+    fireEvent.press(screen.getByRole("button", { name: "Try again" }));
+    expect(await screen.findByText("Hope")).toBeTruthy();
+    expect(screen.queryByText("Can’t reach Varrow right now")).toBeNull();
   });
 
   it("ticks the stored choice, moves the tick with each choice and stays open", async () => {

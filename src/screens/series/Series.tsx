@@ -16,6 +16,9 @@ import { navigateToSession } from "./detail/navigateToSession";
 import { NotificationModal } from "./detail/NotificationModal";
 import { SeriesHeroHeader } from "./detail/SeriesHeroHeader";
 import { SessionCard } from "./detail/SessionCard";
+import { ContentSkeleton } from "../../components/ContentSkeleton";
+import { ContentUnavailable } from "../../components/ContentUnavailable";
+import { contentState } from "../../queries/contentState";
 
 export const Series = observer(function Series() {
   const { seriesId } = useAppRoute<"Series">().params;
@@ -23,7 +26,9 @@ export const Series = observer(function Series() {
   const navigation = useAppNavigation();
   const { colors } = useAppTheme();
   const [modalVisible, setModalVisible] = useState(false);
-  const series = useSeries(seriesId, userStore.previewMode).data ?? undefined;
+  const seriesQuery = useSeries(seriesId, userStore.previewMode);
+  const series = seriesQuery.data ?? undefined;
+  const state = contentState(seriesQuery);
 
   const seriesTitle = series?.title ?? "";
   return (
@@ -49,6 +54,13 @@ export const Series = observer(function Series() {
         }
       />
       <ColoredBounceScrollView topColor={palette.varrowBlack} style={styles.screen}>
+        {state === "loading" ? (
+          <>
+            <View style={styles.heroPlace} />
+            <ContentSkeleton cards={4} style={styles.sessions} />
+          </>
+        ) : null}
+        {state === "failed" ? <ContentUnavailable onRetry={() => void seriesQuery.refetch()} /> : null}
         {series ? (
           <>
             <SeriesHeroHeader res={series} />
@@ -83,5 +95,6 @@ const styles = StyleSheet.create({
   bar: { backgroundColor: palette.varrowBlack },
   sessions: { paddingHorizontal: Layout.paddingHorizontal, paddingTop: 20, paddingBottom: 40 },
   session: { marginBottom: 8 },
+  heroPlace: { height: 380, backgroundColor: palette.varrowBlack },
   dim: { ...StyleSheet.absoluteFill, backgroundColor: withAlpha(palette.varrowBlack, "99") },
 });

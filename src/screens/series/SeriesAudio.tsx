@@ -1,4 +1,4 @@
-import { ActivityIndicator, RefreshControl, StyleSheet, View as PlainView } from "react-native";
+import { RefreshControl, StyleSheet, View as PlainView } from "react-native";
 
 import { useAppNavigation, useAppRoute } from "../../navigation/useAppNavigation";
 import { ColoredBounceScrollView } from "../../components/ColoredBounceScrollView";
@@ -10,11 +10,13 @@ import { AudioDescription } from "./audio/AudioDescription";
 import { SeriesPostHeader } from "./post/SeriesPostHeader";
 import { SessionTopBar } from "./SessionTopBar";
 import { useRefreshableSession } from "./useSession";
+import { SessionLoadState } from "./SessionLoadState";
+import { contentState } from "../../queries/contentState";
 
 export function SeriesAudio() {
   const { sessionId, index, seriesTitle } = useAppRoute<"SeriesAudio">().params;
   const navigation = useAppNavigation();
-  const { session, loading, refreshing, refresh } = useRefreshableSession(sessionId);
+  const { session, refreshing, refresh, query } = useRefreshableSession(sessionId);
   const audioBlock = session ? lastAudioOnlyBlock(session.blocks) : undefined;
   return (
     <ThemedView style={styles.screen}>
@@ -31,9 +33,7 @@ export function SeriesAudio() {
         style={styles.screen}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
       >
-        {loading ? (
-          <ActivityIndicator style={styles.loading} accessibilityLabel="Loading the session" />
-        ) : null}
+        <SessionLoadState state={contentState(query)} onRetry={() => void query.refetch()} />
         {session ? (
           <>
             <SeriesPostHeader imageUrl={session.image?.url} title={session.title} sessionNumber={index} />
@@ -52,6 +52,5 @@ export function SeriesAudio() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  loading: { marginTop: 48 },
   inset: { paddingHorizontal: Layout.paddingHorizontal },
 });

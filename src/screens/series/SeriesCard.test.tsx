@@ -1,7 +1,7 @@
 import { StyleSheet } from "react-native";
 
 import { fetchSeries } from "../../content/contentClient";
-import { fireEvent, render, screen } from "../../testing/testUtils";
+import { fireEvent, landedOn, render, renderRoutes, RouteProbe, screen } from "../../testing/testUtils";
 import { SeriesCard } from "./SeriesCard";
 import { answer, seriesRecord, sessions } from "../../testing/seriesFixtures";
 
@@ -10,9 +10,6 @@ jest.mock("../../components/Layout", () => ({
 }));
 jest.mock("../../content/contentClient", () => ({ fetchSeries: jest.fn() }));
 
-const mockNavigation = { navigate: jest.fn() };
-jest.mock("../../navigation/useAppNavigation", () => ({ useAppNavigation: () => mockNavigation }));
-
 const mockFetchSeries = jest.mocked(fetchSeries);
 
 beforeEach(() => jest.clearAllMocks());
@@ -20,9 +17,11 @@ beforeEach(() => jest.clearAllMocks());
 const cardStyle = () => StyleSheet.flatten(screen.getByRole("button").props.style);
 
 describe("SeriesCard", () => {
-  it("fetches its own series and keeps the plural for one session", async () => {
+  it("fetches its own series, keeps the plural for one session, and opens the series", async () => {
     mockFetchSeries.mockReturnValue(answer(seriesRecord({ id: 9, sessions: sessions(1) })));
-    render(<SeriesCard series={{ id: 9 }} />);
+    renderRoutes({ Varrow: () => <SeriesCard series={{ id: 9 }} />, Series: RouteProbe }, [
+      { name: "Varrow" },
+    ]);
 
     expect(await screen.findByText("1 sessions")).toBeTruthy();
     expect(screen.getByText("Hope")).toBeTruthy();
@@ -30,7 +29,7 @@ describe("SeriesCard", () => {
     expect(mockFetchSeries).toHaveBeenCalledWith(9, false);
 
     fireEvent.press(screen.getByRole("button"));
-    expect(mockNavigation.navigate).toHaveBeenCalledWith("Series", { seriesId: 9 });
+    expect(landedOn()).toBe('Series {"seriesId":9}');
   });
 
   it("shows its black box and the bare word before the answer, and after a failed one", async () => {

@@ -1,7 +1,7 @@
 import { act } from "react";
 
 import { fetchCategories, fetchFeaturedSeriesFull, fetchSeries } from "../../content/contentClient";
-import { fireEvent, renderWithProviders, screen } from "../../testing/testUtils";
+import { fireEvent, landedOn, render, renderRoutes, RouteProbe, screen } from "../../testing/testUtils";
 import { SeriesHomeHero } from "./home/SeriesHomeHero";
 import { SeriesHome } from "./SeriesHome";
 import { answer, seriesRecord } from "../../testing/seriesFixtures";
@@ -11,9 +11,6 @@ jest.mock("../../content/contentClient", () => ({
   fetchFeaturedSeriesFull: jest.fn(),
   fetchSeries: jest.fn(),
 }));
-
-const mockNavigation = { navigate: jest.fn() };
-jest.mock("../../navigation/useAppNavigation", () => ({ useAppNavigation: () => mockNavigation }));
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -26,7 +23,7 @@ describe("SeriesHomeHero", () => {
     [0, "0 sessions • Foundations"],
     [12, "12 sessions • Foundations"],
   ])("counts %p sessions as %p", (count, text) => {
-    renderWithProviders(
+    render(
       <SeriesHomeHero
         title="Hope"
         sessionsCount={count}
@@ -49,7 +46,7 @@ describe("series Home", () => {
     jest
       .mocked(fetchFeaturedSeriesFull)
       .mockReturnValue(answer([seriesRecord({ id: 7, title: "Featured one" })]));
-    renderWithProviders(<SeriesHome />);
+    renderRoutes({ Varrow: SeriesHome, Series: RouteProbe }, [{ name: "Varrow" }]);
 
     expect(await screen.findByText("Featured one")).toBeTruthy();
     expect(screen.getByText("Foundations")).toBeTruthy();
@@ -59,7 +56,7 @@ describe("series Home", () => {
     );
 
     fireEvent.press(screen.getByRole("button", { name: "GET STARTED" }));
-    expect(mockNavigation.navigate).toHaveBeenCalledWith("Series", { seriesId: 7 });
+    expect(landedOn()).toBe('Series {"seriesId":7}');
   });
 
   it("stops at a failed categories request and asks again when preview mode changes", async () => {
@@ -67,7 +64,7 @@ describe("series Home", () => {
       .mocked(fetchCategories)
       .mockResolvedValueOnce({ ok: false, error: { kind: "network", cause: null } });
     jest.mocked(fetchFeaturedSeriesFull).mockReturnValue(answer([]));
-    const { store } = renderWithProviders(<SeriesHome />);
+    const { store } = render(<SeriesHome />);
     await act(async () => {});
     expect(fetchFeaturedSeriesFull).not.toHaveBeenCalled();
 
@@ -82,5 +79,31 @@ describe("series Home", () => {
     expect(fetchCategories).toHaveBeenLastCalledWith(true);
     expect(fetchFeaturedSeriesFull).toHaveBeenCalledWith(true);
     expect(screen.queryByText("FEATURED SERIES")).toBeNull();
+  });
+
+  it("shows a placeholder while loading, offers to try again when the categories cannot be read, and recovers", async () => {
+    let answerCategories = () => {};
+    jest.mocked(fetchCategories).mockReturnValueOnce(
+      new Promise((resolve) => {
+        answerCategories = () => resolve({ ok: false, error: { kind: "network", cause: null } });
+      }),
+    );
+    jest.mocked(fetchFeaturedSeriesFull).mockReturnValue(answer([]));
+    render(<SeriesHome />);
+    expect(screen.getByLabelText("Loading")).toBeTruthy();
+
+    await act(async () => answerCategories());
+    expect(screen.getByText("Can’t reach Varrow right now")).toBeTruthy();
+    expect(screen.queryByLabelText("Loading")).toBeNull();
+
+    jest
+      .mocked(fetchCategories)
+      .mockReturnValue(answer([{ id: 1, title: "Foundations", series: [{ id: 5 }] }]));
+    fireEvent.press(screen.getByRole("button", { name: "Try again" }));
+    expect(await screen.findByText("Foundations")).toBeTruthy();
+    expect(screen.queryByText("Can’t reach Varrow right now")).toBeNull();
+    // The strip's list lays out its cards in a batch of its own.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(screen.getByText("Hope")).toBeTruthy();
   });
 });

@@ -14,6 +14,10 @@ import { CategoryStrip } from "./home/CategoryStrip";
 import { SeriesHomeHero } from "./home/SeriesHomeHero";
 import { mediaSize } from "./mediaSize";
 import { popRandom } from "./popRandom";
+import { ContentSkeleton } from "../../components/ContentSkeleton";
+import { ContentUnavailable } from "../../components/ContentUnavailable";
+import { Layout } from "../../components/Layout";
+import { contentState } from "../../queries/contentState";
 
 /** The series tab's first screen: one featured series drawn at random, then a strip of cards per category. */
 export const SeriesHome = observer(function SeriesHome() {
@@ -30,11 +34,23 @@ export const SeriesHome = observer(function SeriesHome() {
   const featured = useMemo(() => (featuredList ? popRandom(featuredList) : undefined), [featuredList]);
 
   const strips = (categories ?? []).filter((category) => category.series.length > 0);
+  const state = contentState(categoriesQuery);
   return (
     <ThemedView style={styles.screen}>
       <StatusBar style="light" />
       <SafeAreaTop style={styles.black} />
-      <ColoredBounceScrollView topColor={palette.varrowBlack} style={styles.screen}>
+      <ColoredBounceScrollView
+        topColor={palette.varrowBlack}
+        style={styles.screen}
+        contentContainerStyle={state === "failed" && styles.failedPage}
+      >
+        {state === "loading" ? (
+          <>
+            <PlainView style={styles.heroPlace} />
+            <ContentSkeleton style={styles.skeleton} />
+          </>
+        ) : null}
+        {state === "failed" ? <ContentUnavailable onRetry={() => void categoriesQuery.refetch()} /> : null}
         {featured ? (
           <SeriesHomeHero
             title={featured.title}
@@ -58,4 +74,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   black: { backgroundColor: palette.varrowBlack },
   closingGap: { height: 48 },
+  failedPage: { flexGrow: 1, justifyContent: "center" },
+  heroPlace: { height: 420, backgroundColor: palette.varrowBlack },
+  skeleton: { paddingHorizontal: Layout.paddingHorizontal },
 });

@@ -3,7 +3,15 @@ import { StyleSheet } from "react-native";
 
 import { fetchSession } from "../../content/contentClient";
 import type { ContentBlock, SessionRecord } from "../../content/contentRecords";
-import { fireEvent, render, screen, waitFor } from "../../testing/testUtils";
+import {
+  fireEvent,
+  landedOn,
+  render,
+  renderRoutes,
+  RouteProbe,
+  screen,
+  waitFor,
+} from "../../testing/testUtils";
 import { SeriesPost } from "./SeriesPost";
 import { answer } from "../../testing/seriesFixtures";
 
@@ -11,12 +19,6 @@ jest.mock("../../content/contentClient", () => ({ fetchSession: jest.fn() }));
 jest.mock("../../platform/audio", () => jest.requireActual("../../testing/fakeAudio"));
 jest.mock("react-native-webview", () => jest.requireActual("../../testing/fakeWebView"));
 jest.mock("expo-web-browser", () => ({ openBrowserAsync: jest.fn(async () => ({ type: "opened" })) }));
-
-const mockNavigation = { navigate: jest.fn(), push: jest.fn(), goBack: jest.fn() };
-jest.mock("../../navigation/useAppNavigation", () => ({
-  ...jest.requireActual("../../navigation/useAppNavigation"),
-  useAppNavigation: () => mockNavigation,
-}));
 
 const session = (blocks: ContentBlock[], overrides: Partial<SessionRecord> = {}): SessionRecord => ({
   id: 31,
@@ -38,6 +40,20 @@ const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).prop
 beforeEach(() => jest.clearAllMocks());
 
 describe("SeriesPost", () => {
+  it("offers to try again when the session cannot be read, and shows it once it can", async () => {
+    jest.mocked(fetchSession).mockResolvedValueOnce({ ok: false, error: { kind: "network", cause: null } });
+    render(<SeriesPost />, {
+      route: { name: "SeriesPost", params: { seriesId: 5, sessionId: 31, index: 0, seriesTitle: "Hope" } },
+    });
+    expect(screen.getByLabelText("Loading")).toBeTruthy();
+    expect(await screen.findByText("Can’t reach Varrow right now")).toBeTruthy();
+
+    jest.mocked(fetchSession).mockReturnValue(answer(session([{ kind: "text", text: "First paragraph." }])));
+    fireEvent.press(screen.getByRole("button", { name: "Try again" }));
+    expect(await screen.findByText("First paragraph.")).toBeTruthy();
+    expect(screen.queryByText("Can’t reach Varrow right now")).toBeNull();
+  });
+
   it("heads the post with its number and title, and shows headings only where there is a title", async () => {
     showPost(
       session([
@@ -61,20 +77,27 @@ describe("SeriesPost", () => {
     expect(fetchSession).toHaveBeenCalledTimes(1);
   });
 
-  it("opens a new reader at the quoted verse, with the leading b of the book id removed", async () => {
-    showPost(
-      session([
-        {
-          kind: "scriptQuote",
-          text: "For God so loved the world",
-          verseId: "JHN 3:16",
-          label: "John 3:16",
-        },
-      ]),
+  it("opens a new reader at the quoted verse, over the post", async () => {
+    jest.mocked(fetchSession).mockReturnValue(
+      answer(
+        session([
+          {
+            kind: "scriptQuote",
+            text: "For God so loved the world",
+            verseId: "JHN 3:16",
+            label: "John 3:16",
+          },
+        ]),
+      ),
     );
+    renderRoutes({ BibleContent: RouteProbe, SeriesPost }, [
+      { name: "BibleContent", params: { verseId: "GEN 1:1" } },
+      { name: "SeriesPost", params: { seriesId: 5, sessionId: 31, index: 0, seriesTitle: "Hope" } },
+    ]);
 
     fireEvent.press(await screen.findByText("—— John 3:16"));
-    expect(mockNavigation.push).toHaveBeenCalledWith("BibleContent", { verseId: "JHN 3:16" });
+    expect(landedOn()).toBe('BibleContent {"verseId":"JHN 3:16"}');
+    expect(screen.getByText("Light in the dark", { includeHiddenElements: true })).toBeTruthy();
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { ActivityIndicator, RefreshControl, StyleSheet, View as PlainView } from "react-native";
+import { RefreshControl, StyleSheet, View as PlainView } from "react-native";
 
 import { useAppRoute } from "../../navigation/useAppNavigation";
 import { ColoredBounceScrollView } from "../../components/ColoredBounceScrollView";
@@ -8,10 +8,12 @@ import { ContentBlock, drawnInPost } from "./post/ContentBlock";
 import { SeriesPostHeader } from "./post/SeriesPostHeader";
 import { SessionTopBar } from "./SessionTopBar";
 import { useRefreshableSession } from "./useSession";
+import { SessionLoadState } from "./SessionLoadState";
+import { contentState } from "../../queries/contentState";
 
 export function SeriesPost() {
   const { sessionId, index, seriesTitle } = useAppRoute<"SeriesPost">().params;
-  const { session, loading, refreshing, refresh } = useRefreshableSession(sessionId);
+  const { session, refreshing, refresh, query } = useRefreshableSession(sessionId);
   return (
     <ThemedView style={styles.screen}>
       <SessionTopBar seriesTitle={seriesTitle} />
@@ -20,9 +22,7 @@ export function SeriesPost() {
         style={styles.screen}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
       >
-        {loading ? (
-          <ActivityIndicator style={styles.loading} accessibilityLabel="Loading the session" />
-        ) : null}
+        <SessionLoadState state={contentState(query)} onRetry={() => void query.refetch()} />
         {session ? (
           <>
             <SeriesPostHeader imageUrl={session.image?.url} title={session.title} sessionNumber={index} />
@@ -44,7 +44,6 @@ export function SeriesPost() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  loading: { marginTop: 48 },
   content: { paddingHorizontal: Layout.paddingHorizontal, paddingTop: 12, paddingBottom: 64 },
   slot: { marginVertical: 20 },
 });

@@ -15,6 +15,8 @@ import { useAppTheme } from "../../theme/useAppTheme";
 import { SeriesPostHeader } from "./post/SeriesPostHeader";
 import { SessionTopBar } from "./SessionTopBar";
 import { useRefreshableSession } from "./useSession";
+import { SessionLoadState } from "./SessionLoadState";
+import { contentState } from "../../queries/contentState";
 import { generateThumbnail } from "./video/generateThumbnail";
 import { ThumbnailArch } from "./video/ThumbnailArch";
 import { fonts } from "../../theme/fonts";
@@ -24,7 +26,7 @@ const { WebPage } = webView;
 export function SeriesVideo() {
   const { sessionId, index, seriesTitle } = useAppRoute<"SeriesVideo">().params;
   const { colors } = useAppTheme();
-  const { session } = useRefreshableSession(sessionId);
+  const { session, query } = useRefreshableSession(sessionId);
   const [made, setMade] = useState<{ videoAddress: string | undefined; uri: string | undefined }>();
   const [playerShown, setPlayerShown] = useState(false);
   const videoBlock = session ? lastVideoOnlyBlock(session.blocks) : undefined;
@@ -44,6 +46,7 @@ export function SeriesVideo() {
   return (
     <ThemedView style={styles.screen}>
       <SessionTopBar seriesTitle={seriesTitle} />
+      <SessionLoadState state={contentState(query)} onRetry={() => void query.refetch()} />
       {session ? (
         <ColoredBounceScrollView style={styles.screen} contentContainerStyle={styles.content}>
           {thumbnail ? (

@@ -4,7 +4,7 @@ import { RefreshControl } from "react-native";
 import { fetchSession } from "../../content/contentClient";
 import { failure } from "../../content/contentResult";
 import { answer } from "../../testing/seriesFixtures";
-import { renderWithProviders, screen } from "../../testing/testUtils";
+import { render, screen } from "../../testing/testUtils";
 import { SeriesAudio } from "./SeriesAudio";
 import { SeriesPost } from "./SeriesPost";
 
@@ -27,16 +27,18 @@ describe.each(screens)("%s whose first load failed", (name, Screen) => {
         fail = () => resolve(failure({ kind: "network", cause: new TypeError("offline") }));
       }),
     );
-    renderWithProviders(<Screen />, {
+    render(<Screen />, {
       route: { name, params: { seriesId: 5, sessionId: 31, index: 0, seriesTitle: "Hope" } },
     });
-    expect(screen.getByLabelText("Loading the session")).toBeTruthy();
+    expect(screen.getByLabelText("Loading")).toBeTruthy();
     await act(async () => fail());
-    expect(screen.queryByLabelText("Loading the session")).toBeNull();
+    expect(screen.queryByLabelText("Loading")).toBeNull();
+    expect(screen.getByText("Can’t reach Varrow right now")).toBeTruthy();
 
     jest.mocked(fetchSession).mockReturnValueOnce(answer({ id: 31, title: "Found again", blocks: [] }));
     await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     expect(await screen.findByText("Found again")).toBeTruthy();
+    expect(screen.queryByText("Can’t reach Varrow right now")).toBeNull();
     expect(fetchSession).toHaveBeenCalledTimes(2);
   });
 });

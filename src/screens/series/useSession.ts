@@ -12,6 +12,5 @@ export function useRefreshableSession(sessionId: number) {
     await refetch();
     setRefreshing(false);
   }, [refetch]);
-  // `loading` is the first request only: after a failure the screen is empty but can still be pulled.
-  return { session: query.data ?? undefined, loading: query.isLoading, refreshing, refresh, query };
+  return { session: query.data ?? undefined, refreshing, refresh, query };
 }

@@ -20,11 +20,12 @@ export type SearchListItemProps = {
 
 /** A place, or a verse found by its words, which has its words marked and room for two lines. */
 export function SearchListItem({ searchItem, onPress, phrases }: SearchListItemProps) {
-  const { dark } = useAppTheme();
+  const { dark, colors } = useAppTheme();
   const title = searchResultTitle(searchItem);
   const { subtext } = searchItem;
   const matches = useMemo(() => phrases && matchRanges(subtext, phrases), [subtext, phrases]);
-  const mark = { backgroundColor: withAlpha(palette.varrowOrange, dark ? "59" : "38") };
+  // A marked word in the full text colour, on a tint of the accent.
+  const mark = { color: colors.text, backgroundColor: withAlpha(palette.varrowOrange, dark ? "59" : "38") };
   return (
     <PressableListItem
       highlightOnPress

@@ -6,13 +6,12 @@ import { ThemedText } from "../../../components/ThemedText";
 import type { ReadingEntry } from "../../../content/contentRecords";
 import { formatVerseText } from "../../../content/passageLabel";
 import { readingLabel } from "../../../content/readingLabel";
+import { useBookList } from "../../../queries/bibleQueries";
 import { useAppTheme } from "../../../theme/useAppTheme";
-import { useReadingPassages } from "../../../queries/bibleQueries";
 import { fonts } from "../../../theme/fonts";
 
 export type ReadingCardProps = {
   props: ReadingEntry;
-  res: readonly ReadingEntry[];
   index: number;
   imgURL?: string;
   readingType?: string;
@@ -21,10 +20,11 @@ export type ReadingCardProps = {
   onPress: () => void;
 };
 
-export function ReadingCard({ props, res, index, imgURL, readingType, counted, onPress }: ReadingCardProps) {
+export function ReadingCard({ props, index, imgURL, readingType, counted, onPress }: ReadingCardProps) {
   const { colors } = useAppTheme();
-  // Empty until the Bible read has completed, and when it fails.
-  const bookName = useReadingPassages(res).data?.[index]?.bookName;
+  // Only the book's name is shown, so the card reads the book list rather than the passage itself.
+  // Empty until the list has arrived, and when it fails or lacks the book.
+  const bookName = useBookList().data?.find((book) => book.id === props.bookId)?.name;
   const label = readingLabel(readingType, index).toUpperCase();
   const passage = formatVerseText(props.passages);
   return (

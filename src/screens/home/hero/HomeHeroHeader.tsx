@@ -10,17 +10,28 @@ import { useStore } from "../../../hooks/StoreContext";
 import { palette } from "../../../theme/palette";
 import { dovePicture } from "../dovePicture";
 import { Stat } from "./Stat";
+import { SkeletonBlock } from "../../../components/SkeletonBlock";
+import type { ContentState } from "../../../queries/contentState";
 import { fonts } from "../../../theme/fonts";
 
-/** Shown while the day has no title of its own, and before the day's record has arrived. */
+/** Shown while the day has no title of its own. */
 export const FEAST_DAY_CAPTION = "Feast of Saint Francis of Assisi";
 
 // A percentage would resolve against the separator's own shrink-wrapped row, so the width is worked out here.
 const SEPARATOR_WIDTH = Math.round(Layout.window.width * 0.7);
 
-export type HomeHeroHeaderProps = { title?: string; imageData?: MediaRecord };
+export type HomeHeroHeaderProps = {
+  title?: string;
+  imageData?: MediaRecord;
+  /** While the day's record loads the title is a placeholder; when it could not be read there is none. */
+  state?: ContentState;
+};
 
-export const HomeHeroHeader = observer(function HomeHeroHeader({ title, imageData }: HomeHeroHeaderProps) {
+export const HomeHeroHeader = observer(function HomeHeroHeader({
+  title,
+  imageData,
+  state = "shown",
+}: HomeHeroHeaderProps) {
   const { streakStore } = useStore();
   const picture = imageData?.url ? { uri: imageData.url } : dovePicture;
   const size =
@@ -30,9 +41,17 @@ export const HomeHeroHeader = observer(function HomeHeroHeader({ title, imageDat
   return (
     <HeroHeader imageSource={picture} imgSize={size} halfImageHeight spacerHeight={160}>
       <View style={styles.content}>
-        <Text style={styles.title} accessibilityRole="header">
-          {title ?? FEAST_DAY_CAPTION}
-        </Text>
+        {state === "shown" ? (
+          <Text style={styles.title} accessibilityRole="header">
+            {title ?? FEAST_DAY_CAPTION}
+          </Text>
+        ) : (
+          <View style={styles.titlePlace}>
+            {state === "loading" ? (
+              <SkeletonBlock width="70%" height={30} color={`${palette.varrowCream}33`} />
+            ) : null}
+          </View>
+        )}
         <Text style={styles.date}>{todayPretty().toUpperCase()}</Text>
         <View style={styles.separator}>
           <StarSeparator color={palette.varrowCream} width={SEPARATOR_WIDTH} />
@@ -61,6 +80,7 @@ const styles = StyleSheet.create({
     lineHeight: 46,
     textAlign: "center",
   },
+  titlePlace: { width: "100%", height: 46, alignItems: "center", justifyContent: "center" },
   date: {
     marginTop: 10,
     color: `${palette.varrowCream}B3`,

@@ -2,9 +2,9 @@
 import { readFileSync } from "node:fs";
 import initSqlJs from "sql.js";
 
-import { createBibleDB } from "../createBibleDB";
-import { openShippedDatabase, recordingBibleDB, shippedDatabaseFile } from "../testSupport";
-import { openSqlJsDriver } from "./sqlJsDriver";
+import { createBibleDB } from "./createBibleDB";
+import { openShippedDatabase, recordingBibleDB, shippedDatabaseFile } from "./testSupport";
+import { openSqlJsDriver } from "../platform/sqlJsDriver";
 
 beforeEach(() => {
   jest.spyOn(console, "log").mockImplementation(() => {});

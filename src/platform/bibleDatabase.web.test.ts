@@ -2,8 +2,10 @@
 import { readFileSync } from "node:fs";
 import path from "node:path";
 
-import { shippedDatabaseFile } from "../testSupport";
-import { openDefaultDriver } from "./openDefaultDriver.web";
+import { shippedDatabaseFile, shippedWordIndexFile } from "../db/testSupport";
+import { bibleDatabase } from "./bibleDatabase.web";
+
+const { bookTableWithoutFile, openDefaultDriver, openWordsDriver } = bibleDatabase;
 
 // Jest will not load a .wasm file as a module at all; Metro makes it an asset id like any other.
 jest.mock("sql.js/dist/sql-wasm-browser.wasm", () => "sql-wasm-browser.wasm");
@@ -37,4 +39,20 @@ it("loads the shipped file into memory and answers queries read-only", async () 
 it("fails when the database asset cannot be fetched", async () => {
   jest.spyOn(globalThis, "fetch").mockImplementation(async () => new Response(null, { status: 404 }));
   await expect(openDefaultDriver()).rejects.toThrow("status 404");
+});
+
+it("fetches the word index as a file of its own, and has the book table without any file", async () => {
+  const fetched: string[] = [];
+  jest.spyOn(globalThis, "fetch").mockImplementation(async (input) => {
+    fetched.push(String(input));
+    return String(input) === "http://127.0.0.1/assets/bible-words.db"
+      ? new Response(readFileSync(shippedWordIndexFile))
+      : new Response(null, { status: 404 });
+  });
+  const words = await openWordsDriver();
+  await expect(
+    words.all("SELECT count(*) AS n FROM VerseWords WHERE VerseWords MATCH ?", ['"jesus wept"']),
+  ).resolves.toEqual([{ n: 1 }]);
+  expect(fetched).toEqual(["http://127.0.0.1/assets/bible-words.db"]);
+  expect(bookTableWithoutFile?.map((book) => book.id).slice(0, 2)).toEqual(["GEN", "EXO"]);
 });

@@ -2,11 +2,10 @@ import { Asset } from "expo-asset";
 import initSqlJs from "sql.js";
 import sqlJsWasm from "sql.js/dist/sql-wasm-browser.wasm";
 
-import { bookTable } from "../../../assets/db/bookTable";
-import bibleDatabase from "../../../assets/db/bible.db";
-import wordIndex from "../../../assets/db/bible-words.db";
-import type { BookTableRow } from "../bookQueries";
-import type { OpenDriver } from "./databaseDriver";
+import { bookTable } from "../../assets/db/bookTable";
+import bibleFile from "../../assets/db/bible.db";
+import wordIndex from "../../assets/db/bible-words.db";
+import type { BibleDatabaseApi, OpenDriver } from "./databaseDriver";
 import { openSqlJsDriver } from "./sqlJsDriver";
 
 async function fetchBytes(uri: string): Promise<Uint8Array> {
@@ -27,10 +26,14 @@ const openInMemory =
   };
 
 /** The browser reads the shipped file into memory; nothing is ever written back. */
-export const openDefaultDriver: OpenDriver = openInMemory(bibleDatabase);
+const openDefaultDriver: OpenDriver = openInMemory(bibleFile);
 
 /** The word index is a file of its own, fetched at the first word search, not at start-up. */
-export const openWordsDriver: OpenDriver = openInMemory(wordIndex);
+const openWordsDriver: OpenDriver = openInMemory(wordIndex);
 
 /** The browser would have to fetch the whole Bible file for the book list, so it reads the table. */
-export const bookTableWithoutFile: readonly BookTableRow[] | undefined = bookTable;
+export const bibleDatabase = {
+  openDefaultDriver,
+  openWordsDriver,
+  bookTableWithoutFile: bookTable,
+} satisfies BibleDatabaseApi;

@@ -2,17 +2,16 @@ import { Asset } from "expo-asset";
 import { Directory, File, Paths } from "expo-file-system";
 import { openDatabaseAsync, type SQLiteDatabase } from "expo-sqlite";
 
-import type { BookTableRow } from "../bookQueries";
-import type { DatabaseDriver, OpenDriver, SqlValue } from "./databaseDriver";
+import type { BibleDatabaseApi, DatabaseDriver, OpenDriver, SqlValue } from "./databaseDriver";
 
-const wordIndexAsset = require("../../../assets/db/bible-words.db") as number;
+const wordIndexAsset = require("../../assets/db/bible-words.db") as number;
 
 const driverOf = (database: SQLiteDatabase): DatabaseDriver => ({
   all: <Row>(sql: string, params: readonly SqlValue[]) => database.getAllAsync<Row>(sql, [...params]),
 });
 
 /** The phone opens the copy that start-up installs as "SQLite/bible.db" in the document directory. */
-export const openDefaultDriver: OpenDriver = async () => {
+const openDefaultDriver: OpenDriver = async () => {
   // Opening a missing file by name would create an empty database and keep it as the handle.
   if (!new File(Paths.document, "SQLite", "bible.db").exists) {
     throw new Error("bible.db is not installed yet");
@@ -24,7 +23,7 @@ export const openDefaultDriver: OpenDriver = async () => {
  * The word index is copied beside bible.db at the first word search of each run, so it always belongs
  * to the Bible file that start-up installed from the same build.
  */
-export const openWordsDriver: OpenDriver = async () => {
+const openWordsDriver: OpenDriver = async () => {
   const [asset] = await Asset.loadAsync(wordIndexAsset);
   if (!asset?.localUri) throw new Error("The word index asset has no local file");
   const folder = new Directory(Paths.document, "SQLite");
@@ -34,4 +33,8 @@ export const openWordsDriver: OpenDriver = async () => {
 };
 
 /** On the phone the installed file is at hand, so it stays the one source of the book list. */
-export const bookTableWithoutFile: readonly BookTableRow[] | undefined = undefined;
+export const bibleDatabase = {
+  openDefaultDriver,
+  openWordsDriver,
+  bookTableWithoutFile: undefined,
+} satisfies BibleDatabaseApi;
