@@ -147,7 +147,9 @@ describe("Search", () => {
       "John 3 16",
       "John 13 34",
     ]);
-    expect(screen.getByRole("button", { name: "John 3 16" })).toHaveTextContent(`John 3 16${john316.subtext}`);
+    expect(screen.getByRole("button", { name: "John 3 16" })).toHaveTextContent(
+      `John 3 16${john316.subtext}`,
+    );
     expect(screen.getByText("Love one another")).toBeTruthy();
     fireEvent.press(screen.getByText("John 13 34"));
     expect(landedOn()).toBe('BibleContent {"verseId":"JHN 13:34","shouldTransition":true}');
