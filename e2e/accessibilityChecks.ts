@@ -44,9 +44,28 @@ async function lowContrastText(page: Page): Promise<string[]> {
   return page.evaluate(lowContrastScript);
 }
 
-/** No serious or critical axe-core finding and no text under the contrast it needs, named by `state`. */
+/** Tab stops that announce no role: a scrolling area may be one, so that keys can scroll it. */
+const namelessTabStops = (page: Page) =>
+  page.evaluate(() =>
+    Array.from(document.querySelectorAll<HTMLElement>('[tabindex="0"]'))
+      .filter(
+        (element) =>
+          !element.getAttribute("role") && !/^(A|BUTTON|INPUT|TEXTAREA|SELECT)$/.test(element.tagName),
+      )
+      .filter(
+        (element) =>
+          !/(auto|scroll)/.test(getComputedStyle(element).overflowY + getComputedStyle(element).overflowX),
+      )
+      .map((element) => element.outerHTML.slice(0, 120)),
+  );
+
+/**
+ * No serious or critical axe-core finding, no text under the contrast it needs and no tab stop without a
+ * role, named by `state`.
+ */
 export async function checkAccessibility(page: Page, state: string): Promise<void> {
   const findings = await axeFindings(page);
   assert.deepEqual(findings, [], `axe-core on ${state}: ${JSON.stringify(findings, null, 2)}`);
   assert.deepEqual(await lowContrastText(page), [], `text contrast on ${state}`);
+  assert.deepEqual(await namelessTabStops(page), [], `tab stops without a role on ${state}`);
 }

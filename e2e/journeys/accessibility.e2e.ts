@@ -67,7 +67,7 @@ for (const scheme of schemes) {
     await check("book grid");
 
     await visit(page, "/bible/john/3/16", (at) => button(at, "JOHN 3").waitFor());
-    await page.getByRole("button", { name: /^16\s*For God so loved/ }).focus();
+    await button(page, "Verse 16").focus();
     await page.keyboard.press("Enter");
     await page.getByRole("menuitem", { name: "Copy" }).waitFor();
     await check("reader with the verse menu open");

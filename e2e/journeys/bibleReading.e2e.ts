@@ -141,8 +141,8 @@ test("the appearance sheet redraws the reader at once, and the choice survives a
   assert.equal(before.fontSize, "18px");
 
   await button(page, "Reading appearance").click();
-  await button(page, "DARK").click();
-  await button(page, "SANS-SERIF").click();
+  await page.getByRole("radio", { name: "DARK", exact: true }).click();
+  await page.getByRole("radio", { name: "SANS-SERIF", exact: true }).click();
   const slider = page.getByRole("slider", { name: "Text size" });
   const box = await slider.boundingBox();
   assert.ok(box);
@@ -159,9 +159,9 @@ test("the appearance sheet redraws the reader at once, and the choice survives a
   await page.getByTestId("close-appearance").click();
   await screenshot(page, "bible-john-3-dark");
 
+  // The address keeps the reader open across the reload.
   await page.reload();
-  await page.getByRole("tab", { name: /HOME/ }).waitFor({ timeout: 60_000 });
-  await openChapter(page, "New Testament", "John", 3);
+  await button(page, "JOHN 3").waitFor({ timeout: 60_000 });
   assert.deepEqual(await readingStyle(page, "For God so loved the world"), chosen);
 });
 

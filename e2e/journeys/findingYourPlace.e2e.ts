@@ -27,7 +27,7 @@ async function saveHighlight(page: Page, text: string) {
 const isMarked = (cell: Locator) =>
   cell.evaluate((element) =>
     [...element.querySelectorAll("*")].some(
-      (inner) => getComputedStyle(inner).backgroundColor === "rgb(226, 96, 61)",
+      (inner) => getComputedStyle(inner).backgroundColor === "rgb(189, 68, 32)",
     ),
   );
 
@@ -89,7 +89,7 @@ test("the overview opens at the current book, takes the reader to another book's
   await openChapter(page, "New Testament", "John", 3);
   await button(page, "JOHN 3").click();
   await page.getByRole("heading", { name: "John 3" }).waitFor();
-  const current = button(page, "Chapter 3");
+  const current = button(page, "Chapter 3, current");
   await current.waitFor();
   assert.ok(await isMarked(current), "chapter 3 is not marked");
   assert.ok(!(await isMarked(button(page, "Chapter 4"))), "chapter 4 is marked");

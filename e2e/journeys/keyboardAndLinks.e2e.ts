@@ -46,7 +46,7 @@ test("from Home to a copied and saved verse, a larger text and a sought audio se
   await page.keyboard.press("Enter");
   await button(page, "JOHN 3").waitFor();
 
-  await tabTo(page, /^16\s*For God so loved/);
+  await tabTo(page, /^Verse 16$/);
   await page.keyboard.press("Enter");
   await page.getByRole("menu").waitFor();
   assert.equal(await focusedName(page), "Copy");
@@ -54,7 +54,7 @@ test("from Home to a copied and saved verse, a larger text and a sought audio se
   await toast(page, "Verse copied to clipboard");
   assert.match(await page.evaluate(() => navigator.clipboard.readText()), /^For God so loved the world/);
   await page.getByRole("menu").waitFor({ state: "detached" });
-  assert.match(await focusedName(page), /^16\s*For God so loved/, "the focus goes back to the verse");
+  assert.equal(await focusedName(page), "Verse 16", "the focus goes back to the verse");
 
   await page.keyboard.press("Enter");
   await page.getByRole("menu").waitFor();

@@ -20,12 +20,12 @@ const chapters = [
   ["philemon", "/bible/philemon/1", "PHILEMON 1"],
 ] as const;
 
-/** The reader's text size through its appearance sheet, by keyboard: Home for the smallest, End for the largest. */
-async function setTextSize(page: Page, key: "Home" | "End") {
+/** The reader's text size through its appearance sheet, by keyboard: the keys pressed on its slider. */
+async function setTextSize(page: Page, keys: string[]) {
   await button(page, "Reading appearance").click();
   await page.getByRole("dialog", { name: "Reading appearance" }).waitFor();
   await page.getByRole("slider", { name: "Text size" }).focus();
-  await page.keyboard.press(key);
+  for (const key of keys) await page.keyboard.press(key);
   await page.keyboard.press("Escape");
   await page.getByRole("slider", { name: "Text size" }).waitFor({ state: "detached" });
 }
@@ -40,14 +40,15 @@ async function scrollPage(page: Page, to: "top" | "end") {
 for (const scheme of ["light", "dark"] as const) {
   test(`reading pages keep their headings close and their text uncovered, in ${scheme} mode and at every text size`, async () => {
     const page = await openApp({ colorScheme: scheme });
-    for (const [size, key] of [
-      ["normal", "Home"],
-      ["largest", "End"],
-    ] as const) {
+    const sizes = [
+      ["normal", ["Home", "ArrowRight", "ArrowRight"]],
+      ["largest", ["End"]],
+    ] as const;
+    for (const [size, keys] of sizes) {
       for (const [name, address, title] of chapters) {
         await page.goto(appUrl + address);
         await button(page, title).waitFor();
-        if (name === "genesis-1") await setTextSize(page, key === "Home" ? "Home" : "End");
+        if (name === "genesis-1") await setTextSize(page, [...keys]);
         await page.waitForTimeout(300);
         for (const at of ["top", "end"] as const) {
           await scrollPage(page, at);

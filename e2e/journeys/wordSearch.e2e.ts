@@ -51,7 +51,7 @@ for (const colorScheme of ["light", "dark"] as const) {
     const page = await openSearch(colorScheme);
     await searchField(page).pressSequentially("love one another", { delay: 20 });
     await page.getByText("23 verses", { exact: true }).waitFor();
-    const john1334 = /^John 13 34, A new commandment I give you: Love one another\./;
+    const john1334 = /^John 13 34\s*A new commandment I give you: Love one another\./;
     await button(page, john1334).scrollIntoViewIfNeeded();
     assert.deepEqual(await markedWords(page, john1334), ["Love one another", "love one another"]);
     await screenshot(page, `word-search-results-${colorScheme}`);

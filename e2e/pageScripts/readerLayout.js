@@ -21,7 +21,7 @@
     const above = lines.filter((line) => line.bottom <= top + 1);
     return above.length === 0 ? 0 : Math.round(top - Math.max(...above.map((line) => line.bottom)));
   });
-  const verse = page.querySelector('[role="button"] span[style*="line-height"]');
+  const verse = page.querySelector('span[style*="font-family"][style*="line-height"]');
   const lineHeight = verse ? parseFloat(getComputedStyle(verse).lineHeight) : 0;
   const buttons = Array.from(
     document.querySelectorAll('[aria-label="Next chapter"], [aria-label="Previous chapter"]'),

@@ -2,7 +2,7 @@ import type { ReactNode } from "react";
 import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
 
 import { palette, withAlpha } from "../theme/palette";
-import { hiddenFromAssistiveTech } from "./hiddenFromAssistiveTech";
+import { hiddenPressable } from "./hiddenFromAssistiveTech";
 import { modalName } from "./modalName";
 
 export type CentredDialogProps = {
@@ -46,7 +46,7 @@ export function CentredDialog({
           style={[styles.backdrop, { backgroundColor: withAlpha(palette.varrowBlack, tint) }]}
           onPress={onDismiss}
           testID="close-dialog"
-          {...hiddenFromAssistiveTech}
+          {...hiddenPressable}
         />
         {/* The modal is the dialog itself; an alert also says that it is one inside it. */}
         <View

@@ -8,9 +8,13 @@ export const menuFocus = {
     const before = document.activeElement instanceof HTMLElement ? document.activeElement : undefined;
     // The menu host lays a tap-to-close layer beside the menu, a nameless tab stop: the keyboard closes the
     // menu with Escape instead, so the layer leaves the tab order and the accessibility tree.
-    if (menu instanceof HTMLElement) {
-      for (const layer of Array.from(menu.parentElement?.children ?? [])) {
-        if (layer === menu || layer.getAttribute("tabindex") !== "0") continue;
+    for (
+      let at = menu instanceof HTMLElement ? menu : null, up = 0;
+      at?.parentElement && up < 3;
+      at = at.parentElement, up++
+    ) {
+      for (const layer of Array.from(at.parentElement.children)) {
+        if (layer === at || layer.getAttribute("tabindex") !== "0" || layer.getAttribute("role")) continue;
         layer.setAttribute("tabindex", "-1");
         layer.setAttribute("aria-hidden", "true");
       }

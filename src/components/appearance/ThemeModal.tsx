@@ -10,7 +10,7 @@ import { palette } from "../../theme/palette";
 import { storedTextSize, textSizes } from "../../theme/readingTheme";
 import { useBibleTheme } from "../../theme/useBibleTheme";
 import { ThemeOptionGroup, type ThemeOption } from "./ThemeOptionGroup";
-import { hiddenFromAssistiveTech } from "../hiddenFromAssistiveTech";
+import { hiddenPressable } from "../hiddenFromAssistiveTech";
 import { reducedMotion } from "../../platform/reducedMotion";
 import { modalName } from "../modalName";
 
@@ -56,7 +56,7 @@ export const ThemeModal = observer(function ThemeModal({ modalVisible, onRequest
         style={styles.above}
         onPress={onRequestClose}
         testID="close-appearance"
-        {...hiddenFromAssistiveTech}
+        {...hiddenPressable}
       />
       <View
         accessibilityLabel="Appearance"

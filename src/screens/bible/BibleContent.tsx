@@ -218,5 +218,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: Layout.paddingHorizontal * 2,
     marginTop: 48,
   },
-  pageContent: { paddingHorizontal: Layout.paddingHorizontal + 4, paddingTop: 12, paddingBottom: 40 },
+  pageContent: { paddingHorizontal: Layout.paddingHorizontal + 4, paddingBottom: 40 },
 });

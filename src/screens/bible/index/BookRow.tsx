@@ -25,7 +25,13 @@ export function BookRow({ book }: { book: BookSummary }) {
 }
 
 const styles = StyleSheet.create({
-  row: { minHeight: 48, paddingVertical: 6, flexDirection: "row", alignItems: "center", justifyContent: "space-between" },
+  row: {
+    minHeight: 48,
+    paddingVertical: 6,
+    flexDirection: "row",
+    alignItems: "center",
+    justifyContent: "space-between",
+  },
   name: { fontSize: 16 },
   count: { fontFamily: fonts.plexMono, fontSize: 12 },
 });

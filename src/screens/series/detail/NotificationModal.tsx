@@ -14,7 +14,7 @@ import { useAppTheme } from "../../../theme/useAppTheme";
 import { NotificationOption } from "./NotificationOption";
 import { fonts } from "../../../theme/fonts";
 import { subheading } from "../../../components/headingLevel";
-import { hiddenFromAssistiveTech } from "../../../components/hiddenFromAssistiveTech";
+import { hiddenPressable } from "../../../components/hiddenFromAssistiveTech";
 import { reducedMotion } from "../../../platform/reducedMotion";
 import { modalName } from "../../../components/modalName";
 
@@ -58,7 +58,7 @@ export const NotificationModal = observer(function NotificationModal({
           style={styles.outside}
           onPress={onRequestClose}
           testID="close-reminders"
-          {...hiddenFromAssistiveTech}
+          {...hiddenPressable}
         />
         <View style={[styles.sheet, { backgroundColor: colors.card, paddingBottom: bottom + 24 }]}>
           <View style={styles.heading}>
