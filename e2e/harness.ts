@@ -40,8 +40,6 @@ export type OpenAppOptions = {
   url?: string;
   /** The moment the page's clock shows throughout (timers still run). */
   fixedTime?: Date;
-  /** Every content-service request fails from the start, as when the service cannot be reached. */
-  blockContent?: boolean;
 };
 
 export async function openApp(options: OpenAppOptions = {}): Promise<Page> {
@@ -56,7 +54,6 @@ export async function openApp(options: OpenAppOptions = {}): Promise<Page> {
   if (options.fixedTime) await context.clock.setFixedTime(options.fixedTime);
   const page = await context.newPage();
   page.on("pageerror", (error) => console.error("[page error]", error.message));
-  if (options.blockContent) await page.route("**/api/**", (route) => route.abort("connectionrefused"));
   await page.goto(options.url ?? appUrl, { waitUntil: "domcontentloaded" });
   await page.getByRole("tab", { name: /HOME/ }).waitFor({ timeout: 60_000 });
   return page;

@@ -257,5 +257,6 @@ describe("the shipped bible.db", () => {
     } finally {
       rmSync(dir, { recursive: true, force: true });
     }
-  });
+    // A whole build of both files: far longer than a unit test's default allowance on a busy machine.
+  }, 120_000);
 });

@@ -7,6 +7,7 @@ import path from "node:path";
 const webExportSources = [
   "src",
   "assets",
+  "public",
   "index.ts",
   "app.config.ts",
   "package.json",

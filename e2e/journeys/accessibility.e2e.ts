@@ -9,8 +9,7 @@ import { button } from "../steps";
 useBrowser();
 
 const schemes = ["light", "dark"] as const;
-const lordsPrayerSession = (id: number, kind = "") =>
-  `/series/1/sessions/${id}${kind}?index=0&seriesTitle=The%20Lord%27s%20Prayer`;
+const lordsPrayerSession = (path: string) => `${path}?index=0&seriesTitle=The%20Lord%27s%20Prayer`;
 
 /** Opens a path of the app as a link would, and waits for what shows that the screen is there. */
 async function visit(page: Page, path: string, ready: (page: Page) => Promise<unknown>) {
@@ -48,13 +47,15 @@ for (const scheme of schemes) {
     await page.getByRole("dialog").getByRole("radio", { name: "Send me a daily reminder" }).waitFor();
     await check("reminder sheet");
 
-    await visit(page, lordsPrayerSession(101), (at) => at.getByText("Where prayer begins").waitFor());
+    await visit(page, lordsPrayerSession("/series/1/sessions/101"), (at) =>
+      at.getByText("Where prayer begins").waitFor(),
+    );
     await check("session post");
-    await visit(page, lordsPrayerSession(104, "/audio"), (at) =>
+    await visit(page, lordsPrayerSession("/sessions/104/audio"), (at) =>
       at.getByRole("slider", { name: "Position" }).waitFor(),
     );
     await check("audio session");
-    await visit(page, lordsPrayerSession(106, "/video"), (at) =>
+    await visit(page, lordsPrayerSession("/sessions/106/video"), (at) =>
       at.getByText("Deliver Us from Evil").first().waitFor(),
     );
     await check("video session");

@@ -103,6 +103,18 @@ test("a highlight card names John 3:16 over its quote; removing it can be undone
   await page.getByText("John 3:16", { exact: true }).waitFor();
 });
 
+test("a reader asked for a chapter the Bible lacks keeps its header and says so, and Back leads out", async () => {
+  const page = await openApp();
+  await page.goto(`${appUrl}/bible/john/99`, { waitUntil: "domcontentloaded" });
+  await page.getByText("John 99 isn’t in this Bible.", { exact: true }).waitFor({ timeout: 60_000 });
+  await screenshot(page, "reader-missing-place");
+  await page.emulateMedia({ colorScheme: "dark" });
+  await page.waitForTimeout(300);
+  await screenshot(page, "reader-missing-place-dark");
+  await button(page, "Back").click();
+  await page.getByRole("tab", { name: /HOME/ }).waitFor();
+});
+
 /** A published day of the demo content that asks a reflection question, with that question. */
 async function dayWithQuestion(): Promise<{ day: string; question: string; author: string }> {
   const response = await fetch(`${appUrl}/api/daily-readings`);
@@ -197,8 +209,17 @@ test("in preview mode, with a published and a draft record for today, Daily Read
 
 test("with the content service out of reach the series tab offers Try again, and recovers once it is back", async () => {
   const page = await openApp();
-  await page.route("**/api/**", (route) => route.abort("connectionrefused"));
+  let answer = () => {};
+  const held = new Promise<void>((resolve) => (answer = resolve));
+  await page.route("**/api/**", async (route) => {
+    await held;
+    await route.abort("connectionrefused");
+  });
   await selectTab(page, "VARROW");
+  await page.getByLabel("Loading").filter({ visible: true }).first().waitFor();
+  await page.waitForTimeout(300);
+  await screenshot(page, "series-loading");
+  answer();
   const unreachable = page.getByText("Can’t reach Varrow right now").filter({ visible: true });
   await unreachable.waitFor();
   await button(page, "Try again").filter({ visible: true }).waitFor();
@@ -217,8 +238,21 @@ test("with the content service out of reach the series tab offers Try again, and
   await screenshot(page, "series-recovered");
 });
 
-test("with the content service out of reach from the start the home shows no other day's title and offers Try again", async () => {
-  const page = await openApp({ blockContent: true });
+test("while the day loads the home shows placeholders, and without the service no other day's title and Try again", async () => {
+  const page = await openApp();
+  let answer = () => {};
+  const held = new Promise<void>((resolve) => (answer = resolve));
+  await page.route("**/api/**", async (route) => {
+    await held;
+    await route.abort("connectionrefused");
+  });
+  await page.reload({ waitUntil: "domcontentloaded" });
+  await page.getByLabel("Loading").filter({ visible: true }).first().waitFor();
+  assert.equal(await page.getByText("Feast of Saint Francis of Assisi").count(), 0);
+  await page.waitForTimeout(300);
+  await screenshot(page, "home-loading");
+
+  answer();
   await page.getByText("Can’t reach Varrow right now").filter({ visible: true }).waitFor();
   assert.equal(await page.getByText("Feast of Saint Francis of Assisi").count(), 0);
   await screenshot(page, "home-unreachable");

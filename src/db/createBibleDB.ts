@@ -18,6 +18,8 @@ import { createSearch } from "./search";
 import { fetchVerseQuote, type VerseQuote } from "./verseQuote";
 
 export type BibleDatabase = {
+  /** Opens the file ahead of its first read; in the browser that starts fetching it. */
+  open(): Promise<void>;
   fetchBooks(): Promise<BookSummary[]>;
   fetchChapters(bookId: string): Promise<IndexList>;
   fetchVerses(chapterId: string): Promise<IndexList>;
@@ -74,6 +76,9 @@ export function createBibleDB(openDriver: OpenDriver, options: BibleDBOptions = 
   const { bookTable } = options;
 
   return {
+    open: async () => {
+      await dbFetch("SELECT 1");
+    },
     fetchBooks: () => fetchBooks(dbFetch, bookTable),
     fetchChapters: (bookId) => fetchChapters(dbFetch, bookId, bookTable),
     fetchVerses: (chapterId) => fetchVerses(dbFetch, chapterId),

@@ -43,7 +43,10 @@ export const useVerseTarget = function useVerseTarget({
     const block = ref.current as unknown as HTMLElement | null;
     if (!content || !block || jumpedFor.current === verseId) return;
     jumpedFor.current = verseId;
-    jumpTo(targetOffset(verse, verseLineTop(block, verseId, lineHeight)));
+    const jump = () => jumpTo(targetOffset(verse, verseLineTop(block, verseId, lineHeight)));
+    jump();
+    // A reading font still on its way lays the lines out again when it arrives, moving the verse.
+    if (document.fonts.status === "loading") void document.fonts.ready.then(jump);
   });
   return { ref };
 } satisfies UseVerseTarget;

@@ -6,6 +6,7 @@ import type { ReadingReference, SearchAnswer } from "../db/records";
 import type { VerseQuote } from "../db/verseQuote";
 
 export const bibleQueryKeys = {
+  file: () => ["bibleFile"] as const,
   books: () => ["bibleBooks"] as const,
   chapters: (bookId: string) => ["bibleBookChapters", bookId] as const,
   verses: (chapterId: string) => ["bibleVerses", chapterId] as const,
@@ -28,6 +29,17 @@ export const useBookChapters = (bookId: string, enabled = true) =>
   });
 
 /** A book's chapters for a chapter grid; any other type lists the verses of the chapter `id`. */
+/** The Bible file opened ahead of a first read; the file never changes, so once open it stays open. */
+export const useOpenBibleFile = () =>
+  useQuery({
+    queryKey: bibleQueryKeys.file(),
+    queryFn: async () => {
+      await BibleDB.open();
+      return true;
+    },
+    staleTime: Infinity,
+  });
+
 export function useIndexList(id: string, type: string) {
   const chapters = useBookChapters(id, type === "chapter");
   const verses = useQuery({

@@ -58,22 +58,19 @@ describe("localDate and todayPretty", () => {
     expect(todayPretty(clock)).toBe(pretty);
   });
 
-  it.each([
-    ["Australia/Brisbane", "2024-03-02"],
-    ["America/Bogota", "2024-03-01"],
-  ])("uses the zone the device reports, %s, and the current instant by default", (zone, day) => {
-    const resolvedOptions = Intl.DateTimeFormat.prototype.resolvedOptions;
-    const reported = jest
-      .spyOn(Intl.DateTimeFormat.prototype, "resolvedOptions")
-      .mockImplementation(function (this: Intl.DateTimeFormat) {
-        return { ...resolvedOptions.call(this), timeZone: zone };
-      });
-    jest.useFakeTimers({ now: new Date("2024-03-01T23:00:00Z") });
+  it("reads the device's own zone from the Date itself, without making a time-zone format", () => {
+    const madeFormat = jest.spyOn(Intl, "DateTimeFormat");
+    // Built from local fields, so this is 23:30 on Friday 1 March wherever the tests run.
+    jest.useFakeTimers({ now: new Date(2024, 2, 1, 23, 30) });
     try {
-      expect(localDate()).toBe(day);
+      expect(localDate()).toBe("2024-03-01");
+      expect(localDate("DD-MM-YYYY")).toBe("01-03-2024");
+      expect(todayPretty()).toBe("Friday 1 March 2024");
+      expect(localTime()).toEqual({ hour: 23, minute: 30, weekday: 6 });
+      expect(madeFormat).not.toHaveBeenCalled();
     } finally {
       jest.useRealTimers();
-      reported.mockRestore();
+      madeFormat.mockRestore();
     }
   });
 });

@@ -9,15 +9,51 @@ export type Clock = {
 
 const dayLength = 86400000;
 
-function deviceTimeZone(): string | undefined {
-  return Intl.DateTimeFormat().resolvedOptions().timeZone;
-}
-
 // Making a format is far slower than using one, and the streak asks for several at every count.
 const formats = new Map<string, Intl.DateTimeFormat>();
 
-function zonedParts(clock: Clock, options: Intl.DateTimeFormatOptions): Record<string, string> {
-  const timeZone = clock.timeZone ?? deviceTimeZone();
+const monthNames = [
+  "January",
+  "February",
+  "March",
+  "April",
+  "May",
+  "June",
+  "July",
+  "August",
+  "September",
+  "October",
+  "November",
+  "December",
+];
+const weekdayNames = ["Sunday", "Monday", "Tuesday", "Wednesday", "Thursday", "Friday", "Saturday"];
+const twoDigits = (value: number) => String(value).padStart(2, "0");
+
+type PartOptions = Pick<Intl.DateTimeFormatOptions, "year" | "month" | "day" | "hour" | "minute" | "weekday">;
+
+/**
+ * The parts the formats below give, read from the Date's own fields in the device's zone. The first
+ * time-zone format a page makes loads the zone and locale data (some 20 ms in a browser), which the home
+ * screen would otherwise pay for before its first frame.
+ */
+function deviceParts(now: Date, options: PartOptions): Record<string, string> {
+  const month = now.getMonth();
+  const weekday = weekdayNames[now.getDay()];
+  const parts: Record<string, string> = {
+    year: String(now.getFullYear()),
+    month: options.month === "long" ? monthNames[month] : twoDigits(month + 1),
+    day: options.day === "numeric" ? String(now.getDate()) : twoDigits(now.getDate()),
+    hour: twoDigits(now.getHours()),
+    minute: twoDigits(now.getMinutes()),
+    weekday: options.weekday === "short" ? weekday.slice(0, 3) : weekday,
+  };
+  return Object.fromEntries(Object.entries(parts).filter(([name]) => name in options));
+}
+
+function zonedParts(clock: Clock, options: PartOptions & { hourCycle?: "h23" }): Record<string, string> {
+  const now = clock.now ?? new Date();
+  const { timeZone } = clock;
+  if (timeZone === undefined) return deviceParts(now, options);
   const key = JSON.stringify([timeZone, options]);
   let format = formats.get(key);
   if (!format) {
@@ -25,7 +61,7 @@ function zonedParts(clock: Clock, options: Intl.DateTimeFormatOptions): Record<s
     formats.set(key, format);
   }
   const parts: Record<string, string> = {};
-  for (const part of format.formatToParts(clock.now ?? new Date())) parts[part.type] = part.value;
+  for (const part of format.formatToParts(now)) parts[part.type] = part.value;
   return parts;
 }
 

@@ -97,6 +97,3 @@ export function RouteProbe() {
  * the top one (they are hidden from assistive tech), so the probe found is the one in front.
  */
 export const landedOn = (): string => screen.getByTestId("route-probe").props.children;
-
-/** The earlier name of `render`. */
-export const renderWithProviders = render;

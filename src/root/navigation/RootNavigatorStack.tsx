@@ -18,27 +18,29 @@ import type { RootStackParamList } from "../../navigation/types";
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
+// The pages over the tabs are named through getComponent, so each page's module runs when the page is
+// first opened rather than while the home screen starts (the bundler inlines these imports).
 export function RootNavigatorStack() {
   return (
     <Stack.Navigator initialRouteName="Root" screenOptions={{ headerShown: false }}>
       <Stack.Screen name="Root" component={AppTabs} />
-      <Stack.Screen name="Search" component={Search} />
-      <Stack.Screen name="Highlights" component={Highlights} />
-      <Stack.Screen name="NotificationSettings" component={NotificationSettings} />
-      <Stack.Screen name="SeriesPost" component={SeriesPost} />
-      <Stack.Screen name="SeriesAudio" component={SeriesAudio} />
-      <Stack.Screen name="SeriesVideo" component={SeriesVideo} />
-      <Stack.Screen name="Series" component={Series} />
-      <Stack.Screen name="Reflection" component={Reflection} />
-      <Stack.Screen name="ReflectionSubmitted" component={ReflectionSubmitted} />
-      <Stack.Screen name="BibleContent" component={BibleContent} />
+      <Stack.Screen name="Search" getComponent={() => Search} />
+      <Stack.Screen name="Highlights" getComponent={() => Highlights} />
+      <Stack.Screen name="NotificationSettings" getComponent={() => NotificationSettings} />
+      <Stack.Screen name="SeriesPost" getComponent={() => SeriesPost} />
+      <Stack.Screen name="SeriesAudio" getComponent={() => SeriesAudio} />
+      <Stack.Screen name="SeriesVideo" getComponent={() => SeriesVideo} />
+      <Stack.Screen name="Series" getComponent={() => Series} />
+      <Stack.Screen name="Reflection" getComponent={() => Reflection} />
+      <Stack.Screen name="ReflectionSubmitted" getComponent={() => ReflectionSubmitted} />
+      <Stack.Screen name="BibleContent" getComponent={() => BibleContent} />
       <Stack.Screen
         name="BibleOverview"
-        component={BibleOverview}
+        getComponent={() => BibleOverview}
         options={{ presentation: "containedModal" }}
       />
-      <Stack.Screen name="DailyReadings" component={DailyReadings} />
-      <Stack.Screen name="TodaysReflection" component={TodaysReflection} />
+      <Stack.Screen name="DailyReadings" getComponent={() => DailyReadings} />
+      <Stack.Screen name="TodaysReflection" getComponent={() => TodaysReflection} />
     </Stack.Navigator>
   );
 }

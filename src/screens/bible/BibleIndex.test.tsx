@@ -8,10 +8,12 @@ import { indexRows } from "./index/indexRows";
 
 const mockFetchChapters = jest.fn<Promise<IndexList>, [string]>();
 const mockFetchVerses = jest.fn<Promise<IndexList>, [string]>();
+const mockOpen = jest.fn(async () => {});
 jest.mock("../../db/BibleDB", () => ({
   BibleDB: {
     fetchChapters: (id: string) => mockFetchChapters(id),
     fetchVerses: (id: string) => mockFetchVerses(id),
+    open: () => mockOpen(),
   },
 }));
 
@@ -74,6 +76,8 @@ describe("BibleIndex", () => {
     expect(screen.getByText("CHAPTER")).toBeTruthy();
     fireEvent.press(screen.getByLabelText("Chapter 3"));
     expect(landedOn()).toBe('BibleContent {"verseId":"JHN 3:1","shouldTransition":true}');
+    // The grid itself reads no verses, but the file starts opening for the reader a press away.
+    expect(mockOpen).toHaveBeenCalledTimes(1);
   });
 
   it("lists a chapter's verses for any other type and opens the pressed verse itself", async () => {

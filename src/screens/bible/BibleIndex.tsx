@@ -8,7 +8,7 @@ import { NavBarHeader } from "../../components/NavBarHeader";
 import { ThemedText } from "../../components/ThemedText";
 import type { IndexItem } from "../../db/records";
 import { useAppTheme } from "../../theme/useAppTheme";
-import { useIndexList } from "../../queries/bibleQueries";
+import { useIndexList, useOpenBibleFile } from "../../queries/bibleQueries";
 import { BibleIndexTable } from "./index/BibleIndexTable";
 import { fonts } from "../../theme/fonts";
 
@@ -22,6 +22,9 @@ export function BibleIndex() {
   const { colors, dark } = useAppTheme();
   const isFocused = useIsFocused();
   const { data } = useIndexList(id, type);
+  // The grid comes from the book table, but the reader is one press away: the file starts loading now,
+  // as it did when the home screen still read it at start-up.
+  useOpenBibleFile();
   const background = { backgroundColor: colors.listBackground };
 
   if (!data) return <View style={[styles.screen, background]} />;

@@ -2,7 +2,6 @@ import { act, fireEvent, landedOn, renderRoutes, RouteProbe, screen } from "../.
 import { BibleDB } from "../../db/BibleDB";
 import type { SearchAnswer, SearchResult } from "../../db/records";
 import { Search } from "./Search";
-import { searchHelpText } from "./search/SearchHelp";
 
 const john316: SearchResult = {
   id: "JHN 3:16",
@@ -44,6 +43,8 @@ function deferred<T>() {
   return { promise, resolve };
 }
 
+const helpText = 'Search for Book, Chapter, and Verse with spaces in between\n\nFor example: "John 3 16"';
+
 const renderSearch = () =>
   renderRoutes({ Bible: RouteProbe, Search, BibleContent: RouteProbe }, [
     { name: "Bible" },
@@ -64,7 +65,7 @@ describe("Search", () => {
   it.each(["", "   ", " \t "])("shows only the help text for %j and starts no search", (text) => {
     renderSearch();
     type(text);
-    expect(screen.getByText(searchHelpText)).toBeTruthy();
+    expect(screen.getByText(helpText)).toBeTruthy();
     expect(searchSpy).not.toHaveBeenCalled();
   });
 
@@ -75,7 +76,7 @@ describe("Search", () => {
     const result = await screen.findByText("John 3 16");
     expect(searchSpy).toHaveBeenCalledWith("John 3 16");
     expect(screen.getByText(john316.subtext)).toBeTruthy();
-    expect(screen.queryByText(searchHelpText)).toBeNull();
+    expect(screen.queryByText(helpText)).toBeNull();
     fireEvent.press(result);
     expect(landedOn()).toBe('BibleContent {"verseId":"JHN 3:16","shouldTransition":true}');
   });
@@ -101,7 +102,7 @@ describe("Search", () => {
     type("John 3 16");
     await screen.findByText("John 3 16");
     type("John 3 16x");
-    expect(await screen.findByText(searchHelpText)).toBeTruthy();
+    expect(await screen.findByText(helpText)).toBeTruthy();
     consoleError.mockRestore();
   });
 
@@ -134,7 +135,7 @@ describe("Search", () => {
     await act(async () => pending.resolve(places(john316)));
     expect(field().props.value).toBe("");
     expect(screen.queryByText("John 3 16")).toBeNull();
-    expect(screen.getByText(searchHelpText)).toBeTruthy();
+    expect(screen.getByText(helpText)).toBeTruthy();
     expect(screen.queryByLabelText("Clear search")).toBeNull();
   });
 

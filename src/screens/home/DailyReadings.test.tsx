@@ -1,8 +1,8 @@
 import { ScrollView } from "react-native";
 
-import { localDate } from "../../stores/dates";
 import { RootStore } from "../../stores/RootStore";
 import { memoryStorage } from "../../stores/testSupport";
+import { stopClockAt } from "../../testing/clock";
 import { act, fireEvent, renderRoutes, screen, within } from "../../testing/testUtils";
 import {
   dayAnswer,
@@ -65,7 +65,10 @@ beforeEach(() => {
   BibleDB.fetchMultipleChapterContent.mockImplementation(fakePassages());
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe("DailyReadings", () => {
   it.each([
@@ -117,6 +120,7 @@ describe("DailyReadings", () => {
   });
 
   it("records the day's readings once per visit when a scroll comes to rest at the very end", async () => {
+    stopClockAt(new Date(2024, 2, 6, 9, 30));
     const store = new RootStore(memoryStorage());
     const record = jest.spyOn(store.streakStore, "setUserReadings");
     const visit = await openReadings(daysReadings(readings(6)), 0, store);
@@ -127,7 +131,7 @@ describe("DailyReadings", () => {
     scrollTo(2300);
     scrollTo(1200);
     scrollTo(2300);
-    expect(record.mock.calls).toEqual([[localDate(), 6]]);
+    expect(record.mock.calls).toEqual([["2024-03-06", 6]]);
     expect(store.streakStore.userReadingTotals).toBe(6);
 
     visit.unmount();
@@ -139,6 +143,7 @@ describe("DailyReadings", () => {
   });
 
   it("counts a day whose readings fit on the screen once the whole page is shown, and a taller one only at its end", async () => {
+    stopClockAt(new Date(2024, 2, 6, 9, 30));
     const store = new RootStore(memoryStorage());
     const record = jest.spyOn(store.streakStore, "setUserReadings");
     const visit = await openReadings(daysReadings(readings(2)), 0, store);
@@ -146,7 +151,7 @@ describe("DailyReadings", () => {
     fireEvent(page(), "layout", { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 700 } } });
     fireEvent(page(), "contentSizeChange", 400, 640);
     fireEvent(page(), "contentSizeChange", 400, 660);
-    expect(record.mock.calls).toEqual([[localDate(), 2]]);
+    expect(record.mock.calls).toEqual([["2024-03-06", 2]]);
 
     visit.unmount();
     record.mockClear();

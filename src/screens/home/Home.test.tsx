@@ -1,9 +1,9 @@
 import { runInAction } from "mobx";
 import { ScrollView, StyleSheet } from "react-native";
 
-import { localDate, todayPretty } from "../../stores/dates";
 import { RootStore } from "../../stores/RootStore";
 import { memoryStorage } from "../../stores/testSupport";
+import { stopClockAt } from "../../testing/clock";
 import { act, fireEvent, landedOn, renderRoutes, RouteProbe, screen } from "../../testing/testUtils";
 import {
   dayAnswer,
@@ -14,7 +14,6 @@ import {
   type ContentRoute,
 } from "../../testing/dailyReadingFixtures";
 import { Home } from "./Home";
-import { FEAST_DAY_CAPTION } from "./hero/HomeHeroHeader";
 
 jest.mock("../../db/BibleDB", () => ({
   BibleDB: { fetchBooks: jest.fn(), fetchMultipleChapterContent: jest.fn() },
@@ -69,10 +68,14 @@ beforeEach(() => {
   BibleDB.fetchBooks.mockResolvedValue(bookList);
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe("Home", () => {
   it("shows the day's title, date, reading cards and reflection, and opens what is pressed", async () => {
+    stopClockAt(new Date(2024, 2, 6, 9, 30));
     await renderHome(
       content(
         dayAnswer({
@@ -85,7 +88,7 @@ describe("Home", () => {
     );
 
     expect(await screen.findByText("Third Sunday of Lent")).toBeTruthy();
-    expect(screen.getByText(todayPretty().toUpperCase())).toBeTruthy();
+    expect(screen.getByText("WEDNESDAY 6 MARCH 2024")).toBeTruthy();
     expect(screen.getAllByText(/^(FIRST|THIRD) READING$|^PSALM$/).map((node) => node.props.children)).toEqual(
       ["FIRST READING", "PSALM", "THIRD READING"],
     );
@@ -98,10 +101,11 @@ describe("Home", () => {
     expect(screen.getByText("ANNA REYES")).toBeTruthy();
 
     fireEvent.press(screen.getByRole("button", { name: "PSALM" }));
-    expect(landedOn()).toBe(`DailyReadings {"currentReadingIndex":1,"day":"${localDate()}"}`);
+    expect(landedOn()).toBe('DailyReadings {"currentReadingIndex":1,"day":"2024-03-06"}');
   });
 
   it("ticks the reading cards once the day's readings are counted, and only that day's", async () => {
+    stopClockAt(new Date(2024, 2, 6, 9, 30));
     const store = new RootStore(memoryStorage());
     await renderHome(content(dayAnswer({ Daily_Readings: threeReadings })), store);
     expect(await screen.findAllByTestId("reading-card")).toHaveLength(3);
@@ -109,7 +113,7 @@ describe("Home", () => {
 
     act(() => store.streakStore.setUserReadings("2001-01-01", 3));
     expect(screen.queryByTestId("reading-card-tick")).toBeNull();
-    act(() => store.streakStore.setUserReadings(localDate(), 3));
+    act(() => store.streakStore.setUserReadings("2024-03-06", 3));
     expect(screen.getAllByTestId("reading-card-tick")).toHaveLength(3);
     expect(screen.getAllByLabelText("Read")).toHaveLength(3);
   });
@@ -155,7 +159,7 @@ describe("Home", () => {
   ])("shows the feast-day caption for %s", async (_case, day) => {
     await renderHome(content(day));
     await screen.findByRole("button", { name: /^Series 7/ });
-    expect(screen.getByText(FEAST_DAY_CAPTION)).toBeTruthy();
+    expect(screen.getByText("Feast of Saint Francis of Assisi")).toBeTruthy();
   });
 
   it("shows the hero and the featured series for an empty day, and nothing else", async () => {
@@ -175,11 +179,11 @@ describe("Home", () => {
       return reachable ? day(url) : undefined;
     });
     expect(screen.getByLabelText("Loading")).toBeTruthy();
-    expect(screen.queryByText(FEAST_DAY_CAPTION)).toBeNull();
+    expect(screen.queryByText("Feast of Saint Francis of Assisi")).toBeNull();
 
     await act(async () => answer());
     expect(await screen.findByText("Can’t reach Varrow right now")).toBeTruthy();
-    expect(screen.queryByText(FEAST_DAY_CAPTION)).toBeNull();
+    expect(screen.queryByText("Feast of Saint Francis of Assisi")).toBeNull();
     expect(screen.queryByLabelText("Loading")).toBeNull();
     expect(screen.getByText("STREAK 0")).toBeTruthy();
     expect(requestedUrls(fetchMock).some((url) => url.includes("/series"))).toBe(false);

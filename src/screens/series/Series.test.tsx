@@ -1,52 +1,36 @@
-import type { Config } from "@jest/types";
-
 import { fetchSeries } from "../../content/contentClient";
 import { RootStore } from "../../stores/RootStore";
 import { memoryStorage } from "../../stores/testSupport";
 import { notifications, scheduledReminders } from "../../platform/notifications.web";
-import { fireEvent, renderWithProviders, screen, waitFor } from "../../testing/testUtils";
+import { stopClockAt } from "../../testing/clock";
+import { fireEvent, landedOn, renderRoutes, RouteProbe, screen, waitFor } from "../../testing/testUtils";
 import { Series } from "./Series";
 import { answer, seriesRecord, sessions } from "../../testing/seriesFixtures";
 
 jest.mock("../../content/contentClient", () => ({ fetchSeries: jest.fn() }));
 
-const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
-jest.mock("../../navigation/useAppNavigation", () => ({
-  ...jest.requireActual("../../navigation/useAppNavigation"),
-  useAppNavigation: () => mockNavigation,
-}));
-
 // The browser's notification service keeps a real in-memory schedule, which is what these tests look at.
 jest.mock("../../platform/notifications", () => jest.requireActual("../../platform/notifications.web"));
 
 let store: RootStore;
-// The clock stands still at a chosen local time; everything else runs as usual.
-const allButDate: Config.FakeableAPI[] = [
-  "hrtime",
-  "nextTick",
-  "performance",
-  "queueMicrotask",
-  "requestAnimationFrame",
-  "cancelAnimationFrame",
-  "requestIdleCallback",
-  "cancelIdleCallback",
-  "setImmediate",
-  "clearImmediate",
-  "setInterval",
-  "clearInterval",
-  "setTimeout",
-  "clearTimeout",
-];
 const triggers = () => scheduledReminders().map((reminder) => reminder.trigger);
 
 const OFF = "Don’t send me notifications for this series";
 const DAILY = "Send me a daily reminder";
 const WEEKLY = "Send me a weekly reminder";
 
+/** The series screen opened from the series tab, with probes for the tab and each session screen. */
+const openSeries = () =>
+  renderRoutes(
+    { Varrow: RouteProbe, Series, SeriesPost: RouteProbe, SeriesAudio: RouteProbe, SeriesVideo: RouteProbe },
+    [{ name: "Varrow" }, { name: "Series", params: { seriesId: 5 } }],
+    { store },
+  );
+
 function showSeries(series = seriesRecord()) {
   store = new RootStore(memoryStorage());
   jest.mocked(fetchSeries).mockReturnValue(answer(series));
-  return renderWithProviders(<Series />, { store, route: { name: "Series", params: { seriesId: 5 } } });
+  return openSeries();
 }
 
 const ticked = () => screen.getByRole("radio", { checked: true }).props.accessibilityLabel;
@@ -69,12 +53,19 @@ describe("Series", () => {
     expect(fetchSeries).toHaveBeenCalledWith(5, false);
 
     fireEvent.press(screen.getByRole("button", { name: "Session title 2" }));
-    expect(mockNavigation.navigate).toHaveBeenCalledWith("SeriesPost", {
-      seriesId: 5,
-      sessionId: 101,
-      index: 1,
-      seriesTitle: "Hope",
-    });
+    expect(landedOn()).toBe('SeriesPost {"seriesId":5,"sessionId":101,"index":1,"seriesTitle":"Hope"}');
+  });
+
+  it.each([
+    ["video", 'SeriesVideo {"sessionId":31,"index":0,"seriesTitle":"Hope"}'],
+    ["audio", 'SeriesAudio {"sessionId":31,"index":0,"seriesTitle":"Hope"}'],
+    ["post", 'SeriesPost {"seriesId":5,"sessionId":31,"index":0,"seriesTitle":"Hope"}'],
+    ["Video", 'SeriesPost {"seriesId":5,"sessionId":31,"index":0,"seriesTitle":"Hope"}'],
+    [undefined, 'SeriesPost {"seriesId":5,"sessionId":31,"index":0,"seriesTitle":"Hope"}'],
+  ])("opens a session of type %p as %s", async (sessionType, landing) => {
+    showSeries(seriesRecord({ sessions: [{ id: 31, title: "Listen", sessionType }] }));
+    fireEvent.press(await screen.findByText("Listen"));
+    expect(landedOn()).toBe(landing);
   });
 
   it("labels each session by its kind", async () => {
@@ -97,20 +88,21 @@ describe("Series", () => {
     ]);
   });
 
-  it("shows the back button and a placeholder until the series has loaded", () => {
+  it("shows the back button and a placeholder until the series has loaded, and goes back", () => {
     store = new RootStore(memoryStorage());
     jest.mocked(fetchSeries).mockReturnValue(new Promise(() => {}));
-    renderWithProviders(<Series />, { store, route: { name: "Series", params: { seriesId: 5 } } });
+    openSeries();
 
-    expect(screen.getByRole("button", { name: "Back" })).toBeTruthy();
     expect(screen.getByLabelText("Loading")).toBeTruthy();
     expect(screen.queryByRole("button", { name: "Session reminders" })).toBeNull();
+    fireEvent.press(screen.getByRole("button", { name: "Back" }));
+    expect(landedOn()).toBe("Varrow {}");
   });
 
   it("offers to try again when the series cannot be read, and shows it once it can", async () => {
     store = new RootStore(memoryStorage());
     jest.mocked(fetchSeries).mockResolvedValueOnce({ ok: false, error: { kind: "status", status: 503 } });
-    renderWithProviders(<Series />, { store, route: { name: "Series", params: { seriesId: 5 } } });
+    openSeries();
     expect(await screen.findByText("Can’t reach Varrow right now")).toBeTruthy();
     expect(screen.getByRole("button", { name: "Back" })).toBeTruthy();
 
@@ -122,7 +114,7 @@ describe("Series", () => {
 
   it("ticks the stored choice, moves the tick with each choice and stays open", async () => {
     // A Wednesday, 18:40 on the device.
-    jest.useFakeTimers({ now: new Date(2024, 2, 6, 18, 40), doNotFake: allButDate });
+    stopClockAt(new Date(2024, 2, 6, 18, 40));
     showSeries();
     fireEvent.press(await screen.findByRole("button", { name: "Session reminders" }));
     expect(screen.getByText("Session Reminders")).toBeTruthy();
@@ -141,7 +133,7 @@ describe("Series", () => {
   });
 
   it("moves the reminder's time with the time steppers, and hides them while it is off", async () => {
-    jest.useFakeTimers({ now: new Date(2024, 2, 6, 23, 50), doNotFake: allButDate });
+    stopClockAt(new Date(2024, 2, 6, 23, 50));
     showSeries();
     fireEvent.press(await screen.findByRole("button", { name: "Session reminders" }));
     expect(screen.queryByRole("button", { name: "Later hour" })).toBeNull();
@@ -172,7 +164,7 @@ describe("Series", () => {
       notificationId: "n-1",
     });
     jest.mocked(fetchSeries).mockReturnValue(answer(seriesRecord()));
-    renderWithProviders(<Series />, { store, route: { name: "Series", params: { seriesId: 5 } } });
+    openSeries();
 
     fireEvent.press(await screen.findByRole("button", { name: "Session reminders" }));
     expect(ticked()).toBe(WEEKLY);

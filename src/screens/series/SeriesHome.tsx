@@ -9,7 +9,7 @@ import { SafeAreaTop } from "../../components/SafeAreaTop";
 import { ThemedView } from "../../components/ThemedView";
 import { useCategories, useFeaturedSeriesFull } from "../../queries/contentQueries";
 import { useStore } from "../../hooks/StoreContext";
-import { palette } from "../../theme/palette";
+import { palette, withAlpha } from "../../theme/palette";
 import { CategoryStrip } from "./home/CategoryStrip";
 import { SeriesHomeHero } from "./home/SeriesHomeHero";
 import { mediaSize } from "./mediaSize";
@@ -18,6 +18,9 @@ import { ContentSkeleton } from "../../components/ContentSkeleton";
 import { ContentUnavailable } from "../../components/ContentUnavailable";
 import { Layout } from "../../components/Layout";
 import { contentState } from "../../queries/contentState";
+import { SkeletonBlock } from "../../components/SkeletonBlock";
+
+const heroPlaceholder = withAlpha(palette.varrowCream, "26");
 
 /** The series tab's first screen: one featured series drawn at random, then a strip of cards per category. */
 export const SeriesHome = observer(function SeriesHome() {
@@ -46,7 +49,11 @@ export const SeriesHome = observer(function SeriesHome() {
       >
         {state === "loading" ? (
           <>
-            <PlainView style={styles.heroPlace} />
+            <PlainView style={styles.heroPlace}>
+              <SkeletonBlock width="30%" height={10} color={heroPlaceholder} />
+              <SkeletonBlock width="75%" height={34} color={heroPlaceholder} />
+              <SkeletonBlock width={132} height={40} color={heroPlaceholder} />
+            </PlainView>
             <ContentSkeleton style={styles.skeleton} />
           </>
         ) : null}
@@ -75,6 +82,13 @@ const styles = StyleSheet.create({
   black: { backgroundColor: palette.varrowBlack },
   closingGap: { height: 48 },
   failedPage: { flexGrow: 1, justifyContent: "center" },
-  heroPlace: { height: 420, backgroundColor: palette.varrowBlack },
+  heroPlace: {
+    height: 420,
+    justifyContent: "flex-end",
+    gap: 16,
+    padding: Layout.paddingHorizontal,
+    paddingBottom: 32,
+    backgroundColor: palette.varrowBlack,
+  },
   skeleton: { paddingHorizontal: Layout.paddingHorizontal },
 });
