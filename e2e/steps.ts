@@ -13,7 +13,7 @@ export const button = (page: Page, name: string | RegExp) =>
 export async function openBook(page: Page, testament: Testament, book: string) {
   await selectTab(page, "BIBLE");
   await button(page, testament).click();
-  await button(page, new RegExp(`^${book}, \\d+ Chapters$`)).click();
+  await button(page, new RegExp(`^${book}\\s*\\d+ Chapters$`)).click();
   await page.getByText("CHAPTER", { exact: true }).waitFor();
 }
 

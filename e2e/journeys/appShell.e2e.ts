@@ -14,7 +14,8 @@ test("the app starts on the home tab and every tab can be selected", async () =>
     const labelColor = await tab
       .getByText(title, { exact: true })
       .evaluate((label) => getComputedStyle(label).color);
-    assert.equal(labelColor, "rgb(226, 96, 61)", `${title} is drawn in the brand orange when selected`);
+    // On the light bar the orange is the deeper one that small text needs for 4.5:1.
+    assert.equal(labelColor, "rgb(189, 68, 32)", `${title} is drawn in orange when selected`);
     await screenshot(page, `shell-${title.toLowerCase()}`);
   }
 });

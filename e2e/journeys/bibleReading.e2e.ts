@@ -62,10 +62,10 @@ test("the Bible tab names the translation and leads through the New Testament to
   await screenshot(page, "bible-tab");
 
   await button(page, "New Testament").click();
-  await button(page, /^John, 21 Chapters$/).waitFor();
+  await button(page, /^John\s*21 Chapters$/).waitFor();
   await screenshot(page, "bible-new-testament");
   await button(page, "New Testament").click();
-  assert.equal(await button(page, /^John, 21 Chapters$/).count(), 0);
+  assert.equal(await button(page, /^John\s*21 Chapters$/).count(), 0);
 
   await openBook(page, "New Testament", "John");
   await page.getByRole("heading", { name: "John", exact: true }).waitFor();
@@ -81,7 +81,7 @@ test("the Bible tab names the translation and leads through the New Testament to
 
 test("opened at JHN 3:16 the reader brings that verse's line to the top of the page", async () => {
   const page = await openApp();
-  await openVerseFromSearch(page, "John 3 16", "John 3 16, For God so loved the world");
+  await openVerseFromSearch(page, "John 3 16", "John 3 16\\s*For God so loved the world");
   await button(page, "JOHN 3").waitFor();
   await page.waitForTimeout(400);
   const position = await versePosition(page, "JHN 3:16");
@@ -141,8 +141,8 @@ test("the appearance sheet redraws the reader at once, and the choice survives a
   assert.equal(before.fontSize, "18px");
 
   await button(page, "Reading appearance").click();
-  await button(page, "DARK").click();
-  await button(page, "SANS-SERIF").click();
+  await page.getByRole("radio", { name: "DARK", exact: true }).click();
+  await page.getByRole("radio", { name: "SANS-SERIF", exact: true }).click();
   const slider = page.getByRole("slider", { name: "Text size" });
   const box = await slider.boundingBox();
   assert.ok(box);
@@ -159,9 +159,9 @@ test("the appearance sheet redraws the reader at once, and the choice survives a
   await page.getByTestId("close-appearance").click();
   await screenshot(page, "bible-john-3-dark");
 
+  // The address keeps the reader open across the reload.
   await page.reload();
-  await page.getByRole("tab", { name: /HOME/ }).waitFor({ timeout: 60_000 });
-  await openChapter(page, "New Testament", "John", 3);
+  await button(page, "JOHN 3").waitFor({ timeout: 60_000 });
   assert.deepEqual(await readingStyle(page, "For God so loved the world"), chosen);
 });
 

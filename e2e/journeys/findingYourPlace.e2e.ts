@@ -27,7 +27,7 @@ async function saveHighlight(page: Page, text: string) {
 const isMarked = (cell: Locator) =>
   cell.evaluate((element) =>
     [...element.querySelectorAll("*")].some(
-      (inner) => getComputedStyle(inner).backgroundColor === "rgb(226, 96, 61)",
+      (inner) => getComputedStyle(inner).backgroundColor === "rgb(189, 68, 32)",
     ),
   );
 
@@ -42,7 +42,7 @@ test("the search finds a verse and a book's chapters, keeps its results behind t
   await screenshot(page, "search-empty");
 
   await searchField(page).pressSequentially("John 3 16", { delay: 20 });
-  const verseResult = button(page, /^John 3 16, For God so loved the world/);
+  const verseResult = button(page, /^John 3 16\s*For God so loved the world/);
   await verseResult.waitFor();
   await page.getByText("John 3 16", { exact: true }).waitFor();
   assert.equal(await page.getByRole("button", { name: /^John \d+, / }).count(), 0);
@@ -62,14 +62,14 @@ test("the search finds a verse and a book's chapters, keeps its results behind t
   await page.getByText(helpText, { exact: false }).waitFor();
   assert.equal(await searchField(page).inputValue(), "");
   await searchField(page).pressSequentially("John", { delay: 20 });
-  await button(page, /^John 1, The Beginning$/).waitFor();
+  await button(page, /^John 1\s*The Beginning$/).waitFor();
   assert.ok(
-    (await top(page, /^John 2, /)) < (await top(page, /^John 10, /)),
+    (await top(page, /^John 2\s/)) < (await top(page, /^John 10\s/)),
     "chapters are not in numeric order",
   );
   await screenshot(page, "search-john-chapters");
 
-  await button(page, /^John 1, /).click();
+  await button(page, /^John 1\s*The Beginning/).click();
   await button(page, "JOHN 1").waitFor();
   await page.getByText("In the beginning was the Word", { exact: false }).waitFor();
   await page.waitForTimeout(400);
@@ -89,7 +89,7 @@ test("the overview opens at the current book, takes the reader to another book's
   await openChapter(page, "New Testament", "John", 3);
   await button(page, "JOHN 3").click();
   await page.getByRole("heading", { name: "John 3" }).waitFor();
-  const current = button(page, "Chapter 3");
+  const current = button(page, "Chapter 3, current");
   await current.waitFor();
   assert.ok(await isMarked(current), "chapter 3 is not marked");
   assert.ok(!(await isMarked(button(page, "Chapter 4"))), "chapter 4 is marked");

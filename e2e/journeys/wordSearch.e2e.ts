@@ -32,7 +32,7 @@ const markedWords = (page: Page, row: string | RegExp) =>
 test("a reference written with an abbreviation and a numbered book opens its verse", async () => {
   const page = await openSearch("light");
   await searchField(page).pressSequentially("1 Jn 3:16", { delay: 20 });
-  const result = button(page, /^1 John 3 16, By this we know what love is/);
+  const result = button(page, /^1 John 3 16\s*By this we know what love is/);
   await result.waitFor();
   await screenshot(page, "word-search-reference");
 
@@ -51,7 +51,7 @@ for (const colorScheme of ["light", "dark"] as const) {
     const page = await openSearch(colorScheme);
     await searchField(page).pressSequentially("love one another", { delay: 20 });
     await page.getByText("23 verses", { exact: true }).waitFor();
-    const john1334 = /^John 13 34, A new commandment I give you: Love one another\./;
+    const john1334 = /^John 13 34\s*A new commandment I give you: Love one another\./;
     await button(page, john1334).scrollIntoViewIfNeeded();
     assert.deepEqual(await markedWords(page, john1334), ["Love one another", "love one another"]);
     await screenshot(page, `word-search-results-${colorScheme}`);

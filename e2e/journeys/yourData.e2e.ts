@@ -32,7 +32,7 @@ async function closeAlert(page: Page, title: string) {
 async function expectSaved(page: Page, shown: boolean) {
   const state = shown ? "visible" : "hidden";
   await openProfileEntry(page, "Saved Highlights");
-  await page.getByRole("button", { name: /^John 3:16, saved / }).waitFor({ state });
+  await page.getByRole("button", { name: /John 3:16\s*For God so loved/ }).waitFor({ state });
   if (!shown) await page.getByText("No highlights yet").waitFor();
   await button(page, "Back").click();
   await openProfileEntry(page, "Saved Answers");

@@ -2,7 +2,8 @@ import type { ReactNode } from "react";
 import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
 
 import { palette, withAlpha } from "../theme/palette";
-import { hiddenFromAssistiveTech } from "./hiddenFromAssistiveTech";
+import { hiddenPressable } from "./hiddenFromAssistiveTech";
+import { modalName } from "./modalName";
 
 export type CentredDialogProps = {
   visible: boolean;
@@ -33,15 +34,26 @@ export function CentredDialog({
   children,
 }: CentredDialogProps) {
   return (
-    <Modal transparent visible={visible} animationType={animationType} onRequestClose={onDismiss}>
+    <Modal
+      transparent
+      visible={visible}
+      animationType={animationType}
+      onRequestClose={onDismiss}
+      {...modalName(label)}
+    >
       <View style={[styles.layer, { padding: margin }]}>
         <Pressable
           style={[styles.backdrop, { backgroundColor: withAlpha(palette.varrowBlack, tint) }]}
           onPress={onDismiss}
           testID="close-dialog"
-          {...hiddenFromAssistiveTech}
+          {...hiddenPressable}
         />
-        <View role={role} aria-modal accessibilityLabel={label} style={style}>
+        {/* The modal is the dialog itself; an alert also says that it is one inside it. */}
+        <View
+          role={role === "alertdialog" ? role : undefined}
+          accessibilityLabel={role === "alertdialog" ? label : undefined}
+          style={style}
+        >
           {children}
         </View>
       </View>

@@ -70,7 +70,7 @@ export function NavBarHeader({
 
 const styles = StyleSheet.create({
   row: {
-    height: 40,
+    minHeight: 40,
     flexDirection: "row",
     alignItems: "center",
     justifyContent: "space-between",

@@ -12,3 +12,6 @@ export const hiddenFromAssistiveTech = {
   importantForAccessibility: "no-hide-descendants",
   "aria-hidden": true,
 } as const satisfies ViewProps;
+
+/** The same for a pressable: the browser build's pressables take their place in the tab order from this. */
+export const hiddenPressable = { ...hiddenFromAssistiveTech, tabIndex: -1 } as const;

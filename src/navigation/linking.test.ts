@@ -50,11 +50,8 @@ describe("app links", () => {
       ["Root+SeriesPost"],
       { seriesId: 12, sessionId: 101, index: 2, seriesTitle: "Advent Hope" },
     ],
-    [
-      "/series/12/sessions/7/audio",
-      ["Root+SeriesAudio"],
-      { seriesId: 12, sessionId: 7, index: 0, seriesTitle: "" },
-    ],
+    ["/sessions/7/audio", ["Root+SeriesAudio"], { sessionId: 7, index: 0, seriesTitle: "" }],
+    ["/sessions/8/video?index=3", ["Root+SeriesVideo"], { sessionId: 8, index: 3, seriesTitle: "" }],
     ["/profile/highlights", ["Root", "ProfileTab", "Profile+Highlights"], undefined],
     ["/readings/2", ["Root+DailyReadings"], { currentReadingIndex: 1 }],
     ["/search", ["Root+Search"], undefined],
@@ -124,10 +121,10 @@ describe("app links", () => {
         index: 1,
         routes: [
           { name: "Root" },
-          { name: "SeriesAudio", params: { seriesId: 4, sessionId: 9, index: 1, seriesTitle: "Lent" } },
+          { name: "SeriesAudio", params: { sessionId: 9, index: 1, seriesTitle: "Lent" } },
         ],
       },
-      "/series/4/sessions/9/audio?index=1&seriesTitle=Lent",
+      "/sessions/9/audio?index=1&seriesTitle=Lent",
     ],
     [
       { index: 1, routes: [{ name: "Root" }, { name: "DailyReadings", params: { currentReadingIndex: 0 } }] },

@@ -43,8 +43,8 @@ const screens = {
   NotificationSettings: "notifications",
   Series: "series/:seriesId",
   SeriesPost: "series/:seriesId/sessions/:sessionId",
-  SeriesAudio: "series/:seriesId/sessions/:sessionId/audio",
-  SeriesVideo: "series/:seriesId/sessions/:sessionId/video",
+  SeriesAudio: "sessions/:sessionId/audio",
+  SeriesVideo: "sessions/:sessionId/video",
   TodaysReflection: "reflection",
   Reflection: "reflection/question",
   ReflectionSubmitted: "reflection/done",
@@ -68,7 +68,6 @@ const optionalText = (value: unknown) => (typeof value === "string" ? value : un
 
 /** A session's place in its series and the series' title travel along, so a reload keeps its heading. */
 const sessionFromLink = (params: Params) => ({
-  seriesId: counting(params?.seriesId),
   sessionId: counting(params?.sessionId),
   index: params?.index === undefined ? 0 : counting(params.index, 0),
   seriesTitle: optionalText(params?.seriesTitle) ?? "",
@@ -88,6 +87,10 @@ function converters(slugs: BookSlugs): Record<string, Converters> {
     return found;
   };
   const session: Converters = { fromLink: sessionFromLink, toLink: (params) => params };
+  const post: Converters = {
+    fromLink: (params) => ({ seriesId: counting(params?.seriesId), ...sessionFromLink(params) }),
+    toLink: (params) => params,
+  };
   return {
     BibleIndex: {
       fromLink: (params) => ({ id: book(params?.book).id, type: "chapter" }),
@@ -115,7 +118,7 @@ function converters(slugs: BookSlugs): Record<string, Converters> {
       fromLink: (params) => ({ seriesId: counting(params?.seriesId) }),
       toLink: (params) => params,
     },
-    SeriesPost: session,
+    SeriesPost: post,
     SeriesAudio: session,
     SeriesVideo: session,
     DailyReadings: {

@@ -10,8 +10,9 @@ import { palette } from "../../theme/palette";
 import { storedTextSize, textSizes } from "../../theme/readingTheme";
 import { useBibleTheme } from "../../theme/useBibleTheme";
 import { ThemeOptionGroup, type ThemeOption } from "./ThemeOptionGroup";
-import { hiddenFromAssistiveTech } from "../hiddenFromAssistiveTech";
+import { hiddenPressable } from "../hiddenFromAssistiveTech";
 import { reducedMotion } from "../../platform/reducedMotion";
+import { modalName } from "../modalName";
 
 export type ThemeModalProps = {
   modalVisible: boolean;
@@ -49,12 +50,13 @@ export const ThemeModal = observer(function ThemeModal({ modalVisible, onRequest
       animationType={reducedMotion.isReduced() ? "none" : "slide"}
       visible={modalVisible}
       onRequestClose={onRequestClose}
+      {...modalName("Reading appearance")}
     >
       <Pressable
         style={styles.above}
         onPress={onRequestClose}
         testID="close-appearance"
-        {...hiddenFromAssistiveTech}
+        {...hiddenPressable}
       />
       <View
         accessibilityLabel="Appearance"

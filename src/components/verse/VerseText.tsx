@@ -44,8 +44,9 @@ const actionLabels = (highlighted: boolean): AccessibilityActionInfo[] => [
 
 /**
  * One verse: its number, its id as invisible text for finding its line, and its words. Where the verse can
- * be selected, it is a tab stop that opens the menu from the keyboard and offers the menu's choices to a
- * screen reader as actions.
+ * be selected, its number is a button: a tab stop that opens the verse's menu from the keyboard and offers
+ * the menu's choices to a screen reader as actions. The words stay plain runs, so the verse flows on in its
+ * line (a button of the browser build is a box of its own).
  */
 export const VerseText = observer(function VerseText({
   verse,
@@ -76,6 +77,7 @@ export const VerseText = observer(function VerseText({
   const interaction: TextProps = setSelectedVerse
     ? {
         accessibilityRole: "button",
+        accessibilityLabel: `Verse ${verse.number}`,
         accessibilityHint: "Opens copy, highlight and share",
         accessibilityActions: actionLabels(highlighted),
         onAccessibilityAction: ({ nativeEvent }) => {
@@ -99,8 +101,10 @@ export const VerseText = observer(function VerseText({
     );
 
   return (
-    <Text {...interaction}>
-      <Text style={[styles.number, { color: themeColors.colors.accent }]}>{verse.number}</Text>
+    <Text>
+      <Text style={[styles.number, { color: themeColors.colors.accent }]} {...interaction}>
+        {verse.number}
+      </Text>
       <Text style={styles.id} aria-hidden>
         {verseMarker(verse.id)}
       </Text>

@@ -167,6 +167,7 @@ export const BibleContent = observer(function BibleContent() {
       ) : null}
       {content && !missing ? (
         <Animated.ScrollView
+          testID="reader-page"
           ref={scrollRef}
           style={[styles.page, { opacity: pageOpacity }]}
           contentContainerStyle={styles.pageContent}
@@ -217,5 +218,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: Layout.paddingHorizontal * 2,
     marginTop: 48,
   },
-  pageContent: { paddingHorizontal: Layout.paddingHorizontal + 4, paddingTop: 12, paddingBottom: 40 },
+  pageContent: { paddingHorizontal: Layout.paddingHorizontal + 4, paddingBottom: 40 },
 });

@@ -144,11 +144,13 @@ describe("Search", () => {
     renderSearch();
     type("love");
     expect(await screen.findByText("1,214 verses")).toBeTruthy();
-    const rows = screen.getAllByRole("button").filter((row) => /^John \d/.test(row.props.accessibilityLabel));
-    expect(rows.map((row) => row.props.accessibilityLabel)).toEqual([
-      `John 3 16, ${john316.subtext}`,
-      `John 13 34, ${john1334.subtext}`,
+    expect(screen.getAllByText(/^John \d+ \d+$/).map((title) => title.props.children)).toEqual([
+      "John 3 16",
+      "John 13 34",
     ]);
+    expect(screen.getByRole("button", { name: "John 3 16" })).toHaveTextContent(
+      `John 3 16${john316.subtext}`,
+    );
     expect(screen.getByText("Love one another")).toBeTruthy();
     fireEvent.press(screen.getByText("John 13 34"));
     expect(landedOn()).toBe('BibleContent {"verseId":"JHN 13:34","shouldTransition":true}');

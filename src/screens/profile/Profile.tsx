@@ -150,7 +150,7 @@ export const Profile = observer(function Profile() {
             />
           ) : null}
         </ProfileSection>
-        <Pressable onPress={pressVersion} style={styles.version} focusable={false}>
+        <Pressable onPress={pressVersion} style={styles.version} focusable={false} tabIndex={-1}>
           <ThemedText
             style={[styles.versionText, { color: mutedText }]}
           >{`Version: ${appConfig.version || "-"}`}</ThemedText>

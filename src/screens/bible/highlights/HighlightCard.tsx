@@ -21,7 +21,6 @@ export function HighlightCard({ item, onRemove }: HighlightCardProps) {
     <View style={[styles.card, { borderBottomColor: colors.border }]}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`${quote.reference}, saved ${item.date}`}
         accessibilityHint="Opens this verse in the reader"
         onPress={() => navigation.navigate("BibleContent", { verseId: item.verseId })}
         style={({ pressed }) => [styles.open, pressed && styles.pressed]}

@@ -13,7 +13,6 @@ export function BookRow({ book }: { book: BookSummary }) {
   return (
     <PressableListItem
       highlightOnPress
-      accessibilityLabel={`${book.name}, ${chapterCountLabel(book.noChapters)}`}
       onPress={() => navigation.navigate("BibleIndex", { id: book.id, type: "chapter" })}
       style={styles.row}
     >
@@ -26,7 +25,13 @@ export function BookRow({ book }: { book: BookSummary }) {
 }
 
 const styles = StyleSheet.create({
-  row: { height: 48, flexDirection: "row", alignItems: "center", justifyContent: "space-between" },
+  row: {
+    minHeight: 48,
+    paddingVertical: 6,
+    flexDirection: "row",
+    alignItems: "center",
+    justifyContent: "space-between",
+  },
   name: { fontSize: 16 },
   count: { fontFamily: fonts.plexMono, fontSize: 12 },
 });

@@ -34,7 +34,8 @@ export function TestamentHeader({ title, isOpen, onPress }: TestamentHeaderProps
 
 const styles = StyleSheet.create({
   row: {
-    height: 65,
+    minHeight: 65,
+    paddingVertical: 8,
     flexDirection: "row",
     alignItems: "center",
     justifyContent: "space-between",

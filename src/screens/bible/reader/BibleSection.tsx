@@ -17,7 +17,7 @@ export type BibleSectionProps = {
   highlightedVerses?: ReadonlySet<string>;
 };
 
-/** A later section is set off from the text before it by half a line; the first sits at the top. */
+/** A later section is set off from the text before it by a quarter line more; the first sits at the top. */
 export const headingHasExtraLine = (section: ChapterSection, title: string): boolean =>
   Number(section.verses[0]?.number) !== 1 && title !== "";
 
@@ -41,7 +41,7 @@ export const BibleSection = observer(function BibleSection({
   return (
     <Text>
       {title && headingHasExtraLine(section, title) ? (
-        <Text style={{ fontSize: 1, lineHeight: Math.round(lineHeight / 2) }}>{"\n"}</Text>
+        <Text style={{ fontSize: 1, lineHeight: Math.round(lineHeight / 4) }}>{"\n"}</Text>
       ) : null}
       {title ? (
         <Text style={[styles.heading, { color }]} {...subheading()}>

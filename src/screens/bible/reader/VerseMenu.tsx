@@ -50,7 +50,11 @@ export function VerseMenu({
       renderer={VerseMenuRenderer}
       rendererProps={{ anchorY, onDismiss: () => closeMenu(menuRef) }}
     >
-      <MenuTrigger disabled />
+      {/* The trigger only anchors the menu: it takes neither presses nor the focus. */}
+      <MenuTrigger
+        disabled
+        customStyles={{ triggerTouchable: { disabled: true, focusable: false, accessible: false } }}
+      />
       {children}
       <MenuOptions
         customStyles={{

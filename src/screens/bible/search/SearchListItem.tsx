@@ -27,12 +27,7 @@ export function SearchListItem({ searchItem, onPress, phrases }: SearchListItemP
   // A marked word in the full text colour, on a tint of the accent.
   const mark = { color: colors.text, backgroundColor: withAlpha(palette.varrowOrange, dark ? "59" : "38") };
   return (
-    <PressableListItem
-      highlightOnPress
-      accessibilityLabel={`${title.trim()}, ${subtext}`}
-      onPress={() => onPress(searchItem)}
-      style={styles.row}
-    >
+    <PressableListItem highlightOnPress onPress={() => onPress(searchItem)} style={styles.row}>
       <View style={styles.mark}>
         <Icon name="bookmark" size={13} color={palette.varrowOrange} />
       </View>

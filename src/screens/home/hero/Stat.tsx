@@ -11,9 +11,7 @@ export function Stat({ text, icon }: StatProps) {
   return (
     <View style={styles.stat}>
       <Icon name={icon} size={16} color={palette.varrowCream} />
-      <Text style={styles.text} numberOfLines={1} ellipsizeMode="tail">
-        {text.toUpperCase()}
-      </Text>
+      <Text style={styles.text}>{text.toUpperCase()}</Text>
     </View>
   );
 }

@@ -14,7 +14,14 @@ export function AudioDescription({ text }: { text?: string }) {
   const { background } = useAppTheme().colors;
   return (
     <View style={styles.box}>
-      <ScrollView nestedScrollEnabled contentContainerStyle={styles.content}>
+      {/* A region of its own that the keyboard can reach, to scroll notes longer than the box. */}
+      <ScrollView
+        nestedScrollEnabled
+        focusable
+        role="region"
+        accessibilityLabel="Description"
+        contentContainerStyle={styles.content}
+      >
         {text ? <ThemedText style={styles.text}>{text}</ThemedText> : null}
       </ScrollView>
       <LinearGradient colors={[withAlpha(background, "00"), background]} style={styles.fade} />

@@ -14,8 +14,9 @@ import { useAppTheme } from "../../../theme/useAppTheme";
 import { NotificationOption } from "./NotificationOption";
 import { fonts } from "../../../theme/fonts";
 import { subheading } from "../../../components/headingLevel";
-import { hiddenFromAssistiveTech } from "../../../components/hiddenFromAssistiveTech";
+import { hiddenPressable } from "../../../components/hiddenFromAssistiveTech";
 import { reducedMotion } from "../../../platform/reducedMotion";
+import { modalName } from "../../../components/modalName";
 
 export type NotificationModalProps = {
   modalVisible: boolean;
@@ -50,13 +51,14 @@ export const NotificationModal = observer(function NotificationModal({
       transparent
       animationType={reducedMotion.isReduced() ? "none" : "slide"}
       onRequestClose={onRequestClose}
+      {...modalName("Session reminders")}
     >
       <View style={styles.layer}>
         <Pressable
           style={styles.outside}
           onPress={onRequestClose}
           testID="close-reminders"
-          {...hiddenFromAssistiveTech}
+          {...hiddenPressable}
         />
         <View style={[styles.sheet, { backgroundColor: colors.card, paddingBottom: bottom + 24 }]}>
           <View style={styles.heading}>

@@ -17,7 +17,6 @@ export function SessionCard({ title, index, kind, onPress }: SessionCardProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`Session ${number}, ${kindLabel}${title ? `: ${title}` : ""}`}
       onPress={onPress}
       style={({ pressed }) => ({ opacity: pressed ? 0.6 : 1 })}
     >
