@@ -24,12 +24,14 @@ type VerseRow = {
 /**
  * Best first: where several words were typed, the verses that hold them side by side in the order
  * typed; then those that open with the first word typed; then the shortest (every word typed is in
- * each of them, so in a shorter verse they are more of what it says); then canonical order.
+ * each of them, so in a shorter verse they are more of what it says); then canonical order. The
+ * count is read from the matches once they are held, which costs less than a window over the joined
+ * rows, which would hold them all a second time.
  */
 const rankedSql = (together: boolean) => `
-  SELECT m.docid AS docid, count(*) OVER () AS total
-  FROM (SELECT docid FROM VerseWords WHERE VerseWords MATCH ? LIMIT ${mostRankedVerses + 1}) m
-  JOIN VerseShape s ON s.docid = m.docid
+  WITH m AS MATERIALIZED (SELECT docid FROM VerseWords WHERE VerseWords MATCH ? LIMIT ${mostRankedVerses + 1})
+  SELECT m.docid AS docid, (SELECT count(*) FROM m) AS total
+  FROM m JOIN VerseShape s ON s.docid = m.docid
   ORDER BY ${together ? "m.docid IN (SELECT docid FROM VerseWords WHERE VerseWords MATCH ?) DESC, " : ""}
     s.firstWord = ? DESC, s.tokens, m.docid
   LIMIT ${wordPageSize} OFFSET ?`;
