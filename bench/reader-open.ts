@@ -17,7 +17,7 @@ import type { Browser } from "playwright-core";
 
 import { startContentService } from "../content-service/src/startContentService";
 import { exportWebApp } from "./support/exportWebApp";
-import { launchChromium } from "./support/launchChromium";
+import { launchChromium } from "../e2e/launchChromium";
 import { median } from "./support/median";
 import { paintProbe } from "./support/paintProbe";
 

@@ -24,7 +24,7 @@ import type { Browser } from "playwright-core";
 import { startContentService } from "../content-service/src/startContentService";
 import { bundleSizes } from "./support/bundleSizes";
 import { exportWebApp } from "./support/exportWebApp";
-import { launchChromium } from "./support/launchChromium";
+import { launchChromium } from "../e2e/launchChromium";
 import { makeBareApp } from "./support/makeBareApp";
 import { median } from "./support/median";
 import { paintProbe } from "./support/paintProbe";

@@ -1,34 +1,21 @@
-import { execFileSync } from "node:child_process";
 import { mkdirSync } from "node:fs";
 import path from "node:path";
 import { after, before } from "node:test";
 
-import { chromium, type Browser, type Page } from "playwright-core";
+import type { Browser, Page } from "playwright-core";
+
+import { launchChromium } from "./launchChromium";
 
 export const appUrl = process.env.E2E_APP_URL ?? "http://127.0.0.1:8080";
 export const passcode = process.env.E2E_PASSCODE ?? "";
 const artifacts = path.resolve(__dirname, "artifacts");
-
-const chromiumPath = (): string =>
-  process.env.CHROMIUM_PATH ??
-  execFileSync("sh", ["-c", "command -v chromium || command -v chromium-browser"]).toString().trim();
 
 let browser: Browser | undefined;
 
 /** One browser per journey file; each journey gets its own fresh page and storage. */
 export function useBrowser(): void {
   before(async () => {
-    browser = await chromium.launch({
-      executablePath: chromiumPath(),
-      args: [
-        "--disable-gpu",
-        "--disable-quic",
-        "--no-first-run",
-        "--disable-background-networking",
-        "--disable-component-update",
-        "--disable-sync",
-      ],
-    });
+    browser = await launchChromium();
   });
   after(async () => {
     await browser?.close();

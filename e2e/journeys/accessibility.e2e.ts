@@ -3,7 +3,7 @@ import { test } from "node:test";
 import type { Page } from "playwright-core";
 
 import { checkAccessibility } from "../accessibilityChecks";
-import { appUrl, openApp, screenshot, useBrowser } from "../harness";
+import { appUrl, openApp, useBrowser } from "../harness";
 import { button } from "../steps";
 
 useBrowser();
