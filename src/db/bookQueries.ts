@@ -95,13 +95,17 @@ export async function fetchVerses(
   const space = chapterId.indexOf(" ");
   const bookId = space < 0 ? chapterId : chapterId.slice(0, space);
   const chapter = space < 0 ? "" : chapterId.slice(space + 1);
+  // Rows come in the order of the (bookId, chapter, verseNo) index; the sort is for the reader, since
+  // an ORDER BY, even one the index satisfies, costs sql.js three times the whole statement.
   const [names, items] = await Promise.all([
     bookNames(),
     dbFetch<IndexItem>(
-      `SELECT verseId AS id, verseNo AS number, 'verse' AS type FROM Verse WHERE bookId = ? AND chapter = ?
-        ORDER BY verseNo`,
+      "SELECT verseId AS id, verseNo AS number, 'verse' AS type FROM Verse WHERE bookId = ? AND chapter = ?",
       [bookId, chapter],
     ),
   ]);
-  return indexList(names.get(bookId), items);
+  return indexList(
+    names.get(bookId),
+    items.sort((a, b) => a.number - b.number),
+  );
 }

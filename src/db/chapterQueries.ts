@@ -2,14 +2,15 @@ import type { DbFetch } from "./dbFetch";
 import type { ChapterContent, ChapterSection, VerseItem } from "./records";
 import { decodeSectionTitle } from "./sectionTitle";
 
+/** Rows come in the order of the (sectionId, verseNo) index; sorting here spares sql.js an ORDER BY. */
 export async function fetchSectionVerses(dbFetch: DbFetch, sectionId: number): Promise<VerseItem[]> {
-  return dbFetch<VerseItem>(
+  const verses = await dbFetch<VerseItem>(
     `SELECT v.verseId AS id, v.verseNo AS number, v.verseText AS text
       FROM Section s JOIN Verse v ON v.sectionId = s.sectionId
-      WHERE s.sectionId = ?
-      ORDER BY v.verseNo`,
+      WHERE s.sectionId = ?`,
     [sectionId],
   );
+  return verses.sort((a, b) => a.number - b.number);
 }
 
 type ChapterRow = {
