@@ -207,14 +207,23 @@ test("in preview mode, with a published and a draft record for today, Daily Read
   await screenshot(page, "preview-daily-readings");
 });
 
-test("with the content service out of reach the series tab offers Try again, and recovers once it is back", async () => {
-  const page = await openApp();
+/**
+ * Holds every content request until the returned function is called, then refuses it, as an unreachable service
+ * would; `page.unroute` lets the service answer again.
+ */
+async function holdContentThenRefuse(page: Page): Promise<() => void> {
   let answer = () => {};
   const held = new Promise<void>((resolve) => (answer = resolve));
   await page.route("**/api/**", async (route) => {
     await held;
     await route.abort("connectionrefused");
   });
+  return answer;
+}
+
+test("with the content service out of reach the series tab offers Try again, and recovers once it is back", async () => {
+  const page = await openApp();
+  const answer = await holdContentThenRefuse(page);
   await selectTab(page, "VARROW");
   await page.getByLabel("Loading").filter({ visible: true }).first().waitFor();
   await page.waitForTimeout(300);
@@ -240,12 +249,7 @@ test("with the content service out of reach the series tab offers Try again, and
 
 test("while the day loads the home shows placeholders, and without the service no other day's title and Try again", async () => {
   const page = await openApp();
-  let answer = () => {};
-  const held = new Promise<void>((resolve) => (answer = resolve));
-  await page.route("**/api/**", async (route) => {
-    await held;
-    await route.abort("connectionrefused");
-  });
+  const answer = await holdContentThenRefuse(page);
   await page.reload({ waitUntil: "domcontentloaded" });
   await page.getByLabel("Loading").filter({ visible: true }).first().waitFor();
   assert.equal(await page.getByText("Feast of Saint Francis of Assisi").count(), 0);
