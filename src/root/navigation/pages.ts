@@ -1,33 +1,26 @@
 import { lazyScreen } from "./lazyScreen";
 
-// Every page but the home screen, each fetched when first shown (or preloaded once the app is idle).
-export const Bible = lazyScreen(() => import("../../screens/bible/Bible"), "Bible");
-export const BibleIndex = lazyScreen(() => import("../../screens/bible/BibleIndex"), "BibleIndex");
-export const BibleContent = lazyScreen(() => import("../../screens/bible/BibleContent"), "BibleContent");
-export const BibleOverview = lazyScreen(() => import("../../screens/bible/BibleOverview"), "BibleOverview");
-export const Highlights = lazyScreen(() => import("../../screens/bible/Highlights"), "Highlights");
-export const Search = lazyScreen(() => import("../../screens/bible/Search"), "Search");
-export const DailyReadings = lazyScreen(() => import("../../screens/home/DailyReadings"), "DailyReadings");
-export const Reflection = lazyScreen(() => import("../../screens/home/Reflection"), "Reflection");
-export const ReflectionSubmitted = lazyScreen(
-  () => import("../../screens/home/ReflectionSubmitted"),
-  "ReflectionSubmitted",
-);
-export const TodaysReflection = lazyScreen(
-  () => import("../../screens/home/TodaysReflection"),
-  "TodaysReflection",
-);
-export const NotificationSettings = lazyScreen(
-  () => import("../../screens/profile/NotificationSettings"),
-  "NotificationSettings",
-);
-export const Profile = lazyScreen(() => import("../../screens/profile/Profile"), "Profile");
-export const SavedAnswers = lazyScreen(() => import("../../screens/profile/SavedAnswers"), "SavedAnswers");
-export const Series = lazyScreen(() => import("../../screens/series/Series"), "Series");
-export const SeriesAudio = lazyScreen(() => import("../../screens/series/SeriesAudio"), "SeriesAudio");
-export const SeriesHome = lazyScreen(() => import("../../screens/series/SeriesHome"), "SeriesHome");
-export const SeriesPost = lazyScreen(() => import("../../screens/series/SeriesPost"), "SeriesPost");
-export const SeriesVideo = lazyScreen(() => import("../../screens/series/SeriesVideo"), "SeriesVideo");
+const loadPages = () => import("./pageModules");
+
+// Every page but the home screen, fetched when the first is shown or once the app is idle.
+export const Bible = lazyScreen(loadPages, "Bible");
+export const BibleIndex = lazyScreen(loadPages, "BibleIndex");
+export const BibleContent = lazyScreen(loadPages, "BibleContent");
+export const BibleOverview = lazyScreen(loadPages, "BibleOverview");
+export const Highlights = lazyScreen(loadPages, "Highlights");
+export const Search = lazyScreen(loadPages, "Search");
+export const DailyReadings = lazyScreen(loadPages, "DailyReadings");
+export const Reflection = lazyScreen(loadPages, "Reflection");
+export const ReflectionSubmitted = lazyScreen(loadPages, "ReflectionSubmitted");
+export const TodaysReflection = lazyScreen(loadPages, "TodaysReflection");
+export const NotificationSettings = lazyScreen(loadPages, "NotificationSettings");
+export const Profile = lazyScreen(loadPages, "Profile");
+export const SavedAnswers = lazyScreen(loadPages, "SavedAnswers");
+export const Series = lazyScreen(loadPages, "Series");
+export const SeriesAudio = lazyScreen(loadPages, "SeriesAudio");
+export const SeriesHome = lazyScreen(loadPages, "SeriesHome");
+export const SeriesPost = lazyScreen(loadPages, "SeriesPost");
+export const SeriesVideo = lazyScreen(loadPages, "SeriesVideo");
 
 const pages = [
   Bible,
