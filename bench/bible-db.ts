@@ -2,8 +2,11 @@
  * Times every BibleDB operation on the shipped files against a floor measured in the same run: one
  * prepared statement on the same driver that is handed the answer and reads it by the cheapest plan
  * there is. Each case (one book, one chapter, one query...) is timed several times, its run and its
- * floor taking turns at going first; a case's ratio is the ratio of its two medians. Prints, per
- * operation, p50 and p95 of the single calls, the median and the worst of the case ratios, and the
+ * floor taking turns at going first; a case's ratio is the ratio of its two medians. A sample of a
+ * case whose floor takes only a few microseconds is a batch of back-to-back calls, the same number
+ * for the run and for its floor, timed as one and divided by its size, so that the clock's resolution
+ * and a single stray pause weigh less. Prints, per
+ * operation, p50 and p95 of the samples (a call, or a batch's mean), the median and the worst of the case ratios, and the
  * worst case itself, for the Node driver and for the browser's sql.js driver.
  */
 import Database from "better-sqlite3";
@@ -27,6 +30,12 @@ const wordIndexFile = path.resolve(__dirname, "../assets/db/bible-words.db");
 const samplesPerCase = Number(process.env.BENCH_SAMPLES ?? 7);
 const searchQueries = Number(process.env.BENCH_QUERIES ?? 2000);
 const target = 2;
+// A batch lasts at least about this long, judged by the floor's time alone.
+const batchMicros = 40;
+// BENCH_ONLY=wordSearch,referenceSearch times only those operations.
+const only = process.env.BENCH_ONLY?.split(",");
+// BENCH_WORST=5 also lists each operation's five worst cases.
+const showWorst = Number(process.env.BENCH_WORST ?? 0);
 const latencyTargets: Record<string, number> = { referenceSearch: 1000, wordSearch: 5000 };
 
 type Call = () => Promise<unknown>;
@@ -39,10 +48,10 @@ function quantile(values: number[], q: number): number {
 }
 const median = (values: number[]) => quantile(values, 0.5);
 
-async function time(call: Call): Promise<number> {
+async function time(call: Call, batch: number): Promise<number> {
   const start = process.hrtime.bigint();
-  await call();
-  return Number(process.hrtime.bigint() - start) / 1000;
+  for (let i = 0; i < batch; i++) await call();
+  return Number(process.hrtime.bigint() - start) / 1000 / batch;
 }
 
 /** A small deterministic generator, so every run times the same queries. */
@@ -56,9 +65,10 @@ function random(seed: number) {
 }
 
 async function measure(cases: Case[]) {
+  const batches: number[] = [];
   for (const { run, floor } of cases) {
     await run();
-    await floor();
+    batches.push(Math.max(1, Math.min(100, Math.ceil(batchMicros / (await time(floor, 1))))));
   }
   const runTimes: number[][] = cases.map(() => []);
   const floorTimes: number[][] = cases.map(() => []);
@@ -66,17 +76,27 @@ async function measure(cases: Case[]) {
   // other, so the two take turns at going first.
   for (let round = 0; round < samplesPerCase; round++) {
     for (const [index, { run, floor }] of cases.entries()) {
+      const batch = batches[index];
       if (round % 2 === 0) {
-        runTimes[index].push(await time(run));
-        floorTimes[index].push(await time(floor));
+        runTimes[index].push(await time(run, batch));
+        floorTimes[index].push(await time(floor, batch));
       } else {
-        floorTimes[index].push(await time(floor));
-        runTimes[index].push(await time(run));
+        floorTimes[index].push(await time(floor, batch));
+        runTimes[index].push(await time(run, batch));
       }
     }
   }
   const ratios = cases.map((_, index) => median(runTimes[index]) / median(floorTimes[index]));
   const worst = ratios.indexOf(Math.max(...ratios));
+  const worstCases = cases
+    .map(({ label }, index) => ({
+      label,
+      ratio: ratios[index],
+      run: median(runTimes[index]),
+      floor: median(floorTimes[index]),
+    }))
+    .sort((a, b) => b.ratio - a.ratio)
+    .slice(0, showWorst);
   const calls = runTimes.flat();
   return {
     calls: calls.length,
@@ -87,6 +107,7 @@ async function measure(cases: Case[]) {
     ratio95: quantile(ratios, 0.95),
     worst: ratios[worst],
     worstCase: cases[worst].label,
+    worstCases,
   };
 }
 
@@ -364,12 +385,13 @@ async function benchDriver(label: string, { bible, words, combined }: Drivers) {
   const references = createReferenceSearch((sql, params = []) => bible.all(sql, params));
   const cases = await operationCases(db, references, bible, combined);
   console.log(`\n${label}`);
-  const columns = ["calls", "p50 µs", "p95 µs", "floor µs", "ratio", "p95 ratio", "worst"];
+  const columns = ["samples", "p50 µs", "p95 µs", "floor µs", "ratio", "p95 ratio", "worst"];
   console.log(
     `${"operation".padEnd(28)}${columns.map((column) => column.padStart(10)).join("")}  worst case`,
   );
   let worst = { ratio: 0, operation: "" };
   for (const [name, list] of Object.entries(cases)) {
+    if (only && !only.includes(name)) continue;
     const result = await measure(list);
     if (result.worst > worst.ratio)
       worst = { ratio: result.worst, operation: `${name} (${result.worstCase})` };
@@ -382,6 +404,10 @@ async function benchDriver(label: string, { bible, words, combined }: Drivers) {
     console.log(
       `${name.padEnd(28)}${figures.join("")}${ratios.join("")}  ${JSON.stringify(result.worstCase.slice(0, 40))}${note}`,
     );
+    for (const { label, ratio, run, floor } of result.worstCases)
+      console.log(
+        `    ${ratio.toFixed(2)}  ${run.toFixed(1)} µs / ${floor.toFixed(1)} µs  ${JSON.stringify(label.slice(0, 40))}`,
+      );
   }
   console.log(`worst case ratio ${worst.ratio.toFixed(2)} in ${worst.operation} (aim: at most ${target})`);
 }

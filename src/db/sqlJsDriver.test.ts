@@ -24,6 +24,8 @@ it("gives the same records as the Node driver on the shipped file", async () => 
     (db: typeof web) => db.fetchBooks(),
     (db: typeof web) => db.fetchChapters("GEN"),
     (db: typeof web) => db.fetchChapterContent("PSA", "119"),
+    (db: typeof web) => db.fetchSectionVerses(1557),
+    (db: typeof web) => db.fetchSectionVerses(99999),
     (db: typeof web) => db.fetchMultipleChapterContent(readings),
     (db: typeof web) => db.getPreviousChapter("MAT", "1"),
   ]) {
