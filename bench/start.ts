@@ -3,8 +3,8 @@
  * two-tab bottom-tab navigator and this project's versions), both built in this run into a temporary
  * folder and served by one content service: Varrow at "/", the bare app at "/bare/". Each round loads
  * both, in alternating order, each in a fresh browser context, first at full speed and then with the CPU
- * slowed 4× and the network held to 20 Mbit/s. Prints the medians, Varrow / bare for each, and the
- * JavaScript each ships.
+ * slowed 4× and the network held to 20 Mbit/s. Prints the medians, Varrow / bare for each, the
+ * JavaScript each loaded to show its home screen, and all of Varrow's (its pages load on demand).
  *
  * Measures, in ms from navigation start:
  * - first contentful paint, as the browser reports it;
@@ -22,7 +22,7 @@ import path from "node:path";
 import type { Browser } from "playwright-core";
 
 import { startContentService } from "../content-service/src/startContentService";
-import { bundleSizes } from "./support/bundleSizes";
+import { exportedScripts, scriptSizes } from "./support/bundleSizes";
 import { exportWebApp } from "./support/exportWebApp";
 import { launchChromium } from "../e2e/launchChromium";
 import { makeBareApp } from "./support/makeBareApp";
@@ -75,6 +75,9 @@ const pageState = `({
   books: [...document.querySelectorAll('[data-testid="reading-card-book"]')].map((book) => book.textContent),
 })`;
 
+/** The scripts one load fetched until its home screen was complete, as the server sent them decoded. */
+const scriptsLoaded = new Map<string, Buffer[]>();
+
 async function loadOnce(browser: Browser, origin: string, app: App, slowed: boolean): Promise<Marks> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
@@ -84,6 +87,14 @@ async function loadOnce(browser: Browser, origin: string, app: App, slowed: bool
   });
   try {
     const page = await context.newPage();
+    const scripts = new Map<string, Buffer>();
+    page.on("response", (response) => {
+      if (new URL(response.url()).pathname.endsWith(".js"))
+        response.body().then(
+          (body) => scripts.set(response.url(), body),
+          () => {},
+        );
+    });
     page.on("pageerror", (error) => console.error(`[${app.name} page error]`, error.message));
     await page.addInitScript(paintProbe(app.conditions));
     if (slowed) {
@@ -106,7 +117,10 @@ async function loadOnce(browser: Browser, origin: string, app: App, slowed: bool
         reject(new Error(`${app.name} did not finish within ${loadTimeout} ms (${JSON.stringify(soFar)})`));
       }, loadTimeout).unref(),
     );
-    return await Promise.race([page.evaluate<Marks>("window.benchMarks"), timeout]);
+    const marks = await Promise.race([page.evaluate<Marks>("window.benchMarks"), timeout]);
+    // At full speed the home screen is complete long before the other pages' code is preloaded.
+    if (!slowed) scriptsLoaded.set(app.name, await Promise.all(scripts.values()));
+    return marks;
   } finally {
     await context.close();
   }
@@ -173,12 +187,16 @@ async function main() {
         );
       }
     }
-    const mine = bundleSizes(webRoot);
-    const theirs = bundleSizes(path.join(webRoot, "bare"));
+    const mine = scriptSizes(scriptsLoaded.get(varrow.name)!);
+    const theirs = scriptSizes(scriptsLoaded.get(bare.name)!);
     console.log(
-      `\nJavaScript: Varrow ${kb(mine.raw)} raw / ${kb(mine.gzip)} gzip, ` +
+      `\nJavaScript loaded to show the home screen: Varrow ${kb(mine.raw)} raw / ${kb(mine.gzip)} gzip, ` +
         `bare ${kb(theirs.raw)} / ${kb(theirs.gzip)}; ratio ${(mine.raw / theirs.raw).toFixed(2)} / ` +
         `${(mine.gzip / theirs.gzip).toFixed(2)}; Varrow target ≤ 1200 KB raw: ${mine.raw <= 1_200_000 ? "met" : "MISSED"}`,
+    );
+    const all = scriptSizes(exportedScripts(webRoot));
+    console.log(
+      `All JavaScript of Varrow's export, the pages fetched later included: ${kb(all.raw)} raw / ${kb(all.gzip)} gzip`,
     );
   } finally {
     await service.close();

@@ -135,7 +135,8 @@ test("addresses: a chapter and a series open from their paths, survive a reload 
   assert.equal(new URL(page.url()).pathname, "/bible/john/3/16");
 
   await page.goto(`${appUrl}/series/1`);
-  await page.getByText("The Lord's Prayer", { exact: true }).first().waitFor();
+  // The home screen below the page may show the same title on a card.
+  await page.getByText("The Lord's Prayer", { exact: true }).filter({ visible: true }).first().waitFor();
   await button(page, "Session reminders").waitFor();
 
   await page.goto(`${appUrl}/bible/genesis`);

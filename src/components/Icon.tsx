@@ -1,6 +1,6 @@
 import type { StyleProp, ViewStyle } from "react-native";
-import Svg from "react-native-svg";
 
+import { Svg } from "../platform/svg";
 import { useAppTheme } from "../theme/useAppTheme";
 import { iconTable, type IconDrawing, type IconName } from "./icons/iconTable";
 import { hiddenFromAssistiveTech } from "./hiddenFromAssistiveTech";

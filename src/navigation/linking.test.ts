@@ -60,6 +60,7 @@ describe("app links", () => {
   });
 
   it.each([
+    "/",
     "/nowhere",
     "/bible/nobook/3",
     "/bible/john/three",

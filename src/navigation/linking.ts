@@ -162,6 +162,9 @@ export function appLinking(slugs: BookSlugs): LinkingOptions<RootStackParamList>
     prefixes: linkPrefixes,
     config,
     getStateFromPath: (path, options) => {
+      // Every start on the web reads its address; the library's matching compares names with
+      // localeCompare, whose first use costs some 10 ms of loading collation data before the first frame.
+      if (path === "" || path === "/") return homeState;
       try {
         const state = defaultStateFromPath(path, options);
         if (!state) return homeState;

@@ -1,5 +1,4 @@
 import { Asset } from "expo-asset";
-import initSqlJs from "sql.js";
 import sqlJsWasm from "sql.js/dist/sql-wasm-browser.wasm";
 
 import { bookTable } from "../../assets/db/bookTable";
@@ -18,8 +17,9 @@ const openInMemory =
   (file: number): OpenDriver =>
   async () => {
     const wasmUri = Asset.fromModule(sqlJsWasm).uri;
+    // sql.js is fetched with the first file, so starting the app downloads none of it.
     const [SQL, bytes] = await Promise.all([
-      initSqlJs({ locateFile: () => wasmUri }),
+      import("sql.js").then(({ default: initSqlJs }) => initSqlJs({ locateFile: () => wasmUri })),
       fetchBytes(Asset.fromModule(file).uri),
     ]);
     return openSqlJsDriver(SQL, bytes);

@@ -1,6 +1,5 @@
 import { QueryClient, QueryClientProvider } from "@tanstack/react-query";
 import { useEffect, useState } from "react";
-import { MenuProvider } from "react-native-popup-menu";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
 import { AlertHost } from "../components/AlertHost";
@@ -10,11 +9,16 @@ import { rootStore } from "../stores/RootStore";
 import { StoreContext } from "../hooks/StoreContext";
 import { handleNotification } from "./handleNotification";
 import { Navigation } from "./navigation/Navigation";
+import { preloadPages } from "./navigation/pages";
 import { registerForPushNotificationsAsync } from "./registerForPushNotificationsAsync";
 import { useAppStateStreak } from "./useAppStateStreak";
 import { useCachedResources } from "./useCachedResources";
 
 notifications.setForegroundRule(handleNotification);
+
+// Long enough for the home screen to have fetched and drawn its content before the other pages' code
+// competes with it for the network and the processor.
+const pagePreloadDelayMs = 3000;
 
 const streakCounter = {
   countOpenDay: () => rootStore.streakStore.countOpenDay(),
@@ -31,6 +35,8 @@ export function App() {
       .then((token) => rootStore.userStore.setPushToken(token))
       .catch((error: unknown) => console.error(error));
     void rootStore.whenRestored().then(() => reconcileReminders(rootStore.userStore));
+    const preload = setTimeout(() => void preloadPages(), pagePreloadDelayMs);
+    return () => clearTimeout(preload);
   }, []);
 
   if (!isLoadingComplete) return null;
@@ -38,10 +44,8 @@ export function App() {
     <QueryClientProvider client={queryClient}>
       <StoreContext.Provider value={rootStore}>
         <SafeAreaProvider>
-          <MenuProvider>
-            <Navigation />
-            <AlertHost />
-          </MenuProvider>
+          <Navigation />
+          <AlertHost />
         </SafeAreaProvider>
       </StoreContext.Provider>
     </QueryClientProvider>

@@ -4,7 +4,6 @@ import { QueryClient, QueryClientProvider } from "@tanstack/react-query";
 import { render as renderTree, screen, type RenderOptions } from "@testing-library/react-native";
 import type { ComponentType, ReactElement, ReactNode } from "react";
 import { Text } from "react-native";
-import { MenuProvider } from "react-native-popup-menu";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
 import { RootStore } from "../stores/RootStore";
@@ -30,7 +29,7 @@ const Stack = createNativeStackNavigator<Record<string, object | undefined>>();
 
 /**
  * Renders a stack of `screens` inside every provider the app root gives (query cache, a fresh store over
- * in-memory storage, safe area, pop-up menu host, navigation with the theme).
+ * in-memory storage, safe area, navigation with the theme).
  */
 function renderStack(
   screens: ReactNode,
@@ -42,11 +41,9 @@ function renderStack(
     <QueryClientProvider client={queryClient}>
       <StoreContext.Provider value={store}>
         <SafeAreaProvider initialMetrics={metrics}>
-          <MenuProvider>
-            <NavigationContainer theme={theme} initialState={initialState}>
-              <Stack.Navigator screenOptions={{ headerShown: false }}>{screens}</Stack.Navigator>
-            </NavigationContainer>
-          </MenuProvider>
+          <NavigationContainer theme={theme} initialState={initialState}>
+            <Stack.Navigator screenOptions={{ headerShown: false }}>{screens}</Stack.Navigator>
+          </NavigationContainer>
         </SafeAreaProvider>
       </StoreContext.Provider>
     </QueryClientProvider>,

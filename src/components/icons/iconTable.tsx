@@ -1,6 +1,6 @@
 import type { ReactElement } from "react";
-import { Circle, Defs, G, Mask, Path, Rect } from "react-native-svg";
 
+import { Circle, Defs, G, Mask, Path, Rect } from "../../platform/svg";
 import { palette, withAlpha } from "../../theme/palette";
 import { varrowGlyph } from "./varrowGlyph";
 

@@ -1,7 +1,6 @@
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 
-import { Bible } from "../../screens/bible/Bible";
-import { BibleIndex } from "../../screens/bible/BibleIndex";
+import { Bible, BibleIndex } from "./pages";
 import type { BibleStackParamList } from "../../navigation/types";
 
 const Stack = createNativeStackNavigator<BibleStackParamList>();

@@ -1,9 +1,6 @@
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 
-import { Highlights } from "../../screens/bible/Highlights";
-import { NotificationSettings } from "../../screens/profile/NotificationSettings";
-import { Profile } from "../../screens/profile/Profile";
-import { SavedAnswers } from "../../screens/profile/SavedAnswers";
+import { Highlights, NotificationSettings, Profile, SavedAnswers } from "./pages";
 import type { ProfileStackParamList } from "../../navigation/types";
 
 const Stack = createNativeStackNavigator<ProfileStackParamList>();

@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 
-import { SeriesHome } from "../../screens/series/SeriesHome";
+import { SeriesHome } from "./pages";
 import type { VarrowStackParamList } from "../../navigation/types";
 
 const Stack = createNativeStackNavigator<VarrowStackParamList>();

@@ -3,7 +3,7 @@ import { StatusBar } from "expo-status-bar";
 import { observer } from "mobx-react-lite";
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
 import { Animated, Platform, StyleSheet, Text, View, type ScrollView } from "react-native";
-import type { Menu } from "react-native-popup-menu";
+import { MenuProvider, type Menu } from "react-native-popup-menu";
 
 import { useAppNavigation, useAppRoute } from "../../navigation/useAppNavigation";
 import { Layout } from "../../components/Layout";
@@ -135,72 +135,84 @@ export const BibleContent = observer(function BibleContent() {
   const missing = !isPlaceholderData && (isError || content?.sections.length === 0);
   const background = { backgroundColor: colors.background };
 
+  // The verse menu is the only menu in the app, so its host lives here and the menu library is fetched
+  // with the reader rather than at start-up.
   return (
-    <View style={[styles.screen, background]}>
-      {isFocused ? <StatusBar style={statusBarStyleFor(themeColors.type)} /> : null}
-      <NavBarHeader
-        leftButton={{
-          icon: "back",
-          color: colors.text,
-          onPress: () => navigation.goBack(),
-          accessibilityLabel: "Back",
-        }}
-        rightButton={{
-          icon: "sans-serif",
-          color: colors.text,
-          onPress: () => setSheetVisible((visible) => !visible),
-          accessibilityLabel: "Reading appearance",
-        }}
-      >
-        {content && !missing ? (
-          <BibleOverviewButton
-            bookName={content.bookName}
-            chapter={content.chapter}
-            textColor={colors.text}
-          />
-        ) : null}
-      </NavBarHeader>
-      {missing ? (
-        <Text style={[styles.missing, { color: colors.secondaryText }]} accessibilityRole="text">
-          {`${chapterLabel(currentVerseId, content?.bookName)} isn’t in this Bible.`}
-        </Text>
-      ) : null}
-      {content && !missing ? (
-        <Animated.ScrollView
-          testID="reader-page"
-          ref={scrollRef}
-          style={[styles.page, { opacity: pageOpacity }]}
-          contentContainerStyle={styles.pageContent}
+    <MenuProvider>
+      <View style={[styles.screen, background]}>
+        {isFocused ? <StatusBar style={statusBarStyleFor(themeColors.type)} /> : null}
+        <NavBarHeader
+          leftButton={{
+            icon: "back",
+            color: colors.text,
+            onPress: () => navigation.goBack(),
+            accessibilityLabel: "Back",
+          }}
+          rightButton={{
+            icon: "sans-serif",
+            color: colors.text,
+            onPress: () => setSheetVisible((visible) => !visible),
+            accessibilityLabel: "Reading appearance",
+          }}
         >
-          <VerseMenu
-            menuRef={menuRef}
-            anchorY={menuAnchorY}
-            colors={colors}
-            onCopy={() => actions.copy(selectedVerse)}
-            highlighted={selectedVerse !== undefined && highlightedVerses.has(selectedVerse)}
-            onToggleHighlight={() => actions.highlight(selectedVerse)}
-            onShare={() => actions.share(selectedVerse)}
+          {content && !missing ? (
+            <BibleOverviewButton
+              bookName={content.bookName}
+              chapter={content.chapter}
+              textColor={colors.text}
+            />
+          ) : null}
+        </NavBarHeader>
+        {missing ? (
+          <Text style={[styles.missing, { color: colors.secondaryText }]} accessibilityRole="text">
+            {`${chapterLabel(currentVerseId, content?.bookName)} isn’t in this Bible.`}
+          </Text>
+        ) : null}
+        {content && !missing ? (
+          <Animated.ScrollView
+            testID="reader-page"
+            ref={scrollRef}
+            style={[styles.page, { opacity: pageOpacity }]}
+            contentContainerStyle={styles.pageContent}
           >
-            <Text {...targetProps} style={styles.flow}>
-              {content.sections.map((section) => (
-                <BibleSection
-                  key={section.id}
-                  section={section}
-                  selectedVerse={selectedVerse}
-                  setSelectedVerse={setSelectedVerse}
-                  menu={menuHandle}
-                  highlightedVerses={highlightedVerses}
-                />
-              ))}
-            </Text>
-          </VerseMenu>
-          <SteppingButtons previous={previous} next={next} color={colors.text} onStep={transitionToChapter} />
-        </Animated.ScrollView>
-      ) : null}
-      <SheetTint visible={sheetVisible} />
-      <ThemeModal modalVisible={sheetVisible} onRequestClose={() => setSheetVisible((visible) => !visible)} />
-      <ScreenToastHost toast={toast} />
-    </View>
+            <VerseMenu
+              menuRef={menuRef}
+              anchorY={menuAnchorY}
+              colors={colors}
+              onCopy={() => actions.copy(selectedVerse)}
+              highlighted={selectedVerse !== undefined && highlightedVerses.has(selectedVerse)}
+              onToggleHighlight={() => actions.highlight(selectedVerse)}
+              onShare={() => actions.share(selectedVerse)}
+            >
+              <Text {...targetProps} style={styles.flow}>
+                {content.sections.map((section) => (
+                  <BibleSection
+                    key={section.id}
+                    section={section}
+                    selectedVerse={selectedVerse}
+                    setSelectedVerse={setSelectedVerse}
+                    menu={menuHandle}
+                    highlightedVerses={highlightedVerses}
+                  />
+                ))}
+              </Text>
+            </VerseMenu>
+            <SteppingButtons
+              previous={previous}
+              next={next}
+              color={colors.text}
+              onStep={transitionToChapter}
+            />
+          </Animated.ScrollView>
+        ) : null}
+        <SheetTint visible={sheetVisible} />
+        <ThemeModal
+          modalVisible={sheetVisible}
+          onRequestClose={() => setSheetVisible((visible) => !visible)}
+        />
+        <ScreenToastHost toast={toast} />
+      </View>
+    </MenuProvider>
   );
 });
 
