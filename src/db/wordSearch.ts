@@ -11,7 +11,7 @@ export const wordPageSize = 50;
  */
 export const mostRankedVerses = 1000;
 
-type RankedRow = { docid: number; total: number };
+type PageRow = { docid: number | null; held: number | null };
 type VerseRow = {
   docid: number;
   id: string;
@@ -22,21 +22,34 @@ type VerseRow = {
 };
 
 /**
- * Best first: where several words were typed, the verses that hold them side by side in the order
- * typed; then those that open with the first word typed; then the shortest (every word typed is in
- * each of them, so in a shorter verse they are more of what it says); then canonical order. The
- * count is read from the matches once they are held, which costs less than a window over the joined
- * rows, which would hold them all a second time.
+ * The matches are held, up to one more than are ranked; the page is ranked or, where they are more
+ * than are ranked, read in canonical order from the ones held. Best first: where several words were
+ * typed, the verses that hold them side by side in the order typed; then those that open with the
+ * first word typed; then the shortest (every word typed is in each of them, so in a shorter verse
+ * they are more of what it says); then canonical order. The page's rows come in their order, then a
+ * row with the count of the matches held. Each temporary table costs sql.js more than a search for a
+ * word that is nowhere, so there is only the one for the matches.
  */
-const rankedSql = (together: boolean) => `
-  WITH m AS MATERIALIZED (SELECT docid FROM VerseWords WHERE VerseWords MATCH ? LIMIT ${mostRankedVerses + 1})
-  SELECT m.docid AS docid, (SELECT count(*) FROM m) AS total
-  FROM m JOIN VerseShape s ON s.docid = m.docid
-  ORDER BY ${together ? "m.docid IN (SELECT docid FROM VerseWords WHERE VerseWords MATCH ?) DESC, " : ""}
-    s.firstWord = ? DESC, s.tokens, m.docid
-  LIMIT ${wordPageSize} OFFSET ?`;
-const rankedSqlAlone = rankedSql(false);
-const rankedSqlTogether = rankedSql(true);
+const pageSql = (together: boolean) => `
+  WITH m AS MATERIALIZED (
+    SELECT docid FROM VerseWords WHERE VerseWords MATCH ? LIMIT ${mostRankedVerses + 1}
+  )
+  SELECT * FROM (
+    SELECT m.docid AS docid, NULL AS held FROM m JOIN VerseShape s ON s.docid = m.docid
+    WHERE (SELECT count(*) FROM m) <= ${mostRankedVerses}
+    ORDER BY ${together ? "m.docid IN (SELECT docid FROM VerseWords WHERE VerseWords MATCH ?) DESC, " : ""}
+      s.firstWord = ? DESC, s.tokens, m.docid
+    LIMIT ${wordPageSize} OFFSET ?
+  )
+  UNION ALL
+  SELECT * FROM (
+    SELECT docid, NULL FROM m WHERE (SELECT count(*) FROM m) > ${mostRankedVerses}
+    LIMIT ${wordPageSize} OFFSET ?
+  )
+  UNION ALL
+  SELECT NULL, count(*) FROM m`;
+const pageSqlAlone = pageSql(false);
+const pageSqlTogether = pageSql(true);
 
 // The page size is written into the statements: a bound LIMIT on a sorted result costs SQLite more
 // than a whole search for a word that is nowhere.
@@ -53,20 +66,25 @@ const versesSql = `
   ORDER BY page.key`;
 
 async function pageOfDocids(wordsFetch: DbFetch, query: WordQuery, offset: number) {
-  const ranked = query.together
-    ? await wordsFetch<RankedRow>(rankedSqlTogether, [query.match, query.together, query.firstWord, offset])
-    : await wordsFetch<RankedRow>(rankedSqlAlone, [query.match, query.firstWord, offset]);
-  const rankedTotal = ranked[0]?.total ?? 0;
-  if (ranked.length > 0 && rankedTotal <= mostRankedVerses) {
-    return { total: rankedTotal, docids: ranked.map((row) => row.docid) };
-  }
-  if (ranked.length === 0 && offset === 0) return { total: 0, docids: [] };
-  // A page past the last ranked one, or more verses than are ranked: only a count says how many.
+  const rows = query.together
+    ? await wordsFetch<PageRow>(pageSqlTogether, [
+        query.match,
+        query.together,
+        query.firstWord,
+        offset,
+        offset,
+      ])
+    : await wordsFetch<PageRow>(pageSqlAlone, [query.match, query.firstWord, offset, offset]);
+  const held = rows[rows.length - 1]?.held ?? 0;
+  const docids: number[] = [];
+  for (const row of rows) if (row.docid != null) docids.push(row.docid);
+  if (held <= mostRankedVerses) return { total: held, docids };
+  // More verses than are ranked: only a count says how many, and a page past those held is read anew.
   const [counted] = await wordsFetch<{ total: number }>(countSql, [query.match]);
   const total = counted?.total ?? 0;
-  if (total <= mostRankedVerses) return { total, docids: [] };
-  const rows = await wordsFetch<{ docid: number }>(canonicalSql, [query.match, offset]);
-  return { total, docids: rows.map((row) => row.docid) };
+  if (offset + wordPageSize <= held || offset >= total) return { total, docids };
+  const page = await wordsFetch<{ docid: number }>(canonicalSql, [query.match, offset]);
+  return { total, docids: page.map((row) => row.docid) };
 }
 
 /**
