@@ -1,4 +1,4 @@
-import { keepPreviousData, useQuery } from "@tanstack/react-query";
+import { keepPreviousData, useQuery, type QueryClient } from "@tanstack/react-query";
 
 import {
   fetchCategories,
@@ -51,6 +51,18 @@ const contentOptions = {
 export const useHomeDay = (day: string, preview: boolean) =>
   useQuery({
     ...contentOptions,
+    queryKey: contentQueryKeys.homeDay(day, preview),
+    queryFn: () => valueOf(fetchHomeDay(day, preview)),
+  });
+
+// Long enough for the home screen to take the answer asked for before it was drawn.
+const prefetchedAnswerKeptMs = 10_000;
+
+/** Asks for the home screen's day while the app is still starting, so the screen draws it at once. */
+export const prefetchHomeDay = (client: QueryClient, day: string, preview: boolean) =>
+  client.prefetchQuery({
+    ...contentOptions,
+    gcTime: prefetchedAnswerKeptMs,
     queryKey: contentQueryKeys.homeDay(day, preview),
     queryFn: () => valueOf(fetchHomeDay(day, preview)),
   });

@@ -3,8 +3,10 @@ import { useEffect, useState } from "react";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
 import { AlertHost } from "../components/AlertHost";
+import { prefetchHomeDay } from "../queries/contentQueries";
 import { notifications } from "../platform/notifications";
 import { reconcileReminders } from "../reminders/reminders";
+import { localDate } from "../stores/dates";
 import { rootStore } from "../stores/RootStore";
 import { StoreContext } from "../hooks/StoreContext";
 import { handleNotification } from "./handleNotification";
@@ -27,7 +29,14 @@ const streakCounter = {
 
 export function App() {
   const isLoadingComplete = useCachedResources();
-  const [queryClient] = useState(() => new QueryClient());
+  const [queryClient] = useState(() => {
+    const client = new QueryClient();
+    // The home screen's content is asked for while the first frame is drawn rather than after it.
+    void rootStore
+      .whenRestored()
+      .then(() => prefetchHomeDay(client, localDate(), rootStore.userStore.previewMode));
+    return client;
+  });
   useAppStateStreak(streakCounter);
 
   useEffect(() => {
