@@ -1,7 +1,8 @@
 /**
  * The app's layers, top to bottom; each imports only the layers below it (and its own):
- *   root > screens > components > navigation, theme, queries, hooks > stores, reminders, content, db > platform
- * db/, content/, stores/ and reminders/ hold no React. Test files and test support may reach anything.
+ *   root > screens > components > navigation, theme, queries, hooks > stores, reminders, content, db
+ *   > platform, validation
+ * db/, content/, stores/, reminders/ and validation/ hold no React. Test files and test support may reach anything.
  */
 const layer = (name, mayImport) => ({
   name: `${name}-imports-only-below`,
@@ -10,7 +11,7 @@ const layer = (name, mayImport) => ({
   to: { path: "^src/", pathNot: [`^src/(${[name, ...mayImport].join("|")})/`] },
 });
 
-const data = ["stores", "reminders", "content", "db", "platform"];
+const data = ["stores", "reminders", "content", "db", "platform", "validation"];
 
 module.exports = {
   forbidden: [
@@ -26,6 +27,7 @@ module.exports = {
     layer("content", data),
     layer("db", data),
     layer("platform", []),
+    layer("validation", []),
     {
       name: "no-test-support-in-the-app",
       severity: "error",
@@ -35,7 +37,7 @@ module.exports = {
     {
       name: "data-layers-hold-no-react",
       severity: "error",
-      from: { path: "^src/(db|content|stores|reminders)/", pathNot: "\\.test\\.tsx?$" },
+      from: { path: "^src/(db|content|stores|reminders|validation)/", pathNot: "\\.test\\.tsx?$" },
       to: { path: "node_modules/(react|react-native|@tanstack/react-query|mobx-react-lite)/" },
     },
   ],

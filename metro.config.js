@@ -15,12 +15,4 @@ config.transformer.getTransformOptions = async (...args) => {
   return { ...options, transform: { ...options.transform, inlineRequires: { blockList: eagerModules } } };
 };
 
-// zod's module index re-exports its translations of error messages (some 280 KB); the app shows none of
-// those messages and never switches language, so the bundle leaves them out.
-const zodFolder = `${path.sep}node_modules${path.sep}zod${path.sep}`;
-config.resolver.resolveRequest = (context, moduleName, platform) =>
-  moduleName === "../locales/index.js" && context.originModulePath.includes(zodFolder)
-    ? { type: "empty" }
-    : context.resolveRequest(context, moduleName, platform);
-
 module.exports = config;

@@ -47,7 +47,9 @@ it("passes a tree whose every import points down", () => {
     check({
       "src/platform/device.ts": leaf,
       "src/db/books.ts": 'import { value } from "../platform/device";\nexport const books = value;\n',
-      "src/stores/Store.ts": 'import { books } from "../db/books";\nexport const store = books;\n',
+      "src/validation/schemas.ts": leaf,
+      "src/stores/Store.ts":
+        'import { books } from "../db/books";\nimport { value } from "../validation/schemas";\nexport const store = books + value;\n',
       "src/theme/palette.ts": 'import { store } from "../stores/Store";\nexport const palette = store;\n',
       "src/navigation/types.ts": 'import { books } from "../db/books";\nexport const types = books;\n',
       "src/components/Card.tsx":
@@ -71,6 +73,7 @@ it("rejects each kind of import that points up or across", () => {
     "src/stores/Store.ts": 'import { palette } from "../theme/palette";\nexport const store = palette;\n',
     "src/platform/device.ts": 'import { Home } from "../screens/home/Home";\nexport const device = Home;\n',
     "src/reminders/schedule.ts": 'import { store } from "../stores/Store";\nexport const schedule = store;\n',
+    "src/validation/schemas.ts": 'import { store } from "../stores/Store";\nexport const schemas = store;\n',
   });
   const found = violations
     .map(
@@ -87,6 +90,7 @@ it("rejects each kind of import that points up or across", () => {
       "screens-imports-only-below: src/screens/home/Home.tsx → src/root/App.tsx",
       "stores-imports-only-below: src/stores/Store.ts → src/theme/palette.ts",
       "theme-imports-only-below: src/theme/palette.ts → src/navigation/types.ts",
+      "validation-imports-only-below: src/validation/schemas.ts → src/stores/Store.ts",
     ].sort(),
   );
 });

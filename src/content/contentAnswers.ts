@@ -1,5 +1,6 @@
-import type * as z from "zod/mini";
+import type * as v from "@badrap/valita";
 
+import { read } from "../validation/schemas";
 import { failure, success, type ContentResult } from "./contentResult";
 import type {
   CategoryRecord,
@@ -40,15 +41,10 @@ export function decodeJson(body: string): ContentResult<unknown> {
 }
 
 const answerParser =
-  <S extends z.ZodMiniType, T>(
-    schema: S,
-    map: (answer: z.output<S>, context: ReadContext) => ContentResult<T>,
-  ) =>
+  <A, T>(schema: v.Type<A>, map: (answer: A, context: ReadContext) => ContentResult<T>) =>
   (body: unknown, context: ReadContext): ContentResult<T> => {
-    const parsed = schema.safeParse(body);
-    return parsed.success
-      ? map(parsed.data, context)
-      : failure({ kind: "shape", message: parsed.error.message });
+    const parsed = read(schema, body);
+    return parsed.ok ? map(parsed.value, context) : failure({ kind: "shape", message: parsed.message });
   };
 
 /** The records of a list that are shown: drafts only in preview mode. */

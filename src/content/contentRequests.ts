@@ -1,3 +1,4 @@
+import { read } from "../validation/schemas";
 import {
   decodeJson,
   parseCategories,
@@ -61,8 +62,8 @@ export function createContentClient(base: string, fetchFn: typeof fetch = (...ar
   ): Promise<ContentResult<T>> => {
     const first = await getJson(fetchFn, url(1));
     if (!first.ok) return first;
-    const pages = listPagination.safeParse(first.value);
-    const pageCount = pages.success ? Math.min(pages.data.pageCount, maxPages) : 1;
+    const pages = read(listPagination, first.value);
+    const pageCount = pages.ok ? Math.min(pages.value.pageCount, maxPages) : 1;
     const data: unknown[] = [];
     for (let page = 1; page <= pageCount; page++) {
       const answer = page === 1 ? first : await getJson(fetchFn, url(page));

@@ -1,4 +1,6 @@
-import * as z from "zod/mini";
+import * as v from "@badrap/valita";
+
+import { eachValid, finiteNumber, integer, orAbsent, validItems, withFallback } from "../validation/schemas";
 
 /**
  * Answers of the content service as it sends them. A field of the wrong type is read as absent, and a list
@@ -6,66 +8,54 @@ import * as z from "zod/mini";
  * `attributes` (or an answer without `data`) is rejected.
  */
 
-const id = z.union([z.int(), z.string().check(z.minLength(1))]);
-const text = z.catch(z.optional(z.string()), undefined);
-const integer = z.catch(z.optional(z.int()), undefined);
-const decimal = z.catch(z.optional(z.number()), undefined);
-
-const keepValid =
-  <T extends z.ZodMiniType>(item: T) =>
-  (elements: unknown[]): z.output<T>[] =>
-    elements.flatMap((element) => {
-      const parsed = item.safeParse(element);
-      return parsed.success ? [parsed.data] : [];
-    });
-
-const listOf = <T extends z.ZodMiniType>(item: T) =>
-  z.pipe(z.catch(z.array(z.unknown()), []), z.transform(keepValid(item)));
+const id = v.union(
+  integer(),
+  v.string().assert((text) => text.length > 0),
+);
+const text = orAbsent(v.string());
+const whole = orAbsent(integer());
+const decimal = orAbsent(finiteNumber());
 
 /** When the service says when a record was published; null for a draft. A service without drafts sends none. */
-const publishedAt = z.catch(z.optional(z.nullable(z.string())), undefined);
+const publishedAt = orAbsent(v.string().nullable());
 
-const record = <S extends z.core.$ZodLooseShape>(attributes: S) =>
-  z.object({ id, attributes: z.object({ ...attributes, publishedAt }) });
+const record = <S extends Record<string, v.Type | v.Optional>>(attributes: S) =>
+  v.object({ id, attributes: v.object({ ...attributes, publishedAt }) });
 
 /** A relation to one record: absent when it, or its `data`, is missing or malformed. */
-const relationTo = <T extends z.ZodMiniType>(data: T) =>
-  z.catch(z.optional(z.object({ data: z.nullable(data) })), undefined);
+const relationTo = <T>(data: v.Type<T>) => orAbsent(v.object({ data: data.nullable() }));
 
 /** A relation to many records: an empty list when it, or its `data`, is missing or malformed. */
-const relationToMany = <T extends z.ZodMiniType>(data: T) =>
-  z.pipe(
-    z.catch(z.object({ data: listOf(data) }), { data: [] }),
-    z.transform((relation: { data: z.output<T>[] }) => relation.data),
-  );
+const relationToMany = <T>(data: v.Type<T>) =>
+  withFallback(v.object({ data: validItems(data) }), () => ({ data: [] })).map((relation) => relation.data);
 
 // Only the attributes are read from a media record, so it is accepted without an id.
-const media = relationTo(z.object({ attributes: z.object({ url: text, width: decimal, height: decimal }) }));
+const media = relationTo(v.object({ attributes: v.object({ url: text, width: decimal, height: decimal }) }));
 
-const passage = z.object({
-  Bible_Chapter: z.int(),
-  Bible_Verse_Start: z.int(),
-  Bible_Verse_End: z.int(),
+const passage = v.object({
+  Bible_Chapter: integer(),
+  Bible_Verse_Start: integer(),
+  Bible_Verse_End: integer(),
 });
 
-const readingEntry = z.object({
+const readingEntry = v.object({
   Type: text,
   Subtitle: text,
   CardImage: media,
   Bible_Book: text,
-  Verses: listOf(passage),
+  Verses: validItems(passage),
 });
 
 const dailyReading = record({
   Home_Title: text,
   Home_Header_Image: media,
-  Daily_Readings: listOf(readingEntry),
+  Daily_Readings: validItems(readingEntry),
   Reflection: text,
   Reflection_Question: text,
   Author: text,
 });
 
-const seriesEntry = z.object({ id, attributes: z.catch(z.optional(z.object({ publishedAt })), undefined) });
+const seriesEntry = v.object({ id, attributes: orAbsent(v.object({ publishedAt })) });
 
 const sessionEntry = record({ Title: text, Session_type: text });
 
@@ -75,77 +65,73 @@ const series = record({
   Description: text,
   Image: media,
   sessions: relationToMany(sessionEntry),
-  category_ref: relationTo(z.object({ attributes: z.object({ Title: text, publishedAt }) })),
+  category_ref: relationTo(v.object({ attributes: v.object({ Title: text, publishedAt }) })),
 });
 
 const category = record({ Title: text, series: relationToMany(seriesEntry) });
 
 const heading = { Title: text, Title_format: text };
 
-const knownBlock = z.discriminatedUnion("__component", [
-  z.object({ __component: z.literal("session-content-block.session-block-text"), ...heading, Text: text }),
-  z.object({
-    __component: z.literal("session-content-block.session-block-quote-script"),
+const knownBlocks = [
+  v.object({ __component: v.literal("session-content-block.session-block-text"), ...heading, Text: text }),
+  v.object({
+    __component: v.literal("session-content-block.session-block-quote-script"),
     ...heading,
     Text: text,
     Bible_ref_book: text,
-    Bible_ref_chapter: integer,
-    Bible_ref_verse: integer,
+    Bible_ref_chapter: whole,
+    Bible_ref_verse: whole,
     Bible_ref_label: text,
   }),
-  z.object({
-    __component: z.literal("session-content-block.session-block-quote-regular"),
+  v.object({
+    __component: v.literal("session-content-block.session-block-quote-regular"),
     ...heading,
     Text: text,
   }),
-  z.object({
-    __component: z.literal("session-content-block.session-block-image"),
+  v.object({
+    __component: v.literal("session-content-block.session-block-image"),
     Image_file: media,
     Caption: text,
   }),
-  z.object({
-    __component: z.literal("session-content-block.session-block-video"),
+  v.object({
+    __component: v.literal("session-content-block.session-block-video"),
     Video_link: text,
     Caption: text,
   }),
-  z.object({ __component: z.literal("session-content-block.session-block-link"), Url: text, Label: text }),
-  z.object({
-    __component: z.literal("session-content-block.session-block-audio"),
+  v.object({ __component: v.literal("session-content-block.session-block-link"), Url: text, Label: text }),
+  v.object({
+    __component: v.literal("session-content-block.session-block-audio"),
     Audio_file: media,
     Caption: text,
   }),
-  z.object({
-    __component: z.literal("session-content-block.audio-only"),
+  v.object({
+    __component: v.literal("session-content-block.audio-only"),
     Audio_file: media,
     Description: text,
   }),
-  z.object({
-    __component: z.literal("session-content-block.video-only"),
+  v.object({
+    __component: v.literal("session-content-block.video-only"),
     Video_url: text,
     Description: text,
   }),
-]);
+];
 
 // A block of another kind keeps only its name, so the known kinds stay a union that narrows by `__component`.
-const otherBlock = z.pipe(
-  z.object({ __component: text }),
-  z.transform((other: { __component?: string }) => ({ otherComponent: other.__component })),
-);
+const otherBlock = v.object({ __component: text }).map((other) => ({ otherComponent: other.__component }));
 
-const block = z.union([knownBlock, otherBlock]);
+// The union takes the first kind that reads the block; a known kind reads only a block of its own name.
+const block = v.union(...knownBlocks, otherBlock);
 
-const session = record({ Title: text, Image: media, Blocks: listOf(block) });
+const session = record({ Title: text, Image: media, Blocks: validItems(block) });
 
 /** Where a list's page stands; absent from a service that sends its lists whole. */
-export const listPagination = z.pipe(
-  z.object({ meta: z.object({ pagination: z.object({ page: z.number(), pageCount: z.number() }) }) }),
-  z.transform((body: { meta: { pagination: { page: number; pageCount: number } } }) => body.meta.pagination),
-);
+export const listPagination = v
+  .object({ meta: v.object({ pagination: v.object({ page: finiteNumber(), pageCount: finiteNumber() }) }) })
+  .map((body) => body.meta.pagination);
 
-const collection = <T extends z.ZodMiniType>(item: T) =>
-  z.object({ data: z.pipe(z.array(z.unknown()), z.transform(keepValid(item))) });
+const collection = <T>(item: v.Type<T>) => v.object({ data: v.array().map(eachValid(item)) });
 
-const single = <T extends z.ZodMiniType>(item: T) => z.object({ data: item });
+const single = <T>(item: v.Type<T>) => v.object({ data: item });
 
 export const dailyReadingsAnswer = collection(dailyReading);
 export const seriesEntriesAnswer = collection(seriesEntry);
@@ -154,13 +140,13 @@ export const categoriesAnswer = collection(category);
 export const seriesAnswer = single(series);
 export const sessionAnswer = single(session);
 
-export type RawMedia = z.output<typeof media>;
-export type RawPassage = z.output<typeof passage>;
-export type RawReadingEntry = z.output<typeof readingEntry>;
-export type RawDailyReading = z.output<typeof dailyReading>;
-export type RawSeriesEntry = z.output<typeof seriesEntry>;
-export type RawSessionEntry = z.output<typeof sessionEntry>;
-export type RawSeries = z.output<typeof series>;
-export type RawCategory = z.output<typeof category>;
-export type RawBlock = z.output<typeof block>;
-export type RawSession = z.output<typeof session>;
+export type RawMedia = v.Infer<typeof media>;
+export type RawPassage = v.Infer<typeof passage>;
+export type RawReadingEntry = v.Infer<typeof readingEntry>;
+export type RawDailyReading = v.Infer<typeof dailyReading>;
+export type RawSeriesEntry = v.Infer<typeof seriesEntry>;
+export type RawSessionEntry = v.Infer<typeof sessionEntry>;
+export type RawSeries = v.Infer<typeof series>;
+export type RawCategory = v.Infer<typeof category>;
+export type RawBlock = v.Infer<typeof block>;
+export type RawSession = v.Infer<typeof session>;

@@ -1,6 +1,7 @@
+import * as v from "@badrap/valita";
 import { makeAutoObservable } from "mobx";
-import * as z from "zod/mini";
 
+import { integer, oneOf, withFallback } from "../validation/schemas";
 import type { EntryWriter } from "./entryWriter";
 import type { StorageQueue } from "./keyValueStorage";
 import { readEntry, StorePersistence, type EntryShape } from "./storePersistence";
@@ -34,17 +35,17 @@ export function bibleStoreDefaults(): BibleStorePersisted {
 
 const themeDefaults = bibleStoreDefaults().theme;
 
-export const themeSchema = z.object({
-  color: z.catch(z.enum(["light", "dark", "device"]), themeDefaults.color),
-  fontStyle: z.catch(z.enum(["serif", "sans-serif"]), themeDefaults.fontStyle),
-  textSize: z.catch(z.int().check(z.minimum(1), z.maximum(5)), themeDefaults.textSize),
+export const themeSchema = v.object({
+  color: withFallback(oneOf("light", "dark", "device"), () => themeDefaults.color),
+  fontStyle: withFallback(oneOf("serif", "sans-serif"), () => themeDefaults.fontStyle),
+  textSize: withFallback(integer(1, 5), () => themeDefaults.textSize),
 });
 
 const entryShape: EntryShape<BibleStorePersisted> = {
   version: 2,
   // Version 1 was the same object without a version number.
   migrations: [(entry) => entry],
-  schema: z.object({ theme: z.catch(themeSchema, () => bibleStoreDefaults().theme) }),
+  schema: v.object({ theme: withFallback(themeSchema, () => bibleStoreDefaults().theme) }),
   defaults: bibleStoreDefaults,
 };
 

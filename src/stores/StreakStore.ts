@@ -1,6 +1,7 @@
+import * as v from "@badrap/valita";
 import { makeAutoObservable } from "mobx";
-import * as z from "zod/mini";
 
+import { withFallback } from "../validation/schemas";
 import { daysBetween, localDate, zoneOffsetMinutes, type Clock, type DayString } from "./dates";
 import type { EntryWriter } from "./entryWriter";
 import type { StorageQueue } from "./keyValueStorage";
@@ -46,9 +47,9 @@ export function streakStoreDefaults(): StreakStorePersisted {
   };
 }
 
-const storedDayOrNull = z.catch(z.nullable(storedDay), null);
+const storedDayOrNull = withFallback(storedDay.nullable(), () => null);
 
-export const streakHistorySchema = z.object({
+export const streakHistorySchema = v.object({
   currentStreak: storedList(storedDay),
   longestStreak: storedCount,
   totalPrays: storedCount,
@@ -56,7 +57,7 @@ export const streakHistorySchema = z.object({
   utcLastDay: storedDayOrNull,
 });
 
-export const readingHistorySchema = z.object({
+export const readingHistorySchema = v.object({
   userReadingTotals: storedCount,
   readingTimes: storedList(storedDay),
 });
@@ -70,7 +71,7 @@ const entryShape: EntryShape<StreakStorePersisted> = {
       return { ...entry, lastOpenDay: null, utcLastDay: days[days.length - 1] ?? null };
     },
   ],
-  schema: z.extend(streakHistorySchema, readingHistorySchema.shape),
+  schema: streakHistorySchema.extend(readingHistorySchema.shape),
   defaults: streakStoreDefaults,
 };
 

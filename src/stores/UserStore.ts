@@ -1,6 +1,7 @@
+import * as v from "@badrap/valita";
 import { makeAutoObservable } from "mobx";
-import * as z from "zod/mini";
 
+import { integer, oneOf, orAbsent, withFallback } from "../validation/schemas";
 import { localDate } from "./dates";
 import type { EntryWriter } from "./entryWriter";
 import { itemText, readItems } from "./itemEntries";
@@ -60,28 +61,28 @@ export function userStoreDefaults(): UserStoreKept {
   return { previewMode: false, reminders: {}, pushToken: undefined };
 }
 
-export const reflectionSchema = z.object({
-  question: z.string(),
-  answer: z.string(),
-  date: z.catch(z.optional(storedDay), undefined),
+export const reflectionSchema = v.object({
+  question: v.string(),
+  answer: v.string(),
+  date: orAbsent(storedDay),
 });
-export const savedVerseSchema = z.object({
-  verseId: z.string(),
-  date: z.string().check(z.regex(/^\d{2}-\d{2}-\d{4}$/)),
-});
-
-export const timeOfDaySchema = z.object({
-  hour: z.int().check(z.minimum(0), z.maximum(23)),
-  minute: z.int().check(z.minimum(0), z.maximum(59)),
+export const savedVerseSchema = v.object({
+  verseId: v.string(),
+  date: v.string().assert((date) => /^\d{2}-\d{2}-\d{4}$/.test(date)),
 });
 
-export const reminderRecordSchema = z.object({
-  type: z.enum(["daily", "weekly", "off"]),
-  frequency: z.enum(["daily", "weekly"]),
-  seriesName: z.string(),
-  time: z.nullable(timeOfDaySchema),
-  weekday: z.int().check(z.minimum(1), z.maximum(7)),
-  notificationId: z.string(),
+export const timeOfDaySchema = v.object({
+  hour: integer(0, 23),
+  minute: integer(0, 59),
+});
+
+export const reminderRecordSchema = v.object({
+  type: oneOf("daily", "weekly", "off"),
+  frequency: oneOf("daily", "weekly"),
+  seriesName: v.string(),
+  time: timeOfDaySchema.nullable(),
+  weekday: integer(1, 7),
+  notificationId: v.string(),
 });
 
 type LegacyLists = { userReflections?: ReflectionEntry[]; userSavedVerses?: SavedVerse[] };
@@ -112,15 +113,12 @@ const entryShape: EntryShape<UserStoreKept & LegacyLists> = {
       ),
     }),
   ],
-  schema: z.object({
-    previewMode: z.catch(z.boolean(), false),
+  schema: v.object({
+    previewMode: withFallback(v.boolean(), () => false),
     reminders: storedDecimalMap(reminderRecordSchema),
-    pushToken: z.pipe(
-      z.catch(z.nullable(z.string()), null),
-      z.transform((token: string | null) => token ?? undefined),
-    ),
-    userReflections: z.optional(storedList(reflectionSchema)),
-    userSavedVerses: z.optional(storedList(savedVerseSchema)),
+    pushToken: withFallback(v.string().nullable(), () => null).map((token) => token ?? undefined),
+    userReflections: storedList(reflectionSchema).optional(),
+    userSavedVerses: storedList(savedVerseSchema).optional(),
   }),
   defaults: userStoreDefaults,
 };
@@ -344,7 +342,7 @@ export class UserStore {
           .filter((item, index, all) => all.findIndex((other) => other.verseId === item.verseId) === index)
           .map((item, index, all) => ({ order: all.length - 1 - index, item }))
           .reverse()
-      : readItems(entries, userStoreKey, savedVerseKind, z.omit(savedVerseSchema, { verseId: true })).map(
+      : readItems(entries, userStoreKey, savedVerseKind, savedVerseSchema.omit("verseId")).map(
           ({ name, order, item }) => ({ order, item: { verseId: name, date: item.date } }),
         );
     this.userReflections = reflections.map(({ item }) => item);

@@ -155,6 +155,19 @@ describe("a file that is not an export of this app", () => {
       () => good().replace('"totalPrays":0', '"totalPrays":"many"'),
       "The file is damaged (streak.totalPrays cannot be read). Nothing was changed.",
     ],
+    [
+      "without its appearance and with a later count that is not a number",
+      () =>
+        good()
+          .replace(/"appearance":\{[^}]*\},/, "")
+          .replace('"totalPrays":0', '"totalPrays":"many"'),
+      "The file is damaged (appearance cannot be read). Nothing was changed.",
+    ],
+    [
+      "with a highlight's two members damaged and written the other way round",
+      () => good().replace('"highlights":[]', '"highlights":[{"date":"31-02-2024","verseId":"JHN"}]'),
+      "The file is damaged (highlights.0.verseId cannot be read). Nothing was changed.",
+    ],
   ])("is refused with a reason when it is %s", (_case, text, message) => {
     expect(readExport(text())).toEqual({ ok: false, message });
   });

@@ -1,6 +1,7 @@
+import * as v from "@badrap/valita";
 import { toJS } from "mobx";
-import * as z from "zod/mini";
 
+import { integer, oneOf, read } from "../validation/schemas";
 import { clockText, isCalendarDay, localDate, type Clock } from "./dates";
 import type { RootStore } from "./RootStore";
 import type { ReminderRecord } from "./UserStore";
@@ -9,49 +10,51 @@ import type { ReminderRecord } from "./UserStore";
 export const exportFormat = "varrow-data";
 export const exportVersion = 1;
 
-const day = z.string().check(z.refine(isCalendarDay));
-const savedDate = z.string().check(
-  z.regex(/^\d{2}-\d{2}-\d{4}$/),
-  z.refine((date) => isCalendarDay(date.split("-").reverse().join("-"))),
-);
-const count = z.int().check(z.nonnegative());
-const clock = z.string().check(z.regex(/^([01]\d|2[0-3]):[0-5]\d$/));
-const text = z.string().check(z.maxLength(20000));
-const weekday = z.int().check(z.minimum(1), z.maximum(7));
+const day = v.string().assert(isCalendarDay);
+const savedDate = v
+  .string()
+  .assert((date) => /^\d{2}-\d{2}-\d{4}$/.test(date) && isCalendarDay(date.split("-").reverse().join("-")));
+const count = integer(0);
+const clock = v.string().assert((time) => /^([01]\d|2[0-3]):[0-5]\d$/.test(time));
+const text = v.string().assert((value) => value.length <= 20000);
+const weekday = integer(1, 7);
 
-const exportSchema = z.object({
-  format: z.literal(exportFormat),
-  version: z.literal(exportVersion),
-  exportedAt: z.string(),
-  appearance: z.object({
-    color: z.enum(["light", "dark", "device"]),
-    fontStyle: z.enum(["serif", "sans-serif"]),
-    textSize: z.int().check(z.minimum(1), z.maximum(5)),
+const exportSchema = v.object({
+  format: v.literal(exportFormat),
+  version: v.literal(exportVersion),
+  exportedAt: v.string(),
+  appearance: v.object({
+    color: oneOf("light", "dark", "device"),
+    fontStyle: oneOf("serif", "sans-serif"),
+    textSize: integer(1, 5),
   }),
-  highlights: z.array(
-    z.object({ verseId: z.string().check(z.regex(/^[1-4A-Z]{3} \d{1,3}:\d{1,3}$/)), date: savedDate }),
+  highlights: v.array(
+    v.object({
+      verseId: v.string().assert((id) => /^[1-4A-Z]{3} \d{1,3}:\d{1,3}$/.test(id)),
+      date: savedDate,
+    }),
   ),
-  reflections: z.array(z.object({ question: text, answer: text, date: z.optional(day) })),
-  streak: z.object({
-    currentStreak: z.array(day),
+  reflections: v.array(v.object({ question: text, answer: text, date: day.optional() })),
+  streak: v.object({
+    currentStreak: v.array(day),
     longestStreak: count,
     totalPrays: count,
-    lastOpenDay: z.nullable(day),
+    lastOpenDay: day.nullable(),
   }),
-  readings: z.object({ total: count, days: z.array(day) }),
-  reminders: z.array(
-    z.object({
+  readings: v.object({ total: count, days: v.array(day) }),
+  reminders: v.array(
+    v.object({
       seriesId: count,
       seriesName: text,
-      type: z.enum(["daily", "weekly", "off"]),
-      frequency: z.enum(["daily", "weekly"]),
-      time: z.nullable(clock),
+      type: oneOf("daily", "weekly", "off"),
+      frequency: oneOf("daily", "weekly"),
+      time: clock.nullable(),
       weekday,
     }),
   ),
 });
 
-export type ExportedData = z.infer<typeof exportSchema>;
+export type ExportedData = v.Infer<typeof exportSchema>;
 
 export type ImportedReminder = { seriesId: number; record: Omit<ReminderRecord, "notificationId"> };
 
@@ -113,12 +116,15 @@ export function readExport(fileText: string): ReadExport {
       message: `This file was made by a newer version of Varrow. Update the app to import it. ${unchanged}`,
     };
   }
-  const parsed = exportSchema.safeParse(raw);
-  if (!parsed.success) {
-    const where = parsed.error.issues[0]?.path.join(".") || "its contents";
+  const parsed = read(exportSchema, raw);
+  if (!parsed.ok) {
+    // Leaving keys out, an object's keys are checked in the file's order with missing ones last; keeping
+    // them, in the order the schema names them, so the part named is the first damaged one of an export.
+    const checked = exportSchema.try(raw, { mode: "passthrough" });
+    const where = (!checked.ok && checked.issues[0]?.path.join(".")) || "its contents";
     return { ok: false, message: `The file is damaged (${where} cannot be read). ${unchanged}` };
   }
-  return { ok: true, data: parsed.data };
+  return { ok: true, data: parsed.value };
 }
 
 /**

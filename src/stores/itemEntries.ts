@@ -1,5 +1,6 @@
-import type * as z from "zod/mini";
+import type * as v from "@badrap/valita";
 
+import { read } from "../validation/schemas";
 import { versioned, readVersioned } from "./versionedEntry";
 
 export type StoredItem<T> = { name: string; order: number; item: T };
@@ -17,17 +18,17 @@ export function readItems<T>(
   entries: Map<string, string>,
   key: string,
   kind: string,
-  schema: z.ZodMiniType<T>,
+  schema: v.Type<T>,
 ): StoredItem<T>[] {
   const prefix = `${key}.${kind}.`;
   const items: StoredItem<T>[] = [];
   for (const [entryKey, text] of entries) {
     if (!entryKey.startsWith(prefix)) continue;
     const { value } = readVersioned(text, itemVersion, []);
-    const parsed = schema.safeParse(value);
+    const parsed = read(schema, value);
     const order = value.order;
-    if (parsed.success && typeof order === "number" && Number.isFinite(order)) {
-      items.push({ name: entryKey.slice(prefix.length), order, item: parsed.data });
+    if (parsed.ok && typeof order === "number" && Number.isFinite(order)) {
+      items.push({ name: entryKey.slice(prefix.length), order, item: parsed.value });
     }
   }
   return items.sort((a, b) => a.order - b.order);

@@ -181,6 +181,11 @@ describe("restoring", () => {
       { bibleStore: { theme: { color: "device", fontStyle: "sans-serif", textSize: 3 } } },
     ],
     ["a theme that is not an object", '{"theme": "dark"}', {}],
+    [
+      "a version number below the first",
+      '{"version": 0, "theme": {"color": "dark"}}',
+      { bibleStore: { theme: { color: "dark", fontStyle: "serif", textSize: 3 } } },
+    ],
   ];
 
   it.each(unreadable)("restores defaults for %s in every store", async (_case, text, readable) => {

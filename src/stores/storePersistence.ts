@@ -1,5 +1,5 @@
 import { runInAction } from "mobx";
-import type * as z from "zod/mini";
+import type * as v from "@badrap/valita";
 
 import type { EntryWriter } from "./entryWriter";
 import type { StorageQueue } from "./keyValueStorage";
@@ -122,7 +122,7 @@ export class StorePersistence {
 export type EntryShape<T> = {
   version: number;
   migrations: readonly Migration[];
-  schema: z.ZodMiniType<T>;
+  schema: v.Type<T>;
   defaults: () => T;
 };
 

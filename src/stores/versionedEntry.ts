@@ -13,8 +13,9 @@ const isObject = (value: unknown): value is Record<string, unknown> =>
 
 /**
  * Reads an entry's text. An entry without a version number is version 1, the shape written before entries
- * carried one. `migrations[n]` turns version n + 1 into version n + 2. An entry written by a later version
- * of the app is read as it is, keeping what the current checks accept.
+ * carried one; so is one numbered below 1, which no version wrote. `migrations[n]` turns version n + 1 into
+ * version n + 2. An entry written by a later version of the app is read as it is, keeping what the current
+ * checks accept.
  */
 export function readVersioned(
   text: string | undefined,
@@ -28,7 +29,8 @@ export function readVersioned(
     raw = undefined;
   }
   if (!isObject(raw)) return { value: {}, migrated: false };
-  const stored = typeof raw.version === "number" && Number.isInteger(raw.version) ? raw.version : 1;
+  const { version: written } = raw;
+  const stored = typeof written === "number" && Number.isInteger(written) && written >= 1 ? written : 1;
   let value = raw;
   for (let step = stored; step < version; step += 1) value = migrations[step - 1](value);
   return { value, migrated: stored < version };
