@@ -68,7 +68,10 @@ async function measure(cases: Case[]) {
   const batches: number[] = [];
   for (const { run, floor } of cases) {
     await run();
-    batches.push(Math.max(1, Math.min(100, Math.ceil(batchMicros / (await time(floor, 1))))));
+    await floor();
+    // The quickest of a few calls, so that a cold first call does not make a small batch.
+    const floorMicros = Math.min(await time(floor, 1), await time(floor, 1), await time(floor, 1));
+    batches.push(Math.max(1, Math.min(100, Math.ceil(batchMicros / floorMicros))));
   }
   const runTimes: number[][] = cases.map(() => []);
   const floorTimes: number[][] = cases.map(() => []);
