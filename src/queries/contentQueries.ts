@@ -9,7 +9,7 @@ import {
   fetchSeries,
   fetchSession,
 } from "../content/contentClient";
-import type { ContentId } from "../content/contentRecords";
+import type { ContentId, DailyReading } from "../content/contentRecords";
 import type { ContentFailure, ContentResult } from "../content/contentResult";
 
 export const contentQueryKeys = {
@@ -58,14 +58,21 @@ export const useHomeDay = (day: string, preview: boolean) =>
 // Long enough for the home screen to take the answer asked for before it was drawn.
 const prefetchedAnswerKeptMs = 10_000;
 
-/** Asks for the home screen's day while the app is still starting, so the screen draws it at once. */
-export const prefetchHomeDay = (client: QueryClient, day: string, preview: boolean) =>
-  client.prefetchQuery({
+/** Asks for the home screen's day while the app is still starting; settles with the day, if it came. */
+export async function prefetchHomeDay(
+  client: QueryClient,
+  day: string,
+  preview: boolean,
+): Promise<DailyReading | undefined> {
+  const queryKey = contentQueryKeys.homeDay(day, preview);
+  await client.prefetchQuery({
     ...contentOptions,
     gcTime: prefetchedAnswerKeptMs,
-    queryKey: contentQueryKeys.homeDay(day, preview),
+    queryKey,
     queryFn: () => valueOf(fetchHomeDay(day, preview)),
   });
+  return client.getQueryData<DailyReading | null>(queryKey) ?? undefined;
+}
 
 export const useReadingsDay = (day: string, preview: boolean) =>
   useQuery({
