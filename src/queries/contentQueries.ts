@@ -1,4 +1,4 @@
-import { keepPreviousData, useQuery } from "@tanstack/react-query";
+import { keepPreviousData, useQuery, type QueryClient } from "@tanstack/react-query";
 
 import {
   fetchCategories,
@@ -9,7 +9,7 @@ import {
   fetchSeries,
   fetchSession,
 } from "../content/contentClient";
-import type { ContentId } from "../content/contentRecords";
+import type { ContentId, DailyReading } from "../content/contentRecords";
 import type { ContentFailure, ContentResult } from "../content/contentResult";
 
 export const contentQueryKeys = {
@@ -54,6 +54,25 @@ export const useHomeDay = (day: string, preview: boolean) =>
     queryKey: contentQueryKeys.homeDay(day, preview),
     queryFn: () => valueOf(fetchHomeDay(day, preview)),
   });
+
+// Long enough for the home screen to take the answer asked for before it was drawn.
+const prefetchedAnswerKeptMs = 10_000;
+
+/** Asks for the home screen's day while the app is still starting; settles with the day, if it came. */
+export async function prefetchHomeDay(
+  client: QueryClient,
+  day: string,
+  preview: boolean,
+): Promise<DailyReading | undefined> {
+  const queryKey = contentQueryKeys.homeDay(day, preview);
+  await client.prefetchQuery({
+    ...contentOptions,
+    gcTime: prefetchedAnswerKeptMs,
+    queryKey,
+    queryFn: () => valueOf(fetchHomeDay(day, preview)),
+  });
+  return client.getQueryData<DailyReading | null>(queryKey) ?? undefined;
+}
 
 export const useReadingsDay = (day: string, preview: boolean) =>
   useQuery({

@@ -1,10 +1,14 @@
 import { QueryClient, QueryClientProvider } from "@tanstack/react-query";
 import { useEffect, useState } from "react";
+import { Image } from "react-native";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
 import { AlertHost } from "../components/AlertHost";
+import { prefetchHomeDay } from "../queries/contentQueries";
 import { notifications } from "../platform/notifications";
+import { safeAreaMetrics } from "../platform/safeAreaMetrics";
 import { reconcileReminders } from "../reminders/reminders";
+import { localDate } from "../stores/dates";
 import { rootStore } from "../stores/RootStore";
 import { StoreContext } from "../hooks/StoreContext";
 import { handleNotification } from "./handleNotification";
@@ -20,6 +24,18 @@ notifications.setForegroundRule(handleNotification);
 // competes with it for the network and the processor.
 const pagePreloadDelayMs = 3000;
 
+const queryClient = new QueryClient();
+
+// The home screen's day is asked for as soon as the saved preview setting is back, before the first frame
+// is drawn rather than after it, and its pictures with the answer rather than when their cards are drawn.
+async function prefetchHomeScreen() {
+  await rootStore.whenRestored();
+  const day = await prefetchHomeDay(queryClient, localDate(), rootStore.userStore.previewMode);
+  const pictures = [day?.headerImage, ...(day?.readings ?? []).map((reading) => reading.cardImage)];
+  for (const picture of pictures) if (picture) Image.prefetch(picture.url).catch(() => {});
+}
+void prefetchHomeScreen();
+
 const streakCounter = {
   countOpenDay: () => rootStore.streakStore.countOpenDay(),
   whenRestored: () => rootStore.streakStore.whenRestored(),
@@ -27,7 +43,7 @@ const streakCounter = {
 
 export function App() {
   const isLoadingComplete = useCachedResources();
-  const [queryClient] = useState(() => new QueryClient());
+  const [initialMetrics] = useState(safeAreaMetrics.initialSafeAreaMetrics);
   useAppStateStreak(streakCounter);
 
   useEffect(() => {
@@ -43,7 +59,7 @@ export function App() {
   return (
     <QueryClientProvider client={queryClient}>
       <StoreContext.Provider value={rootStore}>
-        <SafeAreaProvider>
+        <SafeAreaProvider initialMetrics={initialMetrics}>
           <Navigation />
           <AlertHost />
         </SafeAreaProvider>

@@ -1,5 +1,6 @@
 import { useAssets } from "expo-asset";
 import { useEffect, useState } from "react";
+import { Platform } from "react-native";
 
 import { databaseFile } from "../platform/databaseFile";
 import { fontLoader } from "../platform/fonts";
@@ -28,7 +29,9 @@ export async function loadResourcesAndDataAsync(databaseUri: string | undefined,
 }
 
 export function useCachedResources(): boolean {
-  const [isLoadingComplete, setLoadingComplete] = useState(false);
+  // The browser has nothing to wait for: the page declares the fonts, and the Bible file is opened only
+  // when a screen reads verses. Drawing at once spares the first frame a round of empty renders.
+  const [isLoadingComplete, setLoadingComplete] = useState(Platform.OS === "web");
   const [assets, assetError] = useAssets([bibleDatabaseAsset]);
   const databaseUri = assetError ? undefined : (assets?.[0]?.localUri ?? undefined);
 
