@@ -13,7 +13,7 @@ export const wordPageSize = 50;
  */
 export const mostRankedVerses = 1000;
 
-type MatchRow = { docids: string; held: number; together: string | null };
+type MatchRow = { docids: string; together: string | null };
 type VerseRow = {
   docid: number;
   id: string;
@@ -30,13 +30,12 @@ type VerseRow = {
 const fewestForIndexPhrase = 9;
 
 /**
- * The matches, up to one more than are ranked, as one JSON list in canonical order, and how many
- * they are; and where several words were typed and `fewestForIndexPhrase` to `mostRankedVerses`
+ * The matches, up to one more than are ranked, as one JSON list in canonical order; and where several words were typed and `fewestForIndexPhrase` to `mostRankedVerses`
  * verses match, the verses that hold the words side by side in the order typed. A list costs far
  * less to read than a row per match.
  */
 const matchesSql = (together: boolean) => `
-  SELECT json_group_array(docid) AS docids, count(*) AS held, ${
+  SELECT json_group_array(docid) AS docids, ${
     together
       ? `CASE WHEN count(*) BETWEEN ${fewestForIndexPhrase} AND ${mostRankedVerses}
           THEN (SELECT json_group_array(docid) FROM VerseWords WHERE VerseWords MATCH ?) END`
@@ -87,9 +86,9 @@ async function pageOf(
   const [matches] = query.together
     ? await wordsFetch<MatchRow>(matchesSqlTogether, [query.together, query.match])
     : await wordsFetch<MatchRow>(matchesSqlAlone, [query.match]);
-  const held = matches?.held ?? 0;
+  const docids = (JSON.parse(matches?.docids ?? "[]") as number[]).sort((a, b) => a - b);
+  const held = docids.length;
   if (held === 0) return { total: 0, docids: [] };
-  const docids = (JSON.parse(matches.docids) as number[]).sort((a, b) => a - b);
   if (held <= mostRankedVerses) {
     if (query.together && held > 1 && held < fewestForIndexPhrase) {
       const words = query.phrases.flat();
