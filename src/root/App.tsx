@@ -1,18 +1,14 @@
-import { QueryClient, QueryClientProvider } from "@tanstack/react-query";
-import { useEffect, useState } from "react";
+import { QueryClient } from "@tanstack/react-query";
+import { useEffect } from "react";
 import { Image } from "react-native";
-import { SafeAreaProvider } from "react-native-safe-area-context";
 
-import { AlertHost } from "../components/AlertHost";
 import { prefetchHomeDay } from "../queries/contentQueries";
 import { notifications } from "../platform/notifications";
-import { safeAreaMetrics } from "../platform/safeAreaMetrics";
 import { reconcileReminders } from "../reminders/reminders";
 import { localDate } from "../stores/dates";
 import { rootStore } from "../stores/RootStore";
-import { StoreContext } from "../hooks/StoreContext";
+import { AppTree } from "./AppTree";
 import { handleNotification } from "./handleNotification";
-import { Navigation } from "./navigation/Navigation";
 import { preloadPages } from "./navigation/pages";
 import { registerForPushNotificationsAsync } from "./registerForPushNotificationsAsync";
 import { useAppStateStreak } from "./useAppStateStreak";
@@ -43,7 +39,6 @@ const streakCounter = {
 
 export function App() {
   const isLoadingComplete = useCachedResources();
-  const [initialMetrics] = useState(safeAreaMetrics.initialSafeAreaMetrics);
   useAppStateStreak(streakCounter);
 
   useEffect(() => {
@@ -55,15 +50,5 @@ export function App() {
     return () => clearTimeout(preload);
   }, []);
 
-  if (!isLoadingComplete) return null;
-  return (
-    <QueryClientProvider client={queryClient}>
-      <StoreContext.Provider value={rootStore}>
-        <SafeAreaProvider initialMetrics={initialMetrics}>
-          <Navigation />
-          <AlertHost />
-        </SafeAreaProvider>
-      </StoreContext.Provider>
-    </QueryClientProvider>
-  );
+  return isLoadingComplete ? <AppTree queryClient={queryClient} store={rootStore} /> : null;
 }
