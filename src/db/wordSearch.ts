@@ -30,9 +30,10 @@ type VerseRow = {
 const fewestForIndexPhrase = 9;
 
 /**
- * The matches, up to one more than are ranked, as one JSON list in canonical order; and where several words were typed and `fewestForIndexPhrase` to `mostRankedVerses`
- * verses match, the verses that hold the words side by side in the order typed. A list costs far
- * less to read than a row per match.
+ * The matches, up to one more than are ranked, as one JSON list in canonical order; and where
+ * several words were typed and `fewestForIndexPhrase` to `mostRankedVerses` verses match, the verses
+ * that hold the words side by side in the order typed. A list costs far less to read than a row per
+ * match.
  */
 const matchesSql = (together: boolean) => `
   SELECT json_group_array(docid) AS docids, ${
@@ -59,12 +60,6 @@ const versesSql = `
   JOIN Book b ON b.bookId = v.bookId
   ORDER BY page.key`;
 
-/**
- * Best first: where several words were typed, the verses that hold them side by side in the order
- * typed; then those that open with the first word typed; then the shortest (every word typed is in
- * each of them, so in a shorter verse they are more of what it says); then canonical order. Above
- * `mostRankedVerses` matches, canonical order alone.
- */
 /** Whether the words stand one after another in the text, as the index reads its words. */
 function holdsInARow(text: string, words: readonly string[]): boolean {
   const tokens = wordTokens(text);
@@ -74,8 +69,16 @@ function holdsInARow(text: string, words: readonly string[]): boolean {
   return false;
 }
 
+/** A page's docids, and its verses where finding the page read them already. */
 type Page = { total: number; docids: number[]; rows?: VerseRow[] };
 
+/**
+ * Best first: where several words were typed, the verses that hold them side by side in the order
+ * typed; then those that open with the first word typed; then the shortest (every word typed is in
+ * each of them, so in a shorter verse they are more of what it says); then canonical order. Above
+ * `mostRankedVerses` matches, canonical order alone.
+ * The ranking itself runs in JavaScript over the verse shapes.
+ */
 async function pageOf(
   wordsFetch: DbFetch,
   dbFetch: DbFetch,
