@@ -64,7 +64,9 @@ const versesSql = `
 function holdsInARow(text: string, words: readonly string[]): boolean {
   const tokens = wordTokens(text);
   for (let at = 0; at + words.length <= tokens.length; at++) {
-    if (words.every((word, i) => tokens[at + i].word === word)) return true;
+    let matched = 0;
+    while (matched < words.length && tokens[at + matched].word === words[matched]) matched++;
+    if (matched === words.length) return true;
   }
   return false;
 }
@@ -94,7 +96,7 @@ async function pageOf(
   if (held === 0) return { total: 0, docids: [] };
   if (held <= mostRankedVerses) {
     if (query.together && held > 1 && held < fewestForIndexPhrase) {
-      const words = query.phrases.flat();
+      const words = ([] as string[]).concat(...query.phrases);
       const rows = await dbFetch<VerseRow>(versesSql, [JSON.stringify(docids)]);
       const together = new Set(rows.filter((row) => holdsInARow(row.text, words)).map((row) => row.docid));
       const ranked = rankDocids(shapes, docids, query.firstWord, together).slice(
@@ -102,7 +104,12 @@ async function pageOf(
         offset + wordPageSize,
       );
       const byDocid = new Map(rows.map((row) => [row.docid, row]));
-      return { total: held, docids: ranked, rows: ranked.flatMap((docid) => byDocid.get(docid) ?? []) };
+      const pageRows: VerseRow[] = [];
+      for (const docid of ranked) {
+        const row = byDocid.get(docid);
+        if (row) pageRows.push(row);
+      }
+      return { total: held, docids: ranked, rows: pageRows };
     }
     const together = matches.together ? new Set(JSON.parse(matches.together) as number[]) : undefined;
     const ranked = rankDocids(shapes, docids, query.firstWord, together);

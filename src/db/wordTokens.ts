@@ -24,19 +24,30 @@ function wordCharacterLength(text: string, at: number): number {
   return wordCharacter.test(text.slice(at, at + length)) ? length : 0;
 }
 
+const isAsciiWordCharacter = (code: number) =>
+  (code >= 48 && code <= 57) || (code >= 65 && code <= 90) || (code >= 97 && code <= 122);
+
 /** Every word of the text with its place in it, in UTF-16 offsets of the text as given. */
 export function wordTokens(text: string): WordToken[] {
   const tokens: WordToken[] = [];
   let start = -1;
+  // Whether the word so far is plain ASCII, which folds by lower case alone.
+  let ascii = true;
   for (let at = 0; at <= text.length;) {
-    const length = at < text.length ? wordCharacterLength(text, at) : 0;
+    const code = at < text.length ? text.charCodeAt(at) : 0;
+    const length = code < 0x80 ? (isAsciiWordCharacter(code) ? 1 : 0) : wordCharacterLength(text, at);
     if (length > 0) {
-      if (start < 0) start = at;
+      if (start < 0) {
+        start = at;
+        ascii = true;
+      }
+      if (code >= 0x80) ascii = false;
       at += length;
       continue;
     }
     if (start >= 0) {
-      tokens.push({ word: foldWord(text.slice(start, at)), start, end: at });
+      const word = text.slice(start, at);
+      tokens.push({ word: ascii ? word.toLowerCase() : foldWord(word), start, end: at });
       start = -1;
     }
     at++;
