@@ -191,7 +191,7 @@ describe("the shipped bible.db", () => {
     );
   });
 
-  it("has a word index keyed by Verse's rowids, with each verse's first word and length", () => {
+  it("has a word index keyed by Verse's rowids, with each verse's first word and length and a list of its words", () => {
     const words = openShippedWordIndex();
     const row = (sql: string, ...params: unknown[]) => words.prepare(sql).get(...params);
     const john316 = value("SELECT rowid FROM Verse WHERE verseId = 'JHN 3:16'");
@@ -210,6 +210,9 @@ describe("the shipped bible.db", () => {
         .all('"so loved the world"')
         .map((match) => (match as { docid: number }).docid),
     ).toEqual([john316]);
+    const listed = (word: string) => row("SELECT count(*) AS n FROM WordList WHERE word = ?", word);
+    expect([listed("nicodemus"), listed("zzqx")]).toEqual([{ n: 1 }, { n: 0 }]);
+    expect(row("SELECT count(*) AS n FROM WordList")).toEqual({ n: 14182 });
     words.close();
   });
 

@@ -183,8 +183,9 @@ const schema = `
 
 /**
  * The word index, a file of its own: a contentless FTS4 table over the verse texts, keyed by Verse's
- * rowid in bible.db, with case and accents folded; and each verse's first word and its number of words,
- * by which the search orders what it finds.
+ * rowid in bible.db, with case and accents folded; each verse's first word and its number of words,
+ * by which the search orders what it finds; and every word the index holds, by which the search
+ * knows a word that is nowhere without searching for it.
  */
 const wordsSchema = `
   CREATE VIRTUAL TABLE VerseWords USING fts4(content="", verseText, tokenize=unicode61 "remove_diacritics=2");
@@ -193,6 +194,7 @@ const wordsSchema = `
     firstWord TEXT NOT NULL,
     tokens INTEGER NOT NULL
   );
+  CREATE TABLE WordList (word TEXT PRIMARY KEY NOT NULL) WITHOUT ROWID;
 `;
 
 function writeBibleDatabase(file: string, books: { bookId: string; name: string; usfm: string }[]) {
@@ -259,6 +261,12 @@ function writeWordIndex(file: string, bibleFile: string) {
     }
   })();
   db.exec("INSERT INTO VerseWords (VerseWords) VALUES ('optimize')");
+  // The index's own list of its terms, so the two never differ.
+  db.exec(`
+    CREATE VIRTUAL TABLE temp.VerseTerms USING fts4aux(main, VerseWords);
+    INSERT INTO WordList (word) SELECT term FROM temp.VerseTerms WHERE col = '*' ORDER BY term;
+    DROP TABLE temp.VerseTerms;
+  `);
   db.exec("VACUUM");
   db.close();
 }

@@ -46,7 +46,7 @@ it("reads Verse, Chapter and VerseShape through an index in every statement, nev
     ...statements.map((statement) => ({ ...statement, on: database })),
     ...wordStatements.map((statement) => ({ ...statement, on: wordIndex })),
   ];
-  expect(checked).toHaveLength(29);
+  expect(checked).toHaveLength(26);
   for (const { sql, params, on } of checked) {
     const plan = on.prepare(`EXPLAIN QUERY PLAN ${sql}`).all(...params) as { detail: string }[];
     const tableScans = plan

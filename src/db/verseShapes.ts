@@ -3,9 +3,10 @@ import type { DbFetch } from "./dbFetch";
 /**
  * What the ranking of word results reads of every verse, by docid: its length in words and the id of
  * its first word. Held in typed arrays, a thousand matches are ranked in JavaScript for less than
- * SQLite's join and sort of them cost.
+ * SQLite's join and sort of them cost. With them, every word the index holds.
  */
 export type VerseShapes = {
+  indexedWords: ReadonlySet<string>;
   /** Words in the verse plus one; 0 where the index has no shape for the docid. */
   tokens: Uint32Array;
   firstWords: Int32Array;
@@ -16,11 +17,12 @@ export type VerseShapes = {
 
 type ShapeColumns = { docids: string; firstWords: string; tokens: string };
 
-// One row of three JSON lists costs far less to read than thirty thousand rows.
+// One row of JSON lists costs far less to read than thirty thousand rows.
 const shapesSql = `
   SELECT json_group_array(docid) AS docids, json_group_array(firstWord) AS firstWords,
     json_group_array(tokens) AS tokens
   FROM VerseShape`;
+const wordListSql = "SELECT json_group_array(word) AS words FROM WordList";
 
 // A match's rank packed into one number that sorts as its keys do: group, then length, then docid.
 // Verses are far shorter than 2^18 words and far fewer than 2^26, so the packing is exact.
@@ -28,12 +30,16 @@ const docidSpan = 2 ** 26;
 const groupSpan = 2 ** 44;
 
 export async function readVerseShapes(wordsFetch: DbFetch): Promise<VerseShapes> {
-  const [columns] = await wordsFetch<ShapeColumns>(shapesSql);
+  const [[columns], [wordList]] = await Promise.all([
+    wordsFetch<ShapeColumns>(shapesSql),
+    wordsFetch<{ words: string }>(wordListSql),
+  ]);
   const docids = JSON.parse(columns?.docids ?? "[]") as number[];
   const words = JSON.parse(columns?.firstWords ?? "[]") as string[];
   const counts = JSON.parse(columns?.tokens ?? "[]") as number[];
   const size = docids.reduce((largest, docid) => Math.max(largest, docid + 1), 0);
   const shapes: VerseShapes = {
+    indexedWords: new Set(JSON.parse(wordList?.words ?? "[]") as string[]),
     tokens: new Uint32Array(size),
     firstWords: new Int32Array(size).fill(-1),
     wordIds: new Map(),

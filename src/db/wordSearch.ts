@@ -71,6 +71,16 @@ function holdsInARow(text: string, words: readonly string[]): boolean {
   return false;
 }
 
+// Words of letters a to z and digits alone are read by the index as they are.
+const plainWord = /^[a-z0-9]+$/;
+
+/** True when a plain word typed is in no verse, so that no verse holds them all. */
+function namesAWordNowhere(shapes: VerseShapes, query: WordQuery): boolean {
+  return query.phrases.some((phrase) =>
+    phrase.some((word) => plainWord.test(word) && !shapes.indexedWords.has(word)),
+  );
+}
+
 /** A page's docids, and its verses where finding the page read them already. */
 type Page = { total: number; docids: number[]; rows?: VerseRow[] };
 
@@ -146,6 +156,7 @@ export function createWordSearch(wordsFetch: DbFetch, dbFetch: DbFetch) {
     const words = parseWordQuery(query);
     if (!words) return { total: 0, results: [], phrases: [] };
     const shapes = loaded ?? (await getShapes());
+    if (namesAWordNowhere(shapes, words)) return { total: 0, results: [], phrases: words.phrases };
     const page = await pageOf(wordsFetch, dbFetch, shapes, words, Math.max(0, Math.trunc(offset)));
     const { total, docids } = page;
     if (docids.length === 0) return { total, results: [], phrases: words.phrases };
