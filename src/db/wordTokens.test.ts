@@ -4,8 +4,8 @@ import Database from "better-sqlite3";
 import { shippedDatabaseFile } from "./testSupport";
 import { wordTokens } from "./wordTokens";
 
-// The word search ranks and finds words side by side with wordTokens; the index reads with its own
-// tokenizer. They must agree on every verse the file holds.
+// The verse shapes the word search ranks by and the ranges it marks come from wordTokens; the index
+// reads with its own tokenizer. They must agree on every verse the file holds.
 it("splits every shipped verse into the words the index's tokenizer reads", () => {
   const database = new Database(":memory:");
   database.exec(`
