@@ -10,6 +10,8 @@ export type VerseShapes = {
   tokens: Uint32Array;
   firstWords: Int32Array;
   wordIds: Map<string, number>;
+  /** Room for the ranking's sort keys, kept from one search to the next. */
+  keys: Float64Array;
 };
 
 type ShapeColumns = { docids: string; firstWords: string; tokens: string };
@@ -19,6 +21,11 @@ const shapesSql = `
   SELECT json_group_array(docid) AS docids, json_group_array(firstWord) AS firstWords,
     json_group_array(tokens) AS tokens
   FROM VerseShape`;
+
+// A match's rank packed into one number that sorts as its keys do: group, then length, then docid.
+// Verses are far shorter than 2^18 words and far fewer than 2^26, so the packing is exact.
+const docidSpan = 2 ** 26;
+const groupSpan = 2 ** 44;
 
 export async function readVerseShapes(wordsFetch: DbFetch): Promise<VerseShapes> {
   const [columns] = await wordsFetch<ShapeColumns>(shapesSql);
@@ -30,9 +37,10 @@ export async function readVerseShapes(wordsFetch: DbFetch): Promise<VerseShapes>
     tokens: new Uint32Array(size),
     firstWords: new Int32Array(size).fill(-1),
     wordIds: new Map(),
+    keys: new Float64Array(0),
   };
   docids.forEach((docid, at) => {
-    if (docid < 0) return;
+    if (docid < 0 || docid >= docidSpan || counts[at] + 1 >= groupSpan / docidSpan) return;
     let id = shapes.wordIds.get(words[at]);
     if (id === undefined) {
       id = shapes.wordIds.size;
@@ -56,13 +64,17 @@ export function rankDocids(
 ): number[] {
   const { tokens, firstWords } = shapes;
   const first = shapes.wordIds.get(firstWord) ?? -2;
-  const ranked = docids.filter((docid) => docid < tokens.length && tokens[docid] > 0);
-  // One number per match for the first three keys: its group, then its length.
-  const keys = ranked.map(
-    (docid) =>
-      ((together?.has(docid) ? 0 : 2) + (firstWords[docid] === first ? 0 : 1)) * 2 ** 32 + tokens[docid],
-  );
-  const order = ranked.map((_, at) => at);
-  order.sort((a, b) => keys[a] - keys[b] || ranked[a] - ranked[b]);
-  return order.map((at) => ranked[at]);
+  if (shapes.keys.length < docids.length) shapes.keys = new Float64Array(docids.length);
+  const { keys } = shapes;
+  let ranked = 0;
+  for (const docid of docids) {
+    const length = docid < tokens.length ? tokens[docid] : 0;
+    if (length === 0) continue;
+    const group = (together?.has(docid) ? 0 : 2) + (firstWords[docid] === first ? 0 : 1);
+    keys[ranked++] = group * groupSpan + length * docidSpan + docid;
+  }
+  const sorted = keys.subarray(0, ranked).sort();
+  const order: number[] = [];
+  for (const key of sorted) order.push(key % docidSpan);
+  return order;
 }

@@ -3,6 +3,7 @@ import type { SearchResult, WordResults } from "./records";
 import { resultLine } from "./resultLine";
 import { readVerseShapes, rankDocids, type VerseShapes } from "./verseShapes";
 import { parseWordQuery, type WordQuery } from "./wordQuery";
+import { wordTokens } from "./wordTokens";
 
 export const wordPageSize = 50;
 
@@ -12,7 +13,7 @@ export const wordPageSize = 50;
  */
 export const mostRankedVerses = 1000;
 
-type MatchRow = { docids: string; held: number; together: string | null };
+type MatchRow = { docids: string; together: string | null };
 type VerseRow = {
   docid: number;
   id: string;
@@ -23,15 +24,21 @@ type VerseRow = {
 };
 
 /**
- * The matches, up to one more than are ranked, as one JSON list in canonical order, and how many
- * they are; and where several words were typed and two to `mostRankedVerses` verses match, the verses
+ * Below this many matches, the verses that hold the words side by side are found in their texts,
+ * which the page reads anyway: that costs less than a second pass over the index.
+ */
+const fewestForIndexPhrase = 9;
+
+/**
+ * The matches, up to one more than are ranked, as one JSON list in canonical order; and where
+ * several words were typed and `fewestForIndexPhrase` to `mostRankedVerses` verses match, the verses
  * that hold the words side by side in the order typed. A list costs far less to read than a row per
  * match.
  */
 const matchesSql = (together: boolean) => `
-  SELECT json_group_array(docid) AS docids, count(*) AS held, ${
+  SELECT json_group_array(docid) AS docids, ${
     together
-      ? `CASE WHEN count(*) BETWEEN 2 AND ${mostRankedVerses}
+      ? `CASE WHEN count(*) BETWEEN ${fewestForIndexPhrase} AND ${mostRankedVerses}
           THEN (SELECT json_group_array(docid) FROM VerseWords WHERE VerseWords MATCH ?) END`
       : "NULL"
   } AS together
@@ -53,20 +60,50 @@ const versesSql = `
   JOIN Book b ON b.bookId = v.bookId
   ORDER BY page.key`;
 
+/** Whether the words stand one after another in the text, as the index reads its words. */
+function holdsInARow(text: string, words: readonly string[]): boolean {
+  const tokens = wordTokens(text);
+  for (let at = 0; at + words.length <= tokens.length; at++) {
+    if (words.every((word, i) => tokens[at + i].word === word)) return true;
+  }
+  return false;
+}
+
+/** A page's docids, and its verses where finding the page read them already. */
+type Page = { total: number; docids: number[]; rows?: VerseRow[] };
+
 /**
  * Best first: where several words were typed, the verses that hold them side by side in the order
  * typed; then those that open with the first word typed; then the shortest (every word typed is in
  * each of them, so in a shorter verse they are more of what it says); then canonical order. Above
  * `mostRankedVerses` matches, canonical order alone.
+ * The ranking itself runs in JavaScript over the verse shapes.
  */
-async function pageOfDocids(wordsFetch: DbFetch, shapes: VerseShapes, query: WordQuery, offset: number) {
+async function pageOf(
+  wordsFetch: DbFetch,
+  dbFetch: DbFetch,
+  shapes: VerseShapes,
+  query: WordQuery,
+  offset: number,
+): Promise<Page> {
   const [matches] = query.together
     ? await wordsFetch<MatchRow>(matchesSqlTogether, [query.together, query.match])
     : await wordsFetch<MatchRow>(matchesSqlAlone, [query.match]);
-  const held = matches?.held ?? 0;
+  const docids = (JSON.parse(matches?.docids ?? "[]") as number[]).sort((a, b) => a - b);
+  const held = docids.length;
   if (held === 0) return { total: 0, docids: [] };
-  const docids = (JSON.parse(matches.docids) as number[]).sort((a, b) => a - b);
   if (held <= mostRankedVerses) {
+    if (query.together && held > 1 && held < fewestForIndexPhrase) {
+      const words = query.phrases.flat();
+      const rows = await dbFetch<VerseRow>(versesSql, [JSON.stringify(docids)]);
+      const together = new Set(rows.filter((row) => holdsInARow(row.text, words)).map((row) => row.docid));
+      const ranked = rankDocids(shapes, docids, query.firstWord, together).slice(
+        offset,
+        offset + wordPageSize,
+      );
+      const byDocid = new Map(rows.map((row) => [row.docid, row]));
+      return { total: held, docids: ranked, rows: ranked.flatMap((docid) => byDocid.get(docid) ?? []) };
+    }
     const together = matches.together ? new Set(JSON.parse(matches.together) as number[]) : undefined;
     const ranked = rankDocids(shapes, docids, query.firstWord, together);
     return { total: held, docids: ranked.slice(offset, offset + wordPageSize) };
@@ -102,9 +139,10 @@ export function createWordSearch(wordsFetch: DbFetch, dbFetch: DbFetch) {
     const words = parseWordQuery(query);
     if (!words) return { total: 0, results: [], phrases: [] };
     const shapes = loaded ?? (await getShapes());
-    const { total, docids } = await pageOfDocids(wordsFetch, shapes, words, Math.max(0, Math.trunc(offset)));
+    const page = await pageOf(wordsFetch, dbFetch, shapes, words, Math.max(0, Math.trunc(offset)));
+    const { total, docids } = page;
     if (docids.length === 0) return { total, results: [], phrases: words.phrases };
-    const rows = await dbFetch<VerseRow>(versesSql, [JSON.stringify(docids)]);
+    const rows = page.rows ?? (await dbFetch<VerseRow>(versesSql, [JSON.stringify(docids)]));
     const results = rows.map((row): SearchResult => ({
       id: row.id,
       book: row.book,
