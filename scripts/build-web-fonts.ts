@@ -90,6 +90,13 @@ function restRanges(codePoints: readonly number[]): CodeRange[] {
   return joined;
 }
 
+/**
+ * FreeType measures a font's Latin heights (capitals, x-height, ascenders, descenders) on these letters before
+ * hinting any glyph of it, so the second file keeps them too, though only the first file is declared for
+ * them.
+ */
+const blueZoneLetters = [..."THEZOCQSLUfijkdbhxzroescpqgjy"].map((letter) => letter.codePointAt(0)!);
+
 /** The font cut down to `codePoints`, in WOFF2. */
 const subset = (ttf: Buffer, codePoints: readonly number[]) =>
   subsetFont(ttf, String.fromCodePoint(...codePoints), {
@@ -110,17 +117,18 @@ async function glyphNames(ttf: Buffer, codePoints: readonly number[], noLayoutCl
 }
 
 /**
- * The characters beyond `core` whose glyphs a file of `core` draws anyway, reached by substitution (the
- * "fl" ligature is also U+FB02). The first file maps them as the whole font does: FreeType, which draws
- * these fonts in Chromium on Linux, hints a glyph by the characters mapped to it, so a ligature left without
- * its character would be drawn a shade differently. Glyphs that are only parts of accented letters do not
- * count.
+ * The characters beyond `core` whose glyphs a file of `core` draws: glyphs the whole font also maps from
+ * other characters (the micro sign's is Greek mu's too) and glyphs reached by substitution (the "fl"
+ * ligature is also U+FB02). The first file maps them as the whole font does: FreeType, which draws these
+ * fonts in Chromium on Linux, hints a glyph by the characters mapped to it, so a glyph left without one of
+ * them would be drawn a shade differently. Glyphs that are only parts of accented letters do not count.
  */
-async function substitutedCharacters(ttf: Buffer, font: Font, characters: readonly number[], core: number[]) {
+async function sharedCharacters(ttf: Buffer, font: Font, characters: readonly number[], core: number[]) {
   const mapped = new Set(core.map((codePoint) => font.glyphForCodePoint(codePoint).name));
   const parts = await glyphNames(ttf, core, true);
-  const substituted = [...(await glyphNames(ttf, core, false))].filter((name) => !parts.has(name));
-  const drawn = new Set(substituted.filter((name) => !mapped.has(name)));
+  const drawn = new Set(
+    [...(await glyphNames(ttf, core, false))].filter((name) => mapped.has(name) || !parts.has(name)),
+  );
   return characters.filter(
     (codePoint) => !core.includes(codePoint) && drawn.has(font.glyphForCodePoint(codePoint).name),
   );
@@ -142,8 +150,8 @@ async function main() {
     const characters = fontCharacters(font);
     const core = characters.filter((codePoint) => inRanges(firstFileRanges, codePoint));
     const rest = characters.filter((codePoint) => !inRanges(firstFileRanges, codePoint));
-    const first = await subset(ttf, [...core, ...(await substitutedCharacters(ttf, font, characters, core))]);
-    const second = await subset(ttf, rest);
+    const first = await subset(ttf, [...core, ...(await sharedCharacters(ttf, font, characters, core))]);
+    const second = await subset(ttf, [...rest, ...blueZoneLetters]);
     writeFileSync(path.join(outDir, firstFileName(family)), first);
     writeFileSync(path.join(outDir, restFileName(family)), second);
     rules.push(fontFace(family, firstFileName(family), firstFileRanges));

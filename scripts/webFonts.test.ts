@@ -76,15 +76,19 @@ describe("the browser's fonts", () => {
       const phoneCharacters = fontCharacters(phone);
       const inFirst = (c: number) => inRanges(first.ranges, c);
       expect(fontCharacters(firstFont).filter(inFirst)).toEqual(phoneCharacters.filter(inFirst));
-      expect(fontCharacters(secondFont)).toEqual(phoneCharacters.filter((c) => !inFirst(c)));
+      // The second file also holds the letters FreeType measures a font's heights on, for its own hinting.
+      expect(fontCharacters(secondFont).filter((c) => !inFirst(c))).toEqual(
+        phoneCharacters.filter((c) => !inFirst(c)),
+      );
+      expect(String.fromCodePoint(...fontCharacters(secondFont).filter(inFirst))).toMatch(/^[A-Za-z]+$/);
       expect(
         fontCharacters(secondFont)
-          .filter((c) => !inRanges(second.ranges, c))
+          .filter((c) => !inFirst(c) && !inRanges(second.ranges, c))
           .map(hex),
       ).toEqual([]);
-      // Beyond its range the first file maps only characters the second file draws: those of the ligatures
-      // and contextual forms its letters make, which come out mapped from the same characters as in the
-      // whole font, so they are hinted alike.
+      // Beyond its range the first file maps only characters the second file draws: those whose glyphs it
+      // shares with its own characters, such as the ligatures its letters form, which come out mapped from
+      // the same characters as in the whole font, so they are hinted alike.
       const beyond = fontCharacters(firstFont).filter((c) => !inFirst(c));
       expect(
         beyond.filter((c) => !inRanges(second.ranges, c) || !phoneCharacters.includes(c)).map(hex),
