@@ -20,18 +20,21 @@ const chapterItem = (bookId: string, chapter: number): IndexItem => ({
 });
 
 /** From the book table where it is given (no file needed), else from the file. */
-export async function fetchBooks(
-  dbFetch: DbFetch,
-  bookTable?: readonly BookTableRow[],
-): Promise<BookSummary[]> {
-  if (!bookTable) return dbFetch<BookSummary>(booksSql);
-  return bookTable.map(({ id, name, order, testament, chapters }) => ({
+/** The book list as the shipped file's generated table gives it. */
+export const booksOfTable = (bookTable: readonly BookTableRow[]): BookSummary[] =>
+  bookTable.map(({ id, name, order, testament, chapters }) => ({
     id,
     name,
     order,
     testament,
     noChapters: chapters,
   }));
+
+export async function fetchBooks(
+  dbFetch: DbFetch,
+  bookTable?: readonly BookTableRow[],
+): Promise<BookSummary[]> {
+  return bookTable ? booksOfTable(bookTable) : dbFetch<BookSummary>(booksSql);
 }
 
 // Both queries below return at least one row, so the book's name and its items come in one statement.

@@ -4,6 +4,8 @@ type Direction = "next" | "previous";
 
 /** Leading decimal digits; text that does not start with a digit names no chapter. */
 function chapterNumberOf(chapter: string | number): number | null {
+  // A whole number that is written without an exponent is its own digits.
+  if (typeof chapter === "number" && Number.isSafeInteger(chapter) && chapter >= 0) return chapter;
   const digits = /^\d+/.exec(String(chapter));
   return digits ? Number(digits[0]) : null;
 }

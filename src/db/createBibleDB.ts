@@ -1,4 +1,4 @@
-import { createBookNames, fetchBooks, fetchChapters, fetchVerses } from "./bookQueries";
+import { booksOfTable, createBookNames, fetchBooks, fetchChapters, fetchVerses } from "./bookQueries";
 import { fetchChapterContent, fetchSectionVerses, fetchVerse } from "./chapterQueries";
 import { getNextChapter, getPreviousChapter } from "./chapterStepping";
 import type { DbFetch } from "./dbFetch";
@@ -21,6 +21,8 @@ export type BibleDatabase = {
   /** Opens the file ahead of its first read; in the browser that starts fetching it. */
   open(): Promise<void>;
   fetchBooks(): Promise<BookSummary[]>;
+  /** The book list at hand without a read, where the platform ships it beside the file (the browser). */
+  booksWithoutFile: BookSummary[] | undefined;
   fetchChapters(bookId: string): Promise<IndexList>;
   fetchVerses(chapterId: string): Promise<IndexList>;
   fetchSectionVerses(sectionId: number): Promise<VerseItem[]>;
@@ -81,6 +83,7 @@ export function createBibleDB(openDriver: OpenDriver, options: BibleDBOptions = 
       await dbFetch("SELECT 1");
     },
     fetchBooks: () => fetchBooks(dbFetch, bookTable),
+    booksWithoutFile: bookTable ? booksOfTable(bookTable) : undefined,
     fetchChapters: (bookId) => fetchChapters(dbFetch, bookId, bookTable),
     fetchVerses: (chapterId) => fetchVerses(dbFetch, chapterId, bookNames),
     fetchSectionVerses: (sectionId) => fetchSectionVerses(dbFetch, sectionId),

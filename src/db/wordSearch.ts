@@ -1,7 +1,9 @@
 import type { DbFetch } from "./dbFetch";
 import type { SearchResult, WordResults } from "./records";
 import { resultLine } from "./resultLine";
+import { readVerseShapes, rankDocids, type VerseShapes } from "./verseShapes";
 import { parseWordQuery, type WordQuery } from "./wordQuery";
+import { wordTokens } from "./wordTokens";
 
 export const wordPageSize = 50;
 
@@ -11,7 +13,7 @@ export const wordPageSize = 50;
  */
 export const mostRankedVerses = 1000;
 
-type RankedRow = { docid: number; total: number };
+type MatchRow = { docids: string; together: string | null };
 type VerseRow = {
   docid: number;
   id: string;
@@ -22,24 +24,30 @@ type VerseRow = {
 };
 
 /**
- * Best first: where several words were typed, the verses that hold them side by side in the order
- * typed; then those that open with the first word typed; then the shortest (every word typed is in
- * each of them, so in a shorter verse they are more of what it says); then canonical order. The
- * count is read from the matches once they are held, which costs less than a window over the joined
- * rows, which would hold them all a second time.
+ * Below this many matches, the verses that hold the words side by side are found in their texts,
+ * which the page reads anyway: that costs less than a second pass over the index.
  */
-const rankedSql = (together: boolean) => `
-  WITH m AS MATERIALIZED (SELECT docid FROM VerseWords WHERE VerseWords MATCH ? LIMIT ${mostRankedVerses + 1})
-  SELECT m.docid AS docid, (SELECT count(*) FROM m) AS total
-  FROM m JOIN VerseShape s ON s.docid = m.docid
-  ORDER BY ${together ? "m.docid IN (SELECT docid FROM VerseWords WHERE VerseWords MATCH ?) DESC, " : ""}
-    s.firstWord = ? DESC, s.tokens, m.docid
-  LIMIT ${wordPageSize} OFFSET ?`;
-const rankedSqlAlone = rankedSql(false);
-const rankedSqlTogether = rankedSql(true);
+const fewestForIndexPhrase = 9;
 
-// The page size is written into the statements: a bound LIMIT on a sorted result costs SQLite more
-// than a whole search for a word that is nowhere.
+/**
+ * The matches, up to one more than are ranked, as one JSON list in canonical order; and where
+ * several words were typed and `fewestForIndexPhrase` to `mostRankedVerses` verses match, the verses
+ * that hold the words side by side in the order typed. A list costs far less to read than a row per
+ * match.
+ */
+const matchesSql = (together: boolean) => `
+  SELECT json_group_array(docid) AS docids, ${
+    together
+      ? `CASE WHEN count(*) BETWEEN ${fewestForIndexPhrase} AND ${mostRankedVerses}
+          THEN (SELECT json_group_array(docid) FROM VerseWords WHERE VerseWords MATCH ?) END`
+      : "NULL"
+  } AS together
+  FROM (SELECT docid FROM VerseWords WHERE VerseWords MATCH ? LIMIT ${mostRankedVerses + 1})`;
+const matchesSqlAlone = matchesSql(false);
+const matchesSqlTogether = matchesSql(true);
+
+// The page size is written into the statement: a bound LIMIT costs SQLite more than a whole search for
+// a word that is nowhere.
 const countSql = "SELECT count(*) AS total FROM VerseWords WHERE VerseWords MATCH ?";
 const canonicalSql = `SELECT docid AS docid FROM VerseWords WHERE VerseWords MATCH ? LIMIT ${wordPageSize} OFFSET ?`;
 
@@ -52,21 +60,61 @@ const versesSql = `
   JOIN Book b ON b.bookId = v.bookId
   ORDER BY page.key`;
 
-async function pageOfDocids(wordsFetch: DbFetch, query: WordQuery, offset: number) {
-  const ranked = query.together
-    ? await wordsFetch<RankedRow>(rankedSqlTogether, [query.match, query.together, query.firstWord, offset])
-    : await wordsFetch<RankedRow>(rankedSqlAlone, [query.match, query.firstWord, offset]);
-  const rankedTotal = ranked[0]?.total ?? 0;
-  if (ranked.length > 0 && rankedTotal <= mostRankedVerses) {
-    return { total: rankedTotal, docids: ranked.map((row) => row.docid) };
+/** Whether the words stand one after another in the text, as the index reads its words. */
+function holdsInARow(text: string, words: readonly string[]): boolean {
+  const tokens = wordTokens(text);
+  for (let at = 0; at + words.length <= tokens.length; at++) {
+    if (words.every((word, i) => tokens[at + i].word === word)) return true;
   }
-  if (ranked.length === 0 && offset === 0) return { total: 0, docids: [] };
-  // A page past the last ranked one, or more verses than are ranked: only a count says how many.
+  return false;
+}
+
+/** A page's docids, and its verses where finding the page read them already. */
+type Page = { total: number; docids: number[]; rows?: VerseRow[] };
+
+/**
+ * Best first: where several words were typed, the verses that hold them side by side in the order
+ * typed; then those that open with the first word typed; then the shortest (every word typed is in
+ * each of them, so in a shorter verse they are more of what it says); then canonical order. Above
+ * `mostRankedVerses` matches, canonical order alone.
+ * The ranking itself runs in JavaScript over the verse shapes.
+ */
+async function pageOf(
+  wordsFetch: DbFetch,
+  dbFetch: DbFetch,
+  shapes: VerseShapes,
+  query: WordQuery,
+  offset: number,
+): Promise<Page> {
+  const [matches] = query.together
+    ? await wordsFetch<MatchRow>(matchesSqlTogether, [query.together, query.match])
+    : await wordsFetch<MatchRow>(matchesSqlAlone, [query.match]);
+  const docids = (JSON.parse(matches?.docids ?? "[]") as number[]).sort((a, b) => a - b);
+  const held = docids.length;
+  if (held === 0) return { total: 0, docids: [] };
+  if (held <= mostRankedVerses) {
+    if (query.together && held > 1 && held < fewestForIndexPhrase) {
+      const words = query.phrases.flat();
+      const rows = await dbFetch<VerseRow>(versesSql, [JSON.stringify(docids)]);
+      const together = new Set(rows.filter((row) => holdsInARow(row.text, words)).map((row) => row.docid));
+      const ranked = rankDocids(shapes, docids, query.firstWord, together).slice(
+        offset,
+        offset + wordPageSize,
+      );
+      const byDocid = new Map(rows.map((row) => [row.docid, row]));
+      return { total: held, docids: ranked, rows: ranked.flatMap((docid) => byDocid.get(docid) ?? []) };
+    }
+    const together = matches.together ? new Set(JSON.parse(matches.together) as number[]) : undefined;
+    const ranked = rankDocids(shapes, docids, query.firstWord, together);
+    return { total: held, docids: ranked.slice(offset, offset + wordPageSize) };
+  }
+  // More verses than are ranked: only a count says how many, and a page past those held is read anew.
   const [counted] = await wordsFetch<{ total: number }>(countSql, [query.match]);
   const total = counted?.total ?? 0;
-  if (total <= mostRankedVerses) return { total, docids: [] };
-  const rows = await wordsFetch<{ docid: number }>(canonicalSql, [query.match, offset]);
-  return { total, docids: rows.map((row) => row.docid) };
+  if (offset + wordPageSize <= held) return { total, docids: docids.slice(offset, offset + wordPageSize) };
+  if (offset >= total) return { total, docids: [] };
+  const page = await wordsFetch<{ docid: number }>(canonicalSql, [query.match, offset]);
+  return { total, docids: page.map((row) => row.docid) };
 }
 
 /**
@@ -74,12 +122,27 @@ async function pageOfDocids(wordsFetch: DbFetch, query: WordQuery, offset: numbe
  * first runs) finds and orders the verses, the Bible file gives their texts.
  */
 export function createWordSearch(wordsFetch: DbFetch, dbFetch: DbFetch) {
+  let loading: Promise<VerseShapes> | undefined;
+  let loaded: VerseShapes | undefined;
+  const getShapes = () => {
+    loading ??= readVerseShapes(wordsFetch).then(
+      (shapes) => (loaded = shapes),
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    );
+    return loading;
+  };
+
   return async (query: string, offset = 0): Promise<WordResults> => {
     const words = parseWordQuery(query);
     if (!words) return { total: 0, results: [], phrases: [] };
-    const { total, docids } = await pageOfDocids(wordsFetch, words, Math.max(0, Math.trunc(offset)));
+    const shapes = loaded ?? (await getShapes());
+    const page = await pageOf(wordsFetch, dbFetch, shapes, words, Math.max(0, Math.trunc(offset)));
+    const { total, docids } = page;
     if (docids.length === 0) return { total, results: [], phrases: words.phrases };
-    const rows = await dbFetch<VerseRow>(versesSql, [JSON.stringify(docids)]);
+    const rows = page.rows ?? (await dbFetch<VerseRow>(versesSql, [JSON.stringify(docids)]));
     const results = rows.map((row): SearchResult => ({
       id: row.id,
       book: row.book,

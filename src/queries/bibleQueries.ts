@@ -17,8 +17,14 @@ export const bibleQueryKeys = {
   search: (text: string) => ["bibleSearch", text] as const,
 };
 
+// The list never changes; where the platform has it at hand, the first render draws it.
 export const useBookList = () =>
-  useQuery({ queryKey: bibleQueryKeys.books(), queryFn: () => BibleDB.fetchBooks() });
+  useQuery({
+    queryKey: bibleQueryKeys.books(),
+    queryFn: () => BibleDB.fetchBooks(),
+    initialData: BibleDB.booksWithoutFile,
+    staleTime: Infinity,
+  });
 
 /** A book's chapters; a closed overview row fetches nothing. */
 export const useBookChapters = (bookId: string, enabled = true) =>

@@ -9,7 +9,7 @@ import {
   fetchSeries,
   fetchSession,
 } from "../content/contentClient";
-import type { ContentId } from "../content/contentRecords";
+import type { ContentId, DailyReading } from "../content/contentRecords";
 import type { ContentFailure, ContentResult } from "../content/contentResult";
 
 export const contentQueryKeys = {
@@ -58,13 +58,25 @@ export const useHomeDay = (day: string, preview: boolean) =>
 // Long enough for the home screen to take the answer asked for before it was drawn.
 const prefetchedAnswerKeptMs = 10_000;
 
-/** Asks for the home screen's day while the app is still starting, so the screen draws it at once. */
-export const prefetchHomeDay = (client: QueryClient, day: string, preview: boolean) =>
+/**
+ * Asks for the home screen's day while the app is still starting; `onAnswer` sees the day as soon as it
+ * is read, before any screen draws it.
+ */
+export const prefetchHomeDay = (
+  client: QueryClient,
+  day: string,
+  preview: boolean,
+  onAnswer: (answer: DailyReading | null) => void,
+) =>
   client.prefetchQuery({
     ...contentOptions,
     gcTime: prefetchedAnswerKeptMs,
     queryKey: contentQueryKeys.homeDay(day, preview),
-    queryFn: () => valueOf(fetchHomeDay(day, preview)),
+    queryFn: async () => {
+      const answer = await valueOf(fetchHomeDay(day, preview));
+      onAnswer(answer);
+      return answer;
+    },
   });
 
 export const useReadingsDay = (day: string, preview: boolean) =>

@@ -1,16 +1,14 @@
-import { QueryClient, QueryClientProvider } from "@tanstack/react-query";
-import { useEffect, useState } from "react";
-import { SafeAreaProvider } from "react-native-safe-area-context";
+import { notifyManager, QueryClient } from "@tanstack/react-query";
+import { useEffect } from "react";
+import { Image } from "react-native";
 
-import { AlertHost } from "../components/AlertHost";
 import { prefetchHomeDay } from "../queries/contentQueries";
 import { notifications } from "../platform/notifications";
 import { reconcileReminders } from "../reminders/reminders";
 import { localDate } from "../stores/dates";
 import { rootStore } from "../stores/RootStore";
-import { StoreContext } from "../hooks/StoreContext";
+import { AppTree } from "./AppTree";
 import { handleNotification } from "./handleNotification";
-import { Navigation } from "./navigation/Navigation";
 import { preloadPages } from "./navigation/pages";
 import { registerForPushNotificationsAsync } from "./registerForPushNotificationsAsync";
 import { useAppStateStreak } from "./useAppStateStreak";
@@ -22,6 +20,23 @@ notifications.setForegroundRule(handleNotification);
 // competes with it for the network and the processor.
 const pagePreloadDelayMs = 3000;
 
+// An answer reaches its screens in the same turn rather than through a timer, which the browser may hold
+// back behind a frame or two while the app starts.
+notifyManager.setScheduler(queueMicrotask);
+
+const queryClient = new QueryClient();
+
+// The home screen's day is asked for as soon as the saved preview setting is back, before the first frame
+// is drawn rather than after it, and its pictures with the answer rather than when their cards are drawn.
+async function prefetchHomeScreen() {
+  await rootStore.whenRestored();
+  await prefetchHomeDay(queryClient, localDate(), rootStore.userStore.previewMode, (day) => {
+    const pictures = [day?.headerImage, ...(day?.readings ?? []).map((reading) => reading.cardImage)];
+    for (const picture of pictures) if (picture) Image.prefetch(picture.url).catch(() => {});
+  });
+}
+void prefetchHomeScreen();
+
 const streakCounter = {
   countOpenDay: () => rootStore.streakStore.countOpenDay(),
   whenRestored: () => rootStore.streakStore.whenRestored(),
@@ -29,14 +44,6 @@ const streakCounter = {
 
 export function App() {
   const isLoadingComplete = useCachedResources();
-  const [queryClient] = useState(() => {
-    const client = new QueryClient();
-    // The home screen's content is asked for while the first frame is drawn rather than after it.
-    void rootStore
-      .whenRestored()
-      .then(() => prefetchHomeDay(client, localDate(), rootStore.userStore.previewMode));
-    return client;
-  });
   useAppStateStreak(streakCounter);
 
   useEffect(() => {
@@ -48,15 +55,5 @@ export function App() {
     return () => clearTimeout(preload);
   }, []);
 
-  if (!isLoadingComplete) return null;
-  return (
-    <QueryClientProvider client={queryClient}>
-      <StoreContext.Provider value={rootStore}>
-        <SafeAreaProvider>
-          <Navigation />
-          <AlertHost />
-        </SafeAreaProvider>
-      </StoreContext.Provider>
-    </QueryClientProvider>
-  );
+  return isLoadingComplete ? <AppTree queryClient={queryClient} store={rootStore} /> : null;
 }

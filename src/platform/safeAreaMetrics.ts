@@ -1,0 +1,11 @@
+import { initialWindowMetrics, type Metrics } from "react-native-safe-area-context";
+
+export type SafeAreaMetricsApi = {
+  /** The window's size and safe-area insets as the app starts, so the first render draws the screens. */
+  initialSafeAreaMetrics(): Metrics | null;
+};
+
+// The phone knows them before the first render.
+export const safeAreaMetrics = {
+  initialSafeAreaMetrics: () => initialWindowMetrics,
+} satisfies SafeAreaMetricsApi;
