@@ -52,7 +52,7 @@ async function openOnce(browser: Browser, url: string, { chapter, lastVerseId }:
     await page.goto(url);
     await page.getByRole("tab", { name: /BIBLE/ }).click({ timeout: 60_000 });
     await page.getByRole("button", { name: "Old Testament", exact: true }).click();
-    await page.getByRole("button", { name: /^Psalms, \d+ Chapters$/ }).click();
+    await page.getByRole("button", { name: /^Psalms\s*\d+ Chapters$/ }).click();
     const cell = page.getByRole("button", { name: `Chapter ${chapter}`, exact: true });
     await cell.waitFor();
     await page.evaluate(paintProbe({ drawn: lastVerseDrawn(lastVerseId) }, "pointerup"));

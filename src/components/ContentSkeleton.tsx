@@ -1,30 +1,29 @@
+import { useEffect, useState } from "react";
 import { StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
 
 import { useAppTheme } from "../theme/useAppTheme";
-import { SkeletonBlock } from "./SkeletonBlock";
+import { SkeletonCards } from "./SkeletonCards";
 
 export type ContentSkeletonProps = { cards?: number; style?: StyleProp<ViewStyle> };
 
-/** The shape of a section title and its cards, shown while they load. */
+// Content that arrives sooner never flashes a skeleton, and a first frame has none of its blocks to draw.
+const drawingDelayMs = 300;
+
+/** Stands where a section title and its cards load: announced as loading at once, drawn after a moment. */
 export function ContentSkeleton({ cards = 2, style }: ContentSkeletonProps) {
   const { colors } = useAppTheme();
-  const color = `${colors.text}14`;
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setDrawn(true), drawingDelayMs);
+    return () => clearTimeout(timer);
+  }, []);
   return (
     <View style={[styles.box, style]} testID="content-skeleton" accessibilityLabel="Loading" accessible>
-      <SkeletonBlock width="45%" height={14} color={color} style={styles.title} />
-      {Array.from({ length: cards }, (_, index) => (
-        <View key={index} style={[styles.card, { borderColor: color }]}>
-          <SkeletonBlock width="35%" height={10} color={color} />
-          <SkeletonBlock width="60%" height={22} color={color} />
-          <SkeletonBlock width="85%" height={12} color={color} />
-        </View>
-      ))}
+      {drawn ? <SkeletonCards cards={cards} color={`${colors.text}14`} /> : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   box: { width: "100%", maxWidth: 530, alignSelf: "center", paddingTop: 28 },
-  title: { alignSelf: "center", marginBottom: 20 },
-  card: { borderWidth: 1, borderRadius: 6, padding: 16, gap: 12, marginBottom: 12 },
 });

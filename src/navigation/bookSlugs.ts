@@ -17,17 +17,23 @@ export type BookSlugs = {
 };
 
 export function bookSlugs(books: readonly LinkBook[]): BookSlugs {
-  const byId = new Map(books.map((book) => [book.id, book]));
-  const bySlug = new Map<string, LinkBook>();
-  for (const book of books) {
-    bySlug.set(book.id.toLowerCase(), book);
-    bySlug.set(bookSlug(book.name), book);
-  }
+  // Made at the first lookup: the app starts with its addresses, and most starts never look one up.
+  let tables: { byId: Map<string, LinkBook>; bySlug: Map<string, LinkBook> } | undefined;
+  const lookup = () => {
+    if (tables) return tables;
+    const byId = new Map(books.map((book) => [book.id, book]));
+    const bySlug = new Map<string, LinkBook>();
+    for (const book of books) {
+      bySlug.set(book.id.toLowerCase(), book);
+      bySlug.set(bookSlug(book.name), book);
+    }
+    return (tables = { byId, bySlug });
+  };
   return {
     slugOf: (bookId) => {
-      const book = byId.get(bookId);
+      const book = lookup().byId.get(bookId);
       return book ? bookSlug(book.name) : bookId.toLowerCase();
     },
-    bookOf: (slug) => bySlug.get(slug.toLowerCase()),
+    bookOf: (slug) => lookup().bySlug.get(slug.toLowerCase()),
   };
 }

@@ -58,21 +58,26 @@ export const useHomeDay = (day: string, preview: boolean) =>
 // Long enough for the home screen to take the answer asked for before it was drawn.
 const prefetchedAnswerKeptMs = 10_000;
 
-/** Asks for the home screen's day while the app is still starting; settles with the day, if it came. */
-export async function prefetchHomeDay(
+/**
+ * Asks for the home screen's day while the app is still starting; `onAnswer` sees the day as soon as it
+ * is read, before any screen draws it.
+ */
+export const prefetchHomeDay = (
   client: QueryClient,
   day: string,
   preview: boolean,
-): Promise<DailyReading | undefined> {
-  const queryKey = contentQueryKeys.homeDay(day, preview);
-  await client.prefetchQuery({
+  onAnswer: (answer: DailyReading | null) => void,
+) =>
+  client.prefetchQuery({
     ...contentOptions,
     gcTime: prefetchedAnswerKeptMs,
-    queryKey,
-    queryFn: () => valueOf(fetchHomeDay(day, preview)),
+    queryKey: contentQueryKeys.homeDay(day, preview),
+    queryFn: async () => {
+      const answer = await valueOf(fetchHomeDay(day, preview));
+      onAnswer(answer);
+      return answer;
+    },
   });
-  return client.getQueryData<DailyReading | null>(queryKey) ?? undefined;
-}
 
 export const useReadingsDay = (day: string, preview: boolean) =>
   useQuery({

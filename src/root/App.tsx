@@ -1,4 +1,4 @@
-import { QueryClient } from "@tanstack/react-query";
+import { notifyManager, QueryClient } from "@tanstack/react-query";
 import { useEffect } from "react";
 import { Image } from "react-native";
 
@@ -20,15 +20,20 @@ notifications.setForegroundRule(handleNotification);
 // competes with it for the network and the processor.
 const pagePreloadDelayMs = 3000;
 
+// An answer reaches its screens in the same turn rather than through a timer, which the browser may hold
+// back behind a frame or two while the app starts.
+notifyManager.setScheduler(queueMicrotask);
+
 const queryClient = new QueryClient();
 
 // The home screen's day is asked for as soon as the saved preview setting is back, before the first frame
 // is drawn rather than after it, and its pictures with the answer rather than when their cards are drawn.
 async function prefetchHomeScreen() {
   await rootStore.whenRestored();
-  const day = await prefetchHomeDay(queryClient, localDate(), rootStore.userStore.previewMode);
-  const pictures = [day?.headerImage, ...(day?.readings ?? []).map((reading) => reading.cardImage)];
-  for (const picture of pictures) if (picture) Image.prefetch(picture.url).catch(() => {});
+  await prefetchHomeDay(queryClient, localDate(), rootStore.userStore.previewMode, (day) => {
+    const pictures = [day?.headerImage, ...(day?.readings ?? []).map((reading) => reading.cardImage)];
+    for (const picture of pictures) if (picture) Image.prefetch(picture.url).catch(() => {});
+  });
 }
 void prefetchHomeScreen();
 
