@@ -22,7 +22,7 @@ import path from "node:path";
 import type { Browser } from "playwright-core";
 
 import { startContentService } from "../content-service/src/startContentService";
-import { exportedScripts, scriptSizes } from "./support/bundleSizes";
+import { exportedScripts, scriptSizes } from "./support/scriptSizes";
 import { exportWebApp } from "./support/exportWebApp";
 import { launchChromium } from "../e2e/launchChromium";
 import { makeBareApp } from "./support/makeBareApp";
