@@ -54,15 +54,17 @@ export async function fetchChapters(
     const items = Array.from({ length: book.chapters }, (_, i) => chapterItem(bookId, i + 1));
     return { bookName: book.name, items };
   }
+  // Rows come in the order of Chapter's key; sorting here spares sql.js an ORDER BY.
   const rows = await dbFetch<{ bookName: string | null; chapter: number | null }>(
     `SELECT b.name AS bookName, c.chapter AS chapter
       FROM (SELECT 1)
       LEFT JOIN Book b ON b.bookId = ?
-      LEFT JOIN Chapter c ON c.bookId = ?
-      ORDER BY c.chapter`,
+      LEFT JOIN Chapter c ON c.bookId = ?`,
     [bookId, bookId],
   );
-  const items = rows.flatMap(({ chapter }) => (chapter == null ? [] : [chapterItem(bookId, chapter)]));
+  const items = rows
+    .flatMap(({ chapter }) => (chapter == null ? [] : [chapterItem(bookId, chapter)]))
+    .sort((a, b) => a.number - b.number);
   return indexList(rows[0]?.bookName, items);
 }
 
