@@ -1,4 +1,5 @@
-import { StyleSheet, View } from "react-native";
+import { useEffect, useState } from "react";
+import { ActivityIndicator, StyleSheet, View } from "react-native";
 
 import { useAppTheme } from "../theme/useAppTheme";
 import { ContentUnavailable } from "./ContentUnavailable";
@@ -8,12 +9,24 @@ export type ScreenPlaceholderProps = {
   onRetry?: () => void;
 };
 
+// A page that comes quickly shows only the ground; a slow one says that it is on its way.
+const indicatorDelayMs = 500;
+
 /** The ground of a page whose code is still on its way: the theme's colour, so nothing flashes. */
 export function ScreenPlaceholder({ onRetry }: ScreenPlaceholderProps) {
   const { colors } = useAppTheme();
+  const [slow, setSlow] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setSlow(true), indicatorDelayMs);
+    return () => clearTimeout(timer);
+  }, []);
   return (
     <View style={[styles.fill, { backgroundColor: colors.background }]}>
-      {onRetry ? <ContentUnavailable onRetry={onRetry} style={styles.centre} /> : null}
+      {onRetry ? (
+        <ContentUnavailable onRetry={onRetry} style={styles.centre} />
+      ) : slow ? (
+        <ActivityIndicator style={styles.centre} color={colors.text} accessibilityLabel="Loading" />
+      ) : null}
     </View>
   );
 }
