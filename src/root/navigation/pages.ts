@@ -1,47 +1,26 @@
-import { lazyScreen } from "./lazyScreen";
-
-const loadPages = () => import("./pageModules");
+import { lazyPages } from "./lazyPages";
 
 // Every page but the home screen, fetched when the first is shown or once the app is idle.
-export const Bible = lazyScreen(loadPages, "Bible");
-export const BibleIndex = lazyScreen(loadPages, "BibleIndex");
-export const BibleContent = lazyScreen(loadPages, "BibleContent");
-export const BibleOverview = lazyScreen(loadPages, "BibleOverview");
-export const Highlights = lazyScreen(loadPages, "Highlights");
-export const Search = lazyScreen(loadPages, "Search");
-export const DailyReadings = lazyScreen(loadPages, "DailyReadings");
-export const Reflection = lazyScreen(loadPages, "Reflection");
-export const ReflectionSubmitted = lazyScreen(loadPages, "ReflectionSubmitted");
-export const TodaysReflection = lazyScreen(loadPages, "TodaysReflection");
-export const NotificationSettings = lazyScreen(loadPages, "NotificationSettings");
-export const Profile = lazyScreen(loadPages, "Profile");
-export const SavedAnswers = lazyScreen(loadPages, "SavedAnswers");
-export const Series = lazyScreen(loadPages, "Series");
-export const SeriesAudio = lazyScreen(loadPages, "SeriesAudio");
-export const SeriesHome = lazyScreen(loadPages, "SeriesHome");
-export const SeriesPost = lazyScreen(loadPages, "SeriesPost");
-export const SeriesVideo = lazyScreen(loadPages, "SeriesVideo");
+const pages = lazyPages(() => import("./pageModules"));
 
-const pages = [
-  Bible,
-  BibleIndex,
-  BibleContent,
-  BibleOverview,
-  Highlights,
-  Search,
-  DailyReadings,
-  Reflection,
-  ReflectionSubmitted,
-  TodaysReflection,
-  NotificationSettings,
-  Profile,
-  SavedAnswers,
-  Series,
-  SeriesAudio,
-  SeriesHome,
-  SeriesPost,
-  SeriesVideo,
-];
+export const Bible = pages.page("Bible");
+export const BibleIndex = pages.page("BibleIndex");
+export const BibleContent = pages.page("BibleContent");
+export const BibleOverview = pages.page("BibleOverview");
+export const Highlights = pages.page("Highlights");
+export const Search = pages.page("Search");
+export const DailyReadings = pages.page("DailyReadings");
+export const Reflection = pages.page("Reflection");
+export const ReflectionSubmitted = pages.page("ReflectionSubmitted");
+export const TodaysReflection = pages.page("TodaysReflection");
+export const NotificationSettings = pages.page("NotificationSettings");
+export const Profile = pages.page("Profile");
+export const SavedAnswers = pages.page("SavedAnswers");
+export const Series = pages.page("Series");
+export const SeriesAudio = pages.page("SeriesAudio");
+export const SeriesHome = pages.page("SeriesHome");
+export const SeriesPost = pages.page("SeriesPost");
+export const SeriesVideo = pages.page("SeriesVideo");
 
 /** Fetches the code of every page, so that none waits when first opened. */
-export const preloadPages = (): Promise<unknown> => Promise.allSettled(pages.map((page) => page.preload()));
+export const preloadPages = pages.preload;

@@ -1,17 +1,16 @@
 import { Text } from "react-native";
 
 import { act, render, screen, fireEvent } from "../../testing/testUtils";
-import { lazyScreen } from "./lazyScreen";
+import { lazyPages } from "./lazyPages";
 
 const Greeting = ({ name }: { name: string }) => <Text>Hello {name}</Text>;
 
 describe("a page fetched on demand", () => {
   it("shows the theme's ground until its code is there, then the page", async () => {
     let arrive!: (module: { Greeting: typeof Greeting }) => void;
-    const Page = lazyScreen(
+    const Page = lazyPages(
       () => new Promise<{ Greeting: typeof Greeting }>((resolve) => (arrive = resolve)),
-      "Greeting",
-    );
+    ).page("Greeting");
     render(<Page name="Ruth" />);
     expect(screen.queryByText("Hello Ruth")).toBeNull();
     await act(async () => arrive({ Greeting }));
@@ -20,11 +19,12 @@ describe("a page fetched on demand", () => {
 
   it("draws at once when preloaded, and fetches its code only once", async () => {
     const load = jest.fn(async () => ({ Greeting }));
-    const Page = lazyScreen(load, "Greeting");
-    await Page.preload();
+    const pages = lazyPages(load);
+    const Page = pages.page("Greeting");
+    await pages.preload();
     render(<Page name="Naomi" />);
     expect(screen.getByText("Hello Naomi")).toBeTruthy();
-    await Page.preload();
+    await pages.preload();
     expect(load).toHaveBeenCalledTimes(1);
   });
 
@@ -34,7 +34,7 @@ describe("a page fetched on demand", () => {
       .fn<Promise<{ Greeting: typeof Greeting }>, []>()
       .mockRejectedValueOnce(new Error("offline"))
       .mockResolvedValueOnce({ Greeting });
-    const Page = lazyScreen(load, "Greeting");
+    const Page = lazyPages(load).page("Greeting");
     render(<Page name="Boaz" />);
     fireEvent.press(await screen.findByText("Try again"));
     expect(await screen.findByText("Hello Boaz")).toBeTruthy();
