@@ -1,6 +1,6 @@
-import { useEffect, useState } from "react";
 import { StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
 
+import { useAfterDelay } from "../hooks/useAfterDelay";
 import { useAppTheme } from "../theme/useAppTheme";
 import { SkeletonCards } from "./SkeletonCards";
 
@@ -12,11 +12,7 @@ const drawingDelayMs = 300;
 /** Stands where a section title and its cards load: announced as loading at once, drawn after a moment. */
 export function ContentSkeleton({ cards = 2, style }: ContentSkeletonProps) {
   const { colors } = useAppTheme();
-  const [drawn, setDrawn] = useState(false);
-  useEffect(() => {
-    const timer = setTimeout(() => setDrawn(true), drawingDelayMs);
-    return () => clearTimeout(timer);
-  }, []);
+  const drawn = useAfterDelay(drawingDelayMs);
   return (
     <View style={[styles.box, style]} testID="content-skeleton" accessibilityLabel="Loading" accessible>
       {drawn ? <SkeletonCards cards={cards} color={`${colors.text}14`} /> : null}

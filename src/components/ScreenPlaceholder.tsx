@@ -1,6 +1,6 @@
-import { useEffect, useState } from "react";
 import { ActivityIndicator, StyleSheet, View } from "react-native";
 
+import { useAfterDelay } from "../hooks/useAfterDelay";
 import { useAppTheme } from "../theme/useAppTheme";
 import { ContentUnavailable } from "./ContentUnavailable";
 
@@ -15,11 +15,7 @@ const indicatorDelayMs = 500;
 /** The ground of a page whose code is still on its way: the theme's colour, so nothing flashes. */
 export function ScreenPlaceholder({ onRetry }: ScreenPlaceholderProps) {
   const { colors } = useAppTheme();
-  const [slow, setSlow] = useState(false);
-  useEffect(() => {
-    const timer = setTimeout(() => setSlow(true), indicatorDelayMs);
-    return () => clearTimeout(timer);
-  }, []);
+  const slow = useAfterDelay(indicatorDelayMs);
   return (
     <View style={[styles.fill, { backgroundColor: colors.background }]}>
       {onRetry ? (
