@@ -48,12 +48,13 @@ const contentOptions = {
   placeholderData: keepPreviousData,
 } as const;
 
-export const useHomeDay = (day: string, preview: boolean) =>
-  useQuery({
-    ...contentOptions,
-    queryKey: contentQueryKeys.homeDay(day, preview),
-    queryFn: () => valueOf(fetchHomeDay(day, preview)),
-  });
+const homeDayQuery = (day: string, preview: boolean) => ({
+  ...contentOptions,
+  queryKey: contentQueryKeys.homeDay(day, preview),
+  queryFn: () => valueOf(fetchHomeDay(day, preview)),
+});
+
+export const useHomeDay = (day: string, preview: boolean) => useQuery(homeDayQuery(day, preview));
 
 // Long enough for the home screen to take the answer asked for before it was drawn.
 const prefetchedAnswerKeptMs = 10_000;
@@ -62,22 +63,23 @@ const prefetchedAnswerKeptMs = 10_000;
  * Asks for the home screen's day while the app is still starting; `onAnswer` sees the day as soon as it
  * is read, before any screen draws it.
  */
-export const prefetchHomeDay = (
+export function prefetchHomeDay(
   client: QueryClient,
   day: string,
   preview: boolean,
   onAnswer: (answer: DailyReading | null) => void,
-) =>
-  client.prefetchQuery({
-    ...contentOptions,
+) {
+  const query = homeDayQuery(day, preview);
+  return client.prefetchQuery({
+    ...query,
     gcTime: prefetchedAnswerKeptMs,
-    queryKey: contentQueryKeys.homeDay(day, preview),
     queryFn: async () => {
-      const answer = await valueOf(fetchHomeDay(day, preview));
+      const answer = await query.queryFn();
       onAnswer(answer);
       return answer;
     },
   });
+}
 
 export const useReadingsDay = (day: string, preview: boolean) =>
   useQuery({
