@@ -23,3 +23,16 @@ export type BibleDatabaseApi = {
   /** The book list where reading it from the file would cost the whole file; absent where the file is at hand. */
   bookTableWithoutFile: readonly BookTableRow[] | undefined;
 };
+
+/** Prepares each distinct statement once and hands back the same prepared statement afterwards. */
+export function preparedOnce<Statement>(prepare: (sql: string) => Statement): (sql: string) => Statement {
+  const statements = new Map<string, Statement>();
+  return (sql) => {
+    let statement = statements.get(sql);
+    if (!statement) {
+      statement = prepare(sql);
+      statements.set(sql, statement);
+    }
+    return statement;
+  };
+}

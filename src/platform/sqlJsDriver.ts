@@ -1,16 +1,12 @@
-import type { Database, SqlJsStatic, SqlValue as SqlJsValue, Statement } from "sql.js";
+import type { Database, SqlJsStatic, SqlValue as SqlJsValue } from "sql.js";
 
-import type { DatabaseDriver, SqlValue } from "./databaseDriver";
+import { preparedOnce, type DatabaseDriver, type SqlValue } from "./databaseDriver";
 
 export function createSqlJsDriver(database: Database): DatabaseDriver {
-  const statements = new Map<string, Statement>();
+  const statementFor = preparedOnce((sql) => database.prepare(sql));
   return {
     async all<Row>(sql: string, params: readonly SqlValue[]) {
-      let statement = statements.get(sql);
-      if (!statement) {
-        statement = database.prepare(sql);
-        statements.set(sql, statement);
-      }
+      const statement = statementFor(sql);
       try {
         statement.bind(params as SqlJsValue[]);
         const rows: Row[] = [];

@@ -1,18 +1,13 @@
 import Database from "better-sqlite3";
 
-import type { DatabaseDriver, SqlValue } from "../../platform/databaseDriver";
+import { preparedOnce, type DatabaseDriver, type SqlValue } from "../../platform/databaseDriver";
 
 /** Node only (scripts, benchmarks, tests): the app bundle never imports this file. */
 export function createBetterSqliteDriver(database: Database.Database): DatabaseDriver {
-  const statements = new Map<string, Database.Statement>();
+  const statementFor = preparedOnce((sql) => database.prepare(sql));
   return {
     async all<Row>(sql: string, params: readonly SqlValue[]) {
-      let statement = statements.get(sql);
-      if (!statement) {
-        statement = database.prepare(sql);
-        statements.set(sql, statement);
-      }
-      return statement.all(...params) as Row[];
+      return statementFor(sql).all(...params) as Row[];
     },
   };
 }
