@@ -5,7 +5,6 @@ import { createContentClient } from "./contentRequests";
 const client = createContentClient(appConfig.contentApiBase);
 
 export const {
-  seriesApiBase,
   fetchHomeDay,
   fetchReadingsDay,
   fetchFeaturedSeries,

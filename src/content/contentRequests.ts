@@ -76,8 +76,6 @@ export function createContentClient(base: string, fetchFn: typeof fetch = (...ar
   };
 
   return {
-    seriesApiBase: urls.seriesApiBase,
-
     fetchHomeDay: (day: string, preview: boolean): Promise<ContentResult<DailyReading | undefined>> =>
       getList((page) => urls.homeDay(day, preview, page), parseHomeDay, preview),
 

@@ -50,5 +50,3 @@ export const createContentUrls = (base: string) => ({
   session: (id: ContentId): string =>
     `${base}/sessions/${part(id)}?populate[0]=Image&populate[1]=Blocks.Image_file&populate[2]=Blocks.Audio_file`,
 });
-
-export type ContentUrls = ReturnType<typeof createContentUrls>;
