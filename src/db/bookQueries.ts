@@ -30,12 +30,7 @@ export const booksOfTable = (bookTable: readonly BookTableRow[]): BookSummary[] 
     noChapters: chapters,
   }));
 
-export async function fetchBooks(
-  dbFetch: DbFetch,
-  bookTable?: readonly BookTableRow[],
-): Promise<BookSummary[]> {
-  return bookTable ? booksOfTable(bookTable) : dbFetch<BookSummary>(booksSql);
-}
+export const fetchBooks = (dbFetch: DbFetch): Promise<BookSummary[]> => dbFetch<BookSummary>(booksSql);
 
 // Both queries below return at least one row, so the book's name and its items come in one statement.
 function indexList(bookName: string | null | undefined, items: IndexItem[]): IndexList {

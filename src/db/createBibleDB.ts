@@ -77,13 +77,14 @@ export function createBibleDB(openDriver: OpenDriver, options: BibleDBOptions = 
   const { search, searchWords } = createSearch(dbFetch, wordsFetch);
   const { bookTable } = options;
   const bookNames = createBookNames(dbFetch, bookTable);
+  const booksWithoutFile = bookTable ? booksOfTable(bookTable) : undefined;
 
   return {
     open: async () => {
       await dbFetch("SELECT 1");
     },
-    fetchBooks: () => fetchBooks(dbFetch, bookTable),
-    booksWithoutFile: bookTable ? booksOfTable(bookTable) : undefined,
+    fetchBooks: async () => booksWithoutFile ?? fetchBooks(dbFetch),
+    booksWithoutFile,
     fetchChapters: (bookId) => fetchChapters(dbFetch, bookId, bookTable),
     fetchVerses: (chapterId) => fetchVerses(dbFetch, chapterId, bookNames),
     fetchSectionVerses: (sectionId) => fetchSectionVerses(dbFetch, sectionId),
