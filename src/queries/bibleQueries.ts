@@ -34,7 +34,6 @@ export const useBookChapters = (bookId: string, enabled = true) =>
     enabled,
   });
 
-/** A book's chapters for a chapter grid; any other type lists the verses of the chapter `id`. */
 /** The Bible file opened ahead of a first read; the file never changes, so once open it stays open. */
 export const useOpenBibleFile = () =>
   useQuery({
@@ -46,6 +45,7 @@ export const useOpenBibleFile = () =>
     staleTime: Infinity,
   });
 
+/** A book's chapters for a chapter grid; any other type lists the verses of the chapter `id`. */
 export function useIndexList(id: string, type: string) {
   const chapters = useBookChapters(id, type === "chapter");
   const verses = useQuery({
