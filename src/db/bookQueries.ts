@@ -1,3 +1,4 @@
+import { loadOnce } from "./loadOnce";
 import type { BookTableRow } from "../platform/databaseDriver";
 import type { DbFetch } from "./dbFetch";
 import type { BookSummary, IndexItem, IndexList } from "./records";
@@ -70,21 +71,12 @@ type BookNames = () => Promise<Map<string, string>>;
  * no join to name its book. A failed read is tried again at the next call.
  */
 export function createBookNames(dbFetch: DbFetch, bookTable?: readonly BookTableRow[]): BookNames {
-  let loading: Promise<Map<string, string>> | undefined;
-  return () => {
-    loading ??= (
-      bookTable
-        ? Promise.resolve(bookTable.map((row) => ({ bookId: row.id, name: row.name })))
-        : dbFetch<{ bookId: string; name: string }>("SELECT bookId AS bookId, name AS name FROM Book")
-    ).then(
-      (rows) => new Map(rows.map((row) => [row.bookId, row.name])),
-      (error: unknown) => {
-        loading = undefined;
-        throw error;
-      },
-    );
-    return loading;
-  };
+  return loadOnce(async () => {
+    const rows = bookTable
+      ? bookTable.map((row) => ({ bookId: row.id, name: row.name }))
+      : await dbFetch<{ bookId: string; name: string }>("SELECT bookId AS bookId, name AS name FROM Book");
+    return new Map(rows.map((row) => [row.bookId, row.name]));
+  }).get;
 }
 
 export async function fetchVerses(

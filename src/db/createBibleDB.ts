@@ -1,3 +1,4 @@
+import { loadOnce } from "./loadOnce";
 import { booksOfTable, createBookNames, fetchBooks, fetchChapters, fetchVerses } from "./bookQueries";
 import { fetchChapterContent, fetchSectionVerses, fetchVerse } from "./chapterQueries";
 import { getNextChapter, getPreviousChapter } from "./chapterStepping";
@@ -46,27 +47,17 @@ export type BibleDBOptions = {
 
 /** Opens at the first call and keeps the handle; a failed open is tried again at the next call. */
 function sharedHandle(openDriver: OpenDriver, onOpen: () => void = () => {}): DbFetch {
-  let database: Promise<DatabaseDriver> | undefined;
-  let openDatabase: DatabaseDriver | undefined;
-
-  const getDatabase = (): Promise<DatabaseDriver> => {
-    database ??= openDriver().then(
-      (driver) => {
-        onOpen();
-        openDatabase = driver;
-        return driver;
-      },
-      (error: unknown) => {
-        database = undefined;
-        throw error;
-      },
-    );
-    return database;
-  };
-
+  const handle = loadOnce(() =>
+    openDriver().then((driver) => {
+      onOpen();
+      return driver;
+    }),
+  );
   // Once open, statements go straight to the handle without waiting on the opening again.
-  return (sql, params = []) =>
-    openDatabase ? openDatabase.all(sql, params) : getDatabase().then((driver) => driver.all(sql, params));
+  return (sql, params = []) => {
+    const open = handle.current();
+    return open ? open.all(sql, params) : handle.get().then((driver) => driver.all(sql, params));
+  };
 }
 
 const noWordIndex: DbFetch = async () => [];

@@ -1,3 +1,4 @@
+import { loadOnce } from "./loadOnce";
 import type { DbFetch } from "./dbFetch";
 import type { SearchResult } from "./records";
 import { type ParsedReference, type Place, parseReference } from "./referenceParser";
@@ -272,23 +273,12 @@ async function readIndex(dbFetch: DbFetch): Promise<BookIndex> {
  * chapters of the books whose names begin with its first word.
  */
 export function createReferenceSearch(dbFetch: DbFetch): (query: string) => Promise<SearchResult[]> {
-  let loading: Promise<BookIndex> | undefined;
-  let loaded: BookIndex | undefined;
-  const getIndex = () => {
-    loading ??= readIndex(dbFetch).then(
-      (index) => (loaded = index),
-      (error: unknown) => {
-        loading = undefined;
-        throw error;
-      },
-    );
-    return loading;
-  };
+  const bookIndex = loadOnce(() => readIndex(dbFetch));
 
   return async (query) => {
     const first = firstWord(query);
     if (first === undefined) return [];
-    const index = loaded ?? (await getIndex());
+    const index = bookIndex.current() ?? (await bookIndex.get());
     const reference = parseReference(query);
     const book = reference && index.byId.get(reference.bookId);
     if (reference && book) return referenceResults(dbFetch, book, reference);

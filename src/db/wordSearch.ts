@@ -1,3 +1,4 @@
+import { loadOnce } from "./loadOnce";
 import type { DbFetch } from "./dbFetch";
 import type { SearchResult, WordResults } from "./records";
 import { resultLine } from "./resultLine";
@@ -95,23 +96,12 @@ async function pageOfDocids(wordsFetch: DbFetch, shapes: VerseShapes, query: Wor
  * first runs) finds and orders the verses, the Bible file gives their texts.
  */
 export function createWordSearch(wordsFetch: DbFetch, dbFetch: DbFetch) {
-  let loading: Promise<VerseShapes> | undefined;
-  let loaded: VerseShapes | undefined;
-  const getShapes = () => {
-    loading ??= readVerseShapes(wordsFetch).then(
-      (shapes) => (loaded = shapes),
-      (error: unknown) => {
-        loading = undefined;
-        throw error;
-      },
-    );
-    return loading;
-  };
+  const verseShapes = loadOnce(() => readVerseShapes(wordsFetch));
 
   return async (query: string, offset = 0): Promise<WordResults> => {
     const words = parseWordQuery(query);
     if (!words) return { total: 0, results: [], phrases: [] };
-    const shapes = loaded ?? (await getShapes());
+    const shapes = verseShapes.current() ?? (await verseShapes.get());
     if (namesAWordNowhere(shapes, words)) return { total: 0, results: [], phrases: words.phrases };
     const { total, docids } = await pageOfDocids(wordsFetch, shapes, words, Math.max(0, Math.trunc(offset)));
     if (docids.length === 0) return { total, results: [], phrases: words.phrases };
