@@ -3,7 +3,7 @@ import { booksOfTable, createBookNames, fetchBooks, fetchChapters, fetchVerses }
 import { fetchChapterContent, fetchSectionVerses, fetchVerse } from "./chapterQueries";
 import { getNextChapter, getPreviousChapter } from "./chapterStepping";
 import type { DbFetch } from "./dbFetch";
-import type { BookTableRow, DatabaseDriver, OpenDriver } from "../platform/databaseDriver";
+import type { BookTableRow, OpenDriver } from "../platform/databaseDriver";
 import { fetchMultipleChapterContent } from "./readingQueries";
 import type {
   BookSummary,
