@@ -258,6 +258,18 @@ describe("word search", () => {
     expect(matchRanges(words.results[3].subtext, words.phrases)).toEqual([{ start: 16, end: 32 }]);
   });
 
+  it("ranks the verses holding the words side by side in the order typed first, in small and large finds", async () => {
+    const holds = (text: string, words: string) => new RegExp(`\\b${words}\\b`, "i").test(text);
+    const { words: few } = await db.search("love one another");
+    const together = few.results.map((result) => holds(result.subtext, "love one another"));
+    expect(together.slice(0, 3)).toEqual([true, true, true]);
+    expect(together.indexOf(false)).toBeGreaterThan(0);
+    expect(together.lastIndexOf(true)).toBeLessThan(together.indexOf(false));
+    const { words: many } = await db.search("your god");
+    expect(many.total).toBeGreaterThan(50);
+    expect(many.results.every((result) => holds(result.subtext, "your God"))).toBe(true);
+  });
+
   it("reads operators, wildcards and quotes typed as plain words", async () => {
     expect(await wordIds("wept OR love")).toEqual([]);
     expect(await wordIds("wept*")).toEqual(await wordIds("wept"));

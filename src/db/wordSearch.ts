@@ -4,6 +4,7 @@ import type { SearchResult, WordResults } from "./records";
 import { resultLine } from "./resultLine";
 import { readVerseShapes, rankDocids, type VerseShapes } from "./verseShapes";
 import { parseWordQuery, type WordQuery } from "./wordQuery";
+import { wordTokens } from "./wordTokens";
 
 export const wordPageSize = 50;
 
@@ -24,14 +25,16 @@ type VerseRow = {
 };
 
 /**
- * The matches, up to one more than are ranked, as one JSON list in canonical order; and where
- * several words were typed and two to `mostRankedVerses` verses match, the verses that hold the words
- * side by side in the order typed. A list costs far less to read than a row per match.
+ * The matches, up to one more than are ranked, as one JSON list in canonical order; and where several
+ * words were typed and more than a page but at most `mostRankedVerses` verses match, the verses that hold
+ * the words side by side in the order typed. A list costs far less to read than a row per match. For a
+ * page or less of matches their texts are read anyway, and finding the words side by side in them costs
+ * less than a second pass over the index.
  */
 const matchesSql = (together: boolean) => `
   SELECT json_group_array(docid) AS docids, ${
     together
-      ? `CASE WHEN count(*) BETWEEN 2 AND ${mostRankedVerses}
+      ? `CASE WHEN count(*) BETWEEN ${wordPageSize + 1} AND ${mostRankedVerses}
           THEN (SELECT json_group_array(docid) FROM VerseWords WHERE VerseWords MATCH ?) END`
       : "NULL"
   } AS together
@@ -63,6 +66,19 @@ function namesAWordNowhere(shapes: VerseShapes, query: WordQuery): boolean {
   );
 }
 
+/** True when the text holds `words` one right after another. */
+function holdsInARow(text: string, words: readonly string[]): boolean {
+  const tokens = wordTokens(text);
+  for (let at = 0; at + words.length <= tokens.length; at++)
+    if (words.every((word, i) => tokens[at + i].word === word)) return true;
+  return false;
+}
+
+type DocidPage =
+  | { total: number; docids: number[] }
+  /** Every match, in canonical order, to be ranked once their texts say which hold the words together. */
+  | { total: number; all: number[]; together: string[] };
+
 /**
  * Best first: where several words were typed, the verses that hold them side by side in the order
  * typed; then those that open with the first word typed; then the shortest (every word typed is in
@@ -70,13 +86,20 @@ function namesAWordNowhere(shapes: VerseShapes, query: WordQuery): boolean {
  * `mostRankedVerses` matches, canonical order alone. The ranking itself runs in JavaScript over the
  * verse shapes.
  */
-async function pageOfDocids(wordsFetch: DbFetch, shapes: VerseShapes, query: WordQuery, offset: number) {
+async function pageOfDocids(
+  wordsFetch: DbFetch,
+  shapes: VerseShapes,
+  query: WordQuery,
+  offset: number,
+): Promise<DocidPage> {
   const [matches] = query.together
     ? await wordsFetch<MatchRow>(matchesSqlTogether, [query.together, query.match])
     : await wordsFetch<MatchRow>(matchesSqlAlone, [query.match]);
   const docids = (JSON.parse(matches?.docids ?? "[]") as number[]).sort((a, b) => a - b);
   const held = docids.length;
   if (held === 0) return { total: 0, docids: [] };
+  if (query.together && held > 1 && held <= wordPageSize && offset < held)
+    return { total: held, all: docids, together: query.phrases.flat() };
   if (held <= mostRankedVerses) {
     const together = matches.together ? new Set(JSON.parse(matches.together) as number[]) : undefined;
     const ranked = rankDocids(shapes, docids, query.firstWord, together);
@@ -91,6 +114,18 @@ async function pageOfDocids(wordsFetch: DbFetch, shapes: VerseShapes, query: Wor
   return { total, docids: page.map((row) => row.docid) };
 }
 
+/** The rows of a page in their ranked order, ranking them first where the page still needs it. */
+function pageRows(rows: VerseRow[], page: DocidPage, shapes: VerseShapes, query: WordQuery, offset: number) {
+  if (!("all" in page)) return rows;
+  const together = new Set(
+    rows.filter((row) => holdsInARow(row.text, page.together)).map((row) => row.docid),
+  );
+  const byDocid = new Map(rows.map((row) => [row.docid, row]));
+  return rankDocids(shapes, page.all, query.firstWord, together)
+    .slice(offset, offset + wordPageSize)
+    .flatMap((docid) => byDocid.get(docid) ?? []);
+}
+
 /**
  * The word search: the word index (its own file, so the browser fetches it only when a word search
  * first runs) finds and orders the verses, the Bible file gives their texts.
@@ -103,10 +138,12 @@ export function createWordSearch(wordsFetch: DbFetch, dbFetch: DbFetch) {
     if (!words) return { total: 0, results: [], phrases: [] };
     const shapes = verseShapes.current() ?? (await verseShapes.get());
     if (namesAWordNowhere(shapes, words)) return { total: 0, results: [], phrases: words.phrases };
-    const { total, docids } = await pageOfDocids(wordsFetch, shapes, words, Math.max(0, Math.trunc(offset)));
-    if (docids.length === 0) return { total, results: [], phrases: words.phrases };
+    const at = Math.max(0, Math.trunc(offset));
+    const page = await pageOfDocids(wordsFetch, shapes, words, at);
+    const docids = "all" in page ? page.all : page.docids;
+    if (docids.length === 0) return { total: page.total, results: [], phrases: words.phrases };
     const rows = await dbFetch<VerseRow>(versesSql, [JSON.stringify(docids)]);
-    const results = rows.map((row): SearchResult => ({
+    const results = pageRows(rows, page, shapes, words, at).map((row): SearchResult => ({
       id: row.id,
       book: row.book,
       chapterNumber: row.chapterNumber,
@@ -114,6 +151,6 @@ export function createWordSearch(wordsFetch: DbFetch, dbFetch: DbFetch) {
       subtext: resultLine(row.text),
       type: "verse",
     }));
-    return { total, results, phrases: words.phrases };
+    return { total: page.total, results, phrases: words.phrases };
   };
 }
