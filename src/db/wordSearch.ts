@@ -3,8 +3,7 @@ import type { DbFetch } from "./dbFetch";
 import type { SearchResult, WordResults } from "./records";
 import { resultLine } from "./resultLine";
 import { readVerseShapes, rankDocids, type VerseShapes } from "./verseShapes";
-import { parseWordQuery, type WordQuery } from "./wordQuery";
-import { wordTokens } from "./wordTokens";
+import { matchRanges, parseWordQuery, type WordQuery } from "./wordQuery";
 
 export const wordPageSize = 50;
 
@@ -66,14 +65,6 @@ function namesAWordNowhere(shapes: VerseShapes, query: WordQuery): boolean {
   );
 }
 
-/** True when the text holds `words` one right after another. */
-function holdsInARow(text: string, words: readonly string[]): boolean {
-  const tokens = wordTokens(text);
-  for (let at = 0; at + words.length <= tokens.length; at++)
-    if (words.every((word, i) => tokens[at + i].word === word)) return true;
-  return false;
-}
-
 type DocidPage =
   | { total: number; docids: number[] }
   /** Every match, in canonical order, to be ranked once their texts say which hold the words together. */
@@ -118,7 +109,7 @@ async function pageOfDocids(
 function pageRows(rows: VerseRow[], page: DocidPage, shapes: VerseShapes, query: WordQuery, offset: number) {
   if (!("all" in page)) return rows;
   const together = new Set(
-    rows.filter((row) => holdsInARow(row.text, page.together)).map((row) => row.docid),
+    rows.filter((row) => matchRanges(row.text, [page.together]).length > 0).map((row) => row.docid),
   );
   const byDocid = new Map(rows.map((row) => [row.docid, row]));
   return rankDocids(shapes, page.all, query.firstWord, together)
