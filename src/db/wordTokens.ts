@@ -13,19 +13,16 @@ const ascii = /^[\x00-\x7f]*$/;
 export const foldWord = (text: string): string =>
   ascii.test(text) ? text.toLowerCase() : text.normalize("NFD").replace(marks, "").toLowerCase();
 
+const isAsciiWordCharacter = (code: number) =>
+  (code >= 48 && code <= 57) || (code >= 65 && code <= 90) || (code >= 97 && code <= 122);
+
 /** The length of the word character at `at` (2 for a surrogate pair), or 0 if it is not one. */
 function wordCharacterLength(text: string, at: number): number {
   const code = text.charCodeAt(at);
-  if (code < 0x80) {
-    const isWord = (code >= 48 && code <= 57) || (code >= 65 && code <= 90) || (code >= 97 && code <= 122);
-    return isWord ? 1 : 0;
-  }
+  if (code < 0x80) return isAsciiWordCharacter(code) ? 1 : 0;
   const length = code >= 0xd800 && code <= 0xdbff ? 2 : 1;
   return wordCharacter.test(text.slice(at, at + length)) ? length : 0;
 }
-
-const isAsciiWordCharacter = (code: number) =>
-  (code >= 48 && code <= 57) || (code >= 65 && code <= 90) || (code >= 97 && code <= 122);
 
 /** Every word of the text with its place in it, in UTF-16 offsets of the text as given. */
 export function wordTokens(text: string): WordToken[] {
@@ -35,7 +32,7 @@ export function wordTokens(text: string): WordToken[] {
   let ascii = true;
   for (let at = 0; at <= text.length;) {
     const code = at < text.length ? text.charCodeAt(at) : 0;
-    const length = code < 0x80 ? (isAsciiWordCharacter(code) ? 1 : 0) : wordCharacterLength(text, at);
+    const length = at < text.length ? wordCharacterLength(text, at) : 0;
     if (length > 0) {
       if (start < 0) {
         start = at;
