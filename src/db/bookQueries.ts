@@ -20,7 +20,6 @@ const chapterItem = (bookId: string, chapter: number): IndexItem => ({
   type: "chapter",
 });
 
-/** From the book table where it is given (no file needed), else from the file. */
 /** The book list as the shipped file's generated table gives it. */
 export const booksOfTable = (bookTable: readonly BookTableRow[]): BookSummary[] =>
   bookTable.map(({ id, name, order, testament, chapters }) => ({
