@@ -5,7 +5,7 @@ export type Loaded<T> = {
   current(): T | undefined;
 };
 
-/** A value read once and kept, such as an open handle or a table read at the first search. */
+/** A value read once and kept, such as an open handle, a table read at the first search or fetched code. */
 export function loadOnce<T>(load: () => Promise<T>): Loaded<T> {
   let loading: Promise<T> | undefined;
   let loaded: T | undefined;

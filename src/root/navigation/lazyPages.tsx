@@ -1,6 +1,7 @@
 import { useEffect, useReducer, useState, type ComponentType } from "react";
 
 import { ScreenPlaceholder } from "../../components/ScreenPlaceholder";
+import { loadOnce } from "../../db/loadOnce";
 
 type ScreenProps<Component> = Component extends ComponentType<infer P> ? P & object : never;
 
@@ -18,16 +19,7 @@ export type LazyPages<Module> = {
  * failed.
  */
 export function lazyPages<Module>(load: () => Promise<Module>): LazyPages<Module> {
-  let loaded: Module | undefined;
-  let pending: Promise<Module> | undefined;
-  const fetchModule = () =>
-    (pending ??= load().then(
-      (module) => (loaded = module),
-      (error: unknown) => {
-        pending = undefined;
-        throw error;
-      },
-    ));
+  const module = loadOnce(load);
 
   function page<Name extends keyof Module>(name: Name) {
     type P = ScreenProps<Module[Name]>;
@@ -36,9 +28,9 @@ export function lazyPages<Module>(load: () => Promise<Module>): LazyPages<Module
       const [failed, setFailed] = useState(false);
       const [attempt, retry] = useReducer((count: number) => count + 1, 0);
       useEffect(() => {
-        if (loaded) return;
+        if (module.current()) return;
         let current = true;
-        fetchModule().then(
+        module.get().then(
           () => current && showLoaded(),
           (error: unknown) => {
             console.warn(error);
@@ -50,6 +42,7 @@ export function lazyPages<Module>(load: () => Promise<Module>): LazyPages<Module
         };
       }, [attempt]);
 
+      const loaded = module.current();
       if (loaded) {
         const Loaded = loaded[name] as ComponentType<P>;
         return <Loaded {...props} />;
@@ -72,7 +65,7 @@ export function lazyPages<Module>(load: () => Promise<Module>): LazyPages<Module
   return {
     page,
     preload: () =>
-      fetchModule().then(
+      module.get().then(
         () => undefined,
         () => undefined,
       ),
