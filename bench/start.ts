@@ -87,14 +87,13 @@ async function loadOnce(browser: Browser, origin: string, app: App, slowed: bool
   });
   try {
     const page = await context.newPage();
-    const scripts = new Map<string, Buffer>();
-    page.on("response", (response) => {
-      if (new URL(response.url()).pathname.endsWith(".js"))
-        response.body().then(
-          (body) => scripts.set(response.url(), body),
-          () => {},
-        );
-    });
+    // Each body is awaited before the count is taken, so no script still arriving, and none whose body
+    // could not be read, drops out of it.
+    const scripts: Promise<Buffer>[] = [];
+    if (!slowed)
+      page.on("response", (response) => {
+        if (new URL(response.url()).pathname.endsWith(".js")) scripts.push(response.body());
+      });
     page.on("pageerror", (error) => console.error(`[${app.name} page error]`, error.message));
     await page.addInitScript(paintProbe(app.conditions));
     if (slowed) {
@@ -119,7 +118,7 @@ async function loadOnce(browser: Browser, origin: string, app: App, slowed: bool
     );
     const marks = await Promise.race([page.evaluate<Marks>("window.benchMarks"), timeout]);
     // At full speed the home screen is complete long before the other pages' code is preloaded.
-    if (!slowed) scriptsLoaded.set(app.name, await Promise.all(scripts.values()));
+    if (!slowed) scriptsLoaded.set(app.name, await Promise.all(scripts));
     return marks;
   } finally {
     await context.close();
