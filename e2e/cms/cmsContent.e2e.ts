@@ -10,26 +10,22 @@ useBrowser();
 
 const cmsUrl = process.env.E2E_CMS_URL ?? "http://127.0.0.1:1337";
 
-/** The pictures on the page that come from the CMS's uploads, and whether each has loaded. */
-const cmsPictures = (page: Page) =>
-  page.evaluate(
-    (uploads) =>
-      Array.from(document.images)
-        .filter((image) => image.currentSrc.startsWith(uploads))
-        .map((image) => ({ src: image.currentSrc, loaded: image.complete && image.naturalWidth > 0 })),
-    `${cmsUrl}/uploads/`,
-  );
-
+/**
+ * Waits until at least `atLeast` pictures from the CMS's uploads are on the page and each has finished (loaded or
+ * broken), then checks that every one of them loaded. Both are judged on the same look at the page, since more
+ * pictures can appear while the first ones load.
+ */
 async function waitForPictures(page: Page, atLeast: number) {
-  await page.waitForFunction(
+  const settled = await page.waitForFunction(
     ({ uploads, count }) => {
       const pictures = Array.from(document.images).filter((image) => image.currentSrc.startsWith(uploads));
-      return pictures.length >= count && pictures.every((image) => image.complete && image.naturalWidth > 0);
+      if (pictures.length < count || !pictures.every((image) => image.complete)) return null;
+      return pictures.map((image) => ({ src: image.currentSrc, loaded: image.naturalWidth > 0 }));
     },
     { uploads: `${cmsUrl}/uploads/`, count: atLeast },
     { timeout: 20_000 },
   );
-  const pictures = await cmsPictures(page);
+  const pictures = (await settled.jsonValue()) as { src: string; loaded: boolean }[];
   assert.ok(
     pictures.every((picture) => picture.loaded),
     `every picture from the CMS loads: ${JSON.stringify(pictures)}`,
