@@ -35,7 +35,7 @@ export function parseWordQuery(query: string): WordQuery | undefined {
 }
 
 /** Where the query's phrases stand in a text, as ranges of it in order; neighbours make one range. */
-export function matchRanges(text: string, phrases: readonly string[][]): TextRange[] {
+export function matchRanges(text: string, phrases: readonly (readonly string[])[]): TextRange[] {
   const tokens = wordTokens(text);
   const ranges: TextRange[] = [];
   for (let at = 0; at < tokens.length; at++) {
@@ -53,4 +53,20 @@ export function matchRanges(text: string, phrases: readonly string[][]): TextRan
     at += longest - 1;
   }
   return ranges;
+}
+
+const plainWord = /^[a-z0-9]+$/;
+// Outside ASCII and the general punctuation (curly quotes, dashes), which holds no letter, digit or mark.
+const mayHoldOtherWords = /[^\x00-\x7f\u2000-\u206f]/;
+
+/**
+ * A test for whether a text holds the phrase's words side by side, in order. Where the text's words
+ * can only be plain ASCII one expression answers it without splitting the text into words; other texts
+ * are split as the index splits them.
+ */
+export function phraseTest(phrase: readonly string[]): (text: string) => boolean {
+  const bySplitting = (text: string) => matchRanges(text, [phrase]).length > 0;
+  if (!phrase.every((word) => plainWord.test(word))) return bySplitting;
+  const pattern = new RegExp(`(?:^|[^a-z0-9])${phrase.join("[^a-z0-9]+")}(?![a-z0-9])`, "i");
+  return (text) => (mayHoldOtherWords.test(text) ? bySplitting(text) : pattern.test(text));
 }

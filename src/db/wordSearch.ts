@@ -3,7 +3,7 @@ import type { DbFetch } from "./dbFetch";
 import type { SearchResult, WordResults } from "./records";
 import { resultLine } from "./resultLine";
 import { readVerseShapes, rankDocids, type VerseShapes } from "./verseShapes";
-import { matchRanges, parseWordQuery, type WordQuery } from "./wordQuery";
+import { parseWordQuery, phraseTest, type WordQuery } from "./wordQuery";
 
 export const wordPageSize = 50;
 
@@ -108,9 +108,8 @@ async function pageOfDocids(
 /** The rows of a page in their ranked order, ranking them first where the page still needs it. */
 function pageRows(rows: VerseRow[], page: DocidPage, shapes: VerseShapes, query: WordQuery, offset: number) {
   if (!("all" in page)) return rows;
-  const together = new Set(
-    rows.filter((row) => matchRanges(row.text, [page.together]).length > 0).map((row) => row.docid),
-  );
+  const holdsTogether = phraseTest(page.together);
+  const together = new Set(rows.filter((row) => holdsTogether(row.text)).map((row) => row.docid));
   const byDocid = new Map(rows.map((row) => [row.docid, row]));
   return rankDocids(shapes, page.all, query.firstWord, together)
     .slice(offset, offset + wordPageSize)
