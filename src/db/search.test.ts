@@ -293,6 +293,11 @@ describe("word search", () => {
     const god = await pages("god", 3917);
     expect(new Set(god).size).toBe(3917);
     expect(god.slice(0, 3)).toEqual(["GEN 1:1", "GEN 1:2", "GEN 1:3"]);
+    // Several words in more verses than are ranked are listed whole in one pass, in canonical order.
+    const intoThe = await pages("into the", 1101);
+    expect(new Set(intoThe).size).toBe(1101);
+    expect(intoThe.slice(0, 2)).toEqual(["GEN 1:9", "GEN 2:7"]);
+    expect((await db.searchWords("into the", 1101)).results).toEqual([]);
     expect(await db.searchWords("love", 400)).toEqual({ total: 331, results: [], phrases: [["love"]] });
   });
 });

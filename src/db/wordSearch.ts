@@ -24,22 +24,31 @@ type VerseRow = {
 };
 
 /**
- * The matches, up to one more than are ranked, as one JSON list in canonical order; and where several
- * words were typed and more than a page but at most `mostRankedVerses` verses match, the verses that hold
- * the words side by side in the order typed. A list costs far less to read than a row per match. For a
- * page or less of matches their texts are read anyway, and finding the words side by side in them costs
- * less than a second pass over the index.
+ * The matches as one JSON list in canonical order (a list costs far less to read than a row per match);
+ * and where several words were typed and more than a page but at most `mostRankedVerses` verses match,
+ * the verses that hold the words side by side in the order typed. For a page or less of matches their
+ * texts are read anyway, and finding the words side by side in them costs less than a second pass over
+ * the index.
+ *
+ * A single word lists one more match than are ranked and is counted apart when it has more: the index
+ * reads one word's matches as they are asked for. For several words it reads every match of each before
+ * joining them, so listing them all costs hardly more than a page of them, and far less than a count.
  */
-const matchesSql = (together: boolean) => `
+const matchesSql = (from: string, together: boolean) => `
   SELECT json_group_array(docid) AS docids, ${
     together
       ? `CASE WHEN count(*) BETWEEN ${wordPageSize + 1} AND ${mostRankedVerses}
           THEN (SELECT json_group_array(docid) FROM VerseWords WHERE VerseWords MATCH ?) END`
       : "NULL"
   } AS together
-  FROM (SELECT docid FROM VerseWords WHERE VerseWords MATCH ? LIMIT ${mostRankedVerses + 1})`;
-const matchesSqlAlone = matchesSql(false);
-const matchesSqlTogether = matchesSql(true);
+  FROM ${from}`;
+const oneWordSql = matchesSql(
+  `(SELECT docid FROM VerseWords WHERE VerseWords MATCH ? LIMIT ${mostRankedVerses + 1})`,
+  false,
+);
+const matchingVerses = "VerseWords WHERE VerseWords MATCH ?";
+const wordsSql = matchesSql(matchingVerses, false);
+const wordsTogetherSql = matchesSql(matchingVerses, true);
 
 // The page size is written into the statement: a bound LIMIT costs SQLite more than a whole search for
 // a word that is nowhere.
@@ -83,9 +92,10 @@ async function pageOfDocids(
   query: WordQuery,
   offset: number,
 ): Promise<DocidPage> {
+  const oneWord = query.phrases.length === 1 && query.phrases[0].length === 1;
   const [matches] = query.together
-    ? await wordsFetch<MatchRow>(matchesSqlTogether, [query.together, query.match])
-    : await wordsFetch<MatchRow>(matchesSqlAlone, [query.match]);
+    ? await wordsFetch<MatchRow>(wordsTogetherSql, [query.together, query.match])
+    : await wordsFetch<MatchRow>(oneWord ? oneWordSql : wordsSql, [query.match]);
   const docids = (JSON.parse(matches?.docids ?? "[]") as number[]).sort((a, b) => a - b);
   const held = docids.length;
   if (held === 0) return { total: 0, docids: [] };
@@ -96,7 +106,9 @@ async function pageOfDocids(
     const ranked = rankDocids(shapes, docids, query.firstWord, together);
     return { total: held, docids: ranked.slice(offset, offset + wordPageSize) };
   }
-  // More verses than are ranked: only a count says how many, and a page past those held is read anew.
+  if (!oneWord) return { total: held, docids: docids.slice(offset, offset + wordPageSize) };
+  // A word in more verses than are ranked: only a count says in how many, and a page past those listed
+  // is read anew.
   const [counted] = await wordsFetch<{ total: number }>(countSql, [query.match]);
   const total = counted?.total ?? 0;
   if (offset + wordPageSize <= held) return { total, docids: docids.slice(offset, offset + wordPageSize) };
