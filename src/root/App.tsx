@@ -11,7 +11,7 @@ import { AppTree } from "./AppTree";
 import { handleNotification } from "./handleNotification";
 import { preloadPages } from "./navigation/pages";
 import { registerForPushNotificationsAsync } from "./registerForPushNotificationsAsync";
-import { useAppStateStreak } from "./useAppStateStreak";
+import { countColdStart, useAppStateStreak } from "./useAppStateStreak";
 import { useCachedResources } from "./useCachedResources";
 
 notifications.setForegroundRule(handleNotification);
@@ -41,6 +41,7 @@ const streakCounter = {
   countOpenDay: () => rootStore.streakStore.countOpenDay(),
   whenRestored: () => rootStore.streakStore.whenRestored(),
 };
+void countColdStart(streakCounter);
 
 export function App() {
   const isLoadingComplete = useCachedResources();

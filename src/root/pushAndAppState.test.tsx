@@ -5,7 +5,7 @@ import { appState } from "../platform/appState";
 import { device } from "../platform/device";
 import { notifications } from "../platform/notifications";
 import { registerForPushNotificationsAsync } from "./registerForPushNotificationsAsync";
-import { useAppStateStreak } from "./useAppStateStreak";
+import { countColdStart, useAppStateStreak } from "./useAppStateStreak";
 
 jest.mock("../platform/device", () => ({ device: { os: "ios", isPhysicalDevice: jest.fn(() => true) } }));
 jest.mock("../platform/appState", () => {
@@ -84,9 +84,13 @@ describe("app-state hook", () => {
       countOpenDay: jest.fn(),
       whenRestored: () => new Promise<void>((r) => (restored = r)),
     };
-    renderHook(() => useAppStateStreak(streak));
+    const counted = countColdStart(streak);
     expect(streak.countOpenDay).not.toHaveBeenCalled();
-    await act(async () => restored());
+    restored();
+    await counted;
+    expect(streak.countOpenDay).toHaveBeenCalledTimes(1);
+    (appState.current as jest.Mock).mockReturnValue("background");
+    await countColdStart(streak);
     expect(streak.countOpenDay).toHaveBeenCalledTimes(1);
   });
 });

@@ -17,23 +17,23 @@ const countToday = (streak: StreakCounter) => {
 };
 
 /**
- * Each change to "active" counts the day and clears the badge. A cold start is already active and reports
- * no change, so it counts once here too, after the saved streak is back.
+ * A cold start is already active and reports no change: it counts once, as soon as the saved streak is
+ * back. Called before the first frame, so that the home screen opens with today counted rather than
+ * drawing yesterday's figures and then today's.
  */
+export async function countColdStart(streak: StreakCounter): Promise<void> {
+  if (appState.current() !== "active") return;
+  await streak.whenRestored();
+  countToday(streak);
+}
+
+/** Each change to "active" counts the day and clears the badge. */
 export function useAppStateStreak(streak: StreakCounter): void {
-  useEffect(() => {
-    let mounted = true;
-    if (appState.current() === "active") {
-      void streak.whenRestored().then(() => {
-        if (mounted) countToday(streak);
-      });
-    }
-    const unsubscribe = appState.subscribe((state: AppStateStatus) => {
-      if (state === "active") countToday(streak);
-    });
-    return () => {
-      mounted = false;
-      unsubscribe();
-    };
-  }, [streak]);
+  useEffect(
+    () =>
+      appState.subscribe((state: AppStateStatus) => {
+        if (state === "active") countToday(streak);
+      }),
+    [streak],
+  );
 }
