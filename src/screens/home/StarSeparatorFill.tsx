@@ -1,24 +1,21 @@
-import { useState } from "react";
 import { StyleSheet, View } from "react-native";
 
-import { StarSeparator } from "../../components/StarSeparator";
-
-// The separator's star is this wide at the end of its line.
-const STAR_SIZE = 15;
+import { Icon } from "../../components/Icon";
 
 /**
- * A star separator whose line and star together fill the rest of a row. A percentage width would give the
- * line the whole row and squeeze the star out, so the line is sized from the measured space instead.
+ * A star separator whose line and star together fill the rest of a row: the line takes what the star
+ * leaves, so nothing has to be measured first.
  */
 export function StarSeparatorFill({ color }: { color: string }) {
-  const [width, setWidth] = useState(0);
   return (
-    <View style={styles.fill} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
-      {width > STAR_SIZE ? <StarSeparator color={color} width={width - STAR_SIZE} /> : null}
+    <View style={styles.fill}>
+      <View style={[styles.line, { backgroundColor: color }]} />
+      <Icon name="asterisk" size={15} color={color} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, minWidth: 40 },
+  fill: { flex: 1, minWidth: 40, flexDirection: "row", alignItems: "center" },
+  line: { flex: 1, height: 1 },
 });
