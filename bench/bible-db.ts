@@ -5,8 +5,9 @@
  * floor taking turns at going first; a case's ratio is the ratio of its two medians. A sample of a
  * case whose floor takes only a few microseconds is a batch of back-to-back calls, the same number
  * for the run and for its floor, timed as one and divided by its size, so that the clock's resolution
- * and a single stray pause weigh less. Prints, per
- * operation, p50 and p95 of the samples (a call, or a batch's mean), the median and the worst of the case ratios, and the
+ * and a single stray pause weigh less. The ten cases of an operation whose ratios came out highest are
+ * then timed again with 31 samples each, and those ratios replace theirs. Prints, per operation, p50 and
+ * p95 of the samples (a call, or a batch's mean), the median and the worst of the case ratios, and the
  * worst case itself, for the Node driver and for the browser's sql.js driver.
  */
 import Database from "better-sqlite3";
@@ -28,6 +29,9 @@ import { wordPageSize } from "../src/db/wordSearch";
 const databaseFile = path.resolve(__dirname, "../assets/db/bible.db");
 const wordIndexFile = path.resolve(__dirname, "../assets/db/bible-words.db");
 const samplesPerCase = Number(process.env.BENCH_SAMPLES ?? 7);
+// The cases of each operation with the highest ratios are timed again with this many samples each.
+const retimedCases = 10;
+const retimeSamples = 31;
 const searchQueries = Number(process.env.BENCH_QUERIES ?? 2000);
 const target = 2;
 // A batch lasts at least about this long, judged by the floor's time alone.
@@ -64,7 +68,8 @@ function random(seed: number) {
   return { next, pick: <T>(list: readonly T[]): T => list[Math.floor(next() * list.length)] };
 }
 
-async function measure(cases: Case[]) {
+/** Each case's run and floor samples, their batch sizes set from the floor's own time. */
+async function sampleCases(cases: Case[], samples: number) {
   const batches: number[] = [];
   for (const { run, floor } of cases) {
     await run();
@@ -77,7 +82,7 @@ async function measure(cases: Case[]) {
   const floorTimes: number[][] = cases.map(() => []);
   // Whichever of the pair goes first reads the rows from a cold CPU cache and leaves them warm for the
   // other, so the two take turns at going first.
-  for (let round = 0; round < samplesPerCase; round++) {
+  for (let round = 0; round < samples; round++) {
     for (const [index, { run, floor }] of cases.entries()) {
       const batch = batches[index];
       if (round % 2 === 0) {
@@ -89,7 +94,28 @@ async function measure(cases: Case[]) {
       }
     }
   }
+  return { runTimes, floorTimes };
+}
+
+async function measure(cases: Case[]) {
+  const { runTimes, floorTimes } = await sampleCases(cases, samplesPerCase);
   const ratios = cases.map((_, index) => median(runTimes[index]) / median(floorTimes[index]));
+  // The highest of thousands of ratios of a few samples each is mostly the noise of the unluckiest
+  // case, so the cases that came out worst are timed again, with more samples, before one is reported.
+  const suspects = ratios
+    .map((ratio, index) => ({ ratio, index }))
+    .sort((a, b) => b.ratio - a.ratio)
+    .slice(0, retimedCases)
+    .map(({ index }) => index);
+  const retimed = await sampleCases(
+    suspects.map((index) => cases[index]),
+    retimeSamples,
+  );
+  suspects.forEach((index, at) => {
+    runTimes[index] = retimed.runTimes[at];
+    floorTimes[index] = retimed.floorTimes[at];
+    ratios[index] = median(runTimes[index]) / median(floorTimes[index]);
+  });
   const worst = ratios.indexOf(Math.max(...ratios));
   const worstCases = cases
     .map(({ label }, index) => ({
@@ -424,7 +450,7 @@ async function main() {
     }
   )(console.log);
   console.log(
-    `${samplesPerCase} samples per case; ${searchQueries} reference and ${searchQueries} word queries; word pages of ${wordPageSize}`,
+    `${samplesPerCase} samples per case (the ${retimedCases} worst of each operation again with ${retimeSamples}); ${searchQueries} reference and ${searchQueries} word queries; word pages of ${wordPageSize}`,
   );
   const dir = mkdtempSync(path.join(tmpdir(), "bench-bible-"));
   try {
