@@ -60,10 +60,37 @@ const namelessTabStops = (page: Page) =>
   );
 
 /**
+ * Waits until nothing on the page moves: no CSS animation runs (the sheets slide and the dialogs fade by them)
+ * and no inline style changed since the last look 100 ms before (menus and toasts fade by styles set each
+ * frame). A text caught mid-fade reads as faint. A screen that never stands still is checked as it is.
+ */
+async function standStill(page: Page) {
+  await page.evaluate(() => delete (window as unknown as { lastLook?: string }).lastLook);
+  await page
+    .waitForFunction(
+      () => {
+        const seen = window as unknown as { lastLook?: string };
+        const look = Array.from(document.querySelectorAll("[style]"), (element) =>
+          element.getAttribute("style"),
+        ).join("\n");
+        const still =
+          look === seen.lastLook &&
+          document.getAnimations().every((animation) => animation.playState !== "running");
+        seen.lastLook = look;
+        return still;
+      },
+      undefined,
+      { polling: 100, timeout: 5000 },
+    )
+    .catch(() => {});
+}
+
+/**
  * No serious or critical axe-core finding, no text under the contrast it needs and no tab stop without a
- * role, named by `state`.
+ * role, named by `state`, once the screen stands still.
  */
 export async function checkAccessibility(page: Page, state: string): Promise<void> {
+  await standStill(page);
   const findings = await axeFindings(page);
   assert.deepEqual(findings, [], `axe-core on ${state}: ${JSON.stringify(findings, null, 2)}`);
   assert.deepEqual(await lowContrastText(page), [], `text contrast on ${state}`);

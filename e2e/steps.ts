@@ -46,6 +46,35 @@ export const versePosition = (page: Page, verseId: string) =>
     return undefined;
   }, verseId);
 
+/**
+ * Reads `read` until `done` holds for what it gives or `timeout` runs out, and gives back the last reading for the
+ * caller to assert on: the page answers an action some frames later, and later still on a busy machine.
+ */
+export async function readUntil<T>(
+  read: () => Promise<T>,
+  done: (value: T) => boolean,
+  timeout = 10_000,
+): Promise<T> {
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    const value = await read();
+    if (done(value) || Date.now() >= deadline) return value;
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+/**
+ * Where the reader has put a verse it was opened at: once the fonts are in (their arrival lays the lines out
+ * again and the reader jumps again) and the page has left its top.
+ */
+export async function jumpedVersePosition(page: Page, verseId: string) {
+  await page.waitForFunction(() => document.fonts.status === "loaded");
+  return readUntil(
+    () => versePosition(page, verseId),
+    (position) => (position?.scrolled ?? 0) > 0,
+  );
+}
+
 /** Presses and holds on the first line of the verse's words. */
 export async function longPress(page: Page, text: string) {
   const verse = page.getByText(text, { exact: false }).first();

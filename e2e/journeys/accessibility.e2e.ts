@@ -15,9 +15,8 @@ const lordsPrayerSession = (path: string) => `${path}?index=0&seriesTitle=The%20
 async function visit(page: Page, path: string, ready: (page: Page) => Promise<unknown>) {
   await page.goto(appUrl + path);
   await ready(page);
-  // Sheets slide and pictures load; the checks look at the screen once it stands still.
+  // Pictures load; the checks themselves wait for the screen to stand still.
   await page.waitForLoadState("networkidle", { timeout: 3000 }).catch(() => {});
-  await page.waitForTimeout(400);
 }
 
 for (const scheme of schemes) {

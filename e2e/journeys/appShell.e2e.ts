@@ -10,6 +10,7 @@ test("the app starts on the home tab and every tab can be selected", async () =>
   for (const title of ["HOME", "VARROW", "BIBLE", "PROFILE"] as const) {
     await selectTab(page, title);
     const tab = page.getByRole("tab", { name: new RegExp(title) });
+    await page.getByRole("tab", { name: new RegExp(title), selected: true }).waitFor();
     assert.equal(await tab.getAttribute("aria-selected"), "true");
     const labelColor = await tab
       .getByText(title, { exact: true })

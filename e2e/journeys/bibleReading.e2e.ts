@@ -4,7 +4,15 @@ import { test } from "node:test";
 import type { Page } from "playwright-core";
 
 import { openApp, screenshot, selectTab, useBrowser } from "../harness";
-import { button, longPress, openBook, openChapter, storedHighlights, versePosition } from "../steps";
+import {
+  button,
+  jumpedVersePosition,
+  longPress,
+  openBook,
+  openChapter,
+  readUntil,
+  storedHighlights,
+} from "../steps";
 
 useBrowser();
 
@@ -65,6 +73,7 @@ test("the Bible tab names the translation and leads through the New Testament to
   await button(page, /^John\s*21 Chapters$/).waitFor();
   await screenshot(page, "bible-new-testament");
   await button(page, "New Testament").click();
+  await button(page, /^John\s*21 Chapters$/).waitFor({ state: "detached" });
   assert.equal(await button(page, /^John\s*21 Chapters$/).count(), 0);
 
   await openBook(page, "New Testament", "John");
@@ -83,8 +92,7 @@ test("opened at JHN 3:16 the reader brings that verse's line to the top of the p
   const page = await openApp();
   await openVerseFromSearch(page, "John 3 16", "John 3 16\\s*For God so loved the world");
   await button(page, "JOHN 3").waitFor();
-  await page.waitForTimeout(400);
-  const position = await versePosition(page, "JHN 3:16");
+  const position = await jumpedVersePosition(page, "JHN 3:16");
   assert.ok(position, "verse 16 is not on the page");
   assert.ok(position.scrolled > 200, `the page did not scroll (${position.scrolled})`);
   assert.ok(position.offset >= 0 && position.offset <= 8, `verse 16 stands ${position.offset} below the top`);
@@ -130,7 +138,14 @@ test("a long-pressed verse can be copied and saved as a highlight, each confirme
   await page.getByText("Go to profile to view highlights").waitFor();
   await page.getByText("Save Highlights").waitFor({ state: "detached" });
   await screenshot(page, "bible-highlight-saved");
-  assert.deepEqual(await storedHighlights(page), ["JHN 3:16"]);
+  // The store writes its entries a moment after the change the screen already shows.
+  assert.deepEqual(
+    await readUntil(
+      () => storedHighlights(page),
+      (ids) => ids.length > 0,
+    ),
+    ["JHN 3:16"],
+  );
 });
 
 test("the appearance sheet redraws the reader at once, and the choice survives a reload", async () => {
@@ -148,7 +163,10 @@ test("the appearance sheet redraws the reader at once, and the choice survives a
   assert.ok(box);
   await page.mouse.click(box.x + box.width - 2, box.y + box.height / 2);
   await screenshot(page, "bible-appearance-sheet");
-  const chosen = await readingStyle(page, "For God so loved the world");
+  const chosen = await readUntil(
+    () => readingStyle(page, "For God so loved the world"),
+    (style) => style.fontSize !== before.fontSize,
+  );
   assert.deepEqual(chosen, {
     fontFamily: chosen.fontFamily,
     fontSize: "25px",
@@ -162,7 +180,14 @@ test("the appearance sheet redraws the reader at once, and the choice survives a
   // The address keeps the reader open across the reload.
   await page.reload();
   await button(page, "JOHN 3").waitFor({ timeout: 60_000 });
-  assert.deepEqual(await readingStyle(page, "For God so loved the world"), chosen);
+  // The saved appearance is read back while the page starts, and may arrive after the first drawing.
+  assert.deepEqual(
+    await readUntil(
+      () => readingStyle(page, "For God so loved the world"),
+      (style) => style.fontSize !== before.fontSize,
+    ),
+    chosen,
+  );
 });
 
 test("Psalm 119 opens whole and scrolls to its end", async () => {

@@ -4,7 +4,7 @@ import { test } from "node:test";
 import type { Locator, Page } from "playwright-core";
 
 import { openApp, screenshot, selectTab, useBrowser } from "../harness";
-import { button, longPress, openChapter, versePosition } from "../steps";
+import { button, jumpedVersePosition, longPress, openChapter, readUntil, versePosition } from "../steps";
 
 useBrowser();
 
@@ -19,8 +19,9 @@ async function saveHighlight(page: Page, text: string) {
   await page.getByText("Save Highlights").click();
   await page.getByText("Highlight saved").waitFor();
   await button(page, "Dismiss").click();
-  // The toast slides away but stays in the page.
-  await page.waitForTimeout(400);
+  // The menu fades out before it goes, and its tap-to-close layer would take the next press.
+  await page.getByRole("menu").waitFor({ state: "detached" });
+  await page.getByText("Highlight saved").waitFor({ state: "detached" });
 }
 
 /** A marked chapter cell draws its number in an orange circle. */
@@ -50,8 +51,7 @@ test("the search finds a verse and a book's chapters, keeps its results behind t
 
   await verseResult.click();
   await button(page, "JOHN 3").waitFor();
-  await page.waitForTimeout(400);
-  const verse = await versePosition(page, "JHN 3:16");
+  const verse = await jumpedVersePosition(page, "JHN 3:16");
   assert.ok(verse && verse.scrolled > 200, "the reader did not open at verse 16");
   await screenshot(page, "search-opened-verse");
   await button(page, "Back").click();
@@ -94,8 +94,11 @@ test("the overview opens at the current book, takes the reader to another book's
   assert.ok(await isMarked(current), "chapter 3 is not marked");
   assert.ok(!(await isMarked(button(page, "Chapter 4"))), "chapter 4 is marked");
   assert.equal(await button(page, "John").getAttribute("aria-expanded"), "true");
-  await page.waitForTimeout(300);
-  const johnTop = await top(page, "John");
+  // The list puts the current book at its top a moment after its rows are drawn.
+  const johnTop = await readUntil(
+    () => top(page, "John"),
+    (y) => y > 0 && y < 140,
+  );
   assert.ok(johnTop > 0 && johnTop < 140, `John's row stands at ${johnTop}, not at the top of the list`);
   await screenshot(page, "overview-current-book");
 
@@ -147,8 +150,7 @@ test("two saved highlights are listed newest first with today's date and open in
 
   await second.click();
   await button(page, "JOHN 3").waitFor();
-  await page.waitForTimeout(400);
-  const verse = await versePosition(page, "JHN 3:16");
+  const verse = await jumpedVersePosition(page, "JHN 3:16");
   assert.ok(verse && verse.scrolled > 200 && verse.offset <= 8, "the reader did not open at verse 16");
   await screenshot(page, "highlights-opened-verse");
 

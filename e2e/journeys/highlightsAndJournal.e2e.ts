@@ -4,7 +4,7 @@ import { test } from "node:test";
 import type { Page } from "playwright-core";
 
 import { appUrl, openApp, passcode, screenshot, selectTab, useBrowser } from "../harness";
-import { button, longPress, openChapter } from "../steps";
+import { button, longPress, openChapter, readUntil } from "../steps";
 
 useBrowser();
 
@@ -41,8 +41,13 @@ test("a saved verse is drawn highlighted when its chapter is opened again, and t
   await page.getByText(john316, { exact: false }).filter({ visible: true }).first().scrollIntoViewIfNeeded();
   await screenshot(page, "highlight-drawn");
   await page.emulateMedia({ colorScheme: "dark" });
-  await page.waitForTimeout(300);
-  assert.equal(await verseBackground(page, john316), "rgba(250, 211, 73, 0.3)");
+  assert.equal(
+    await readUntil(
+      () => verseBackground(page, john316),
+      (background) => background !== highlighted,
+    ),
+    "rgba(250, 211, 73, 0.3)",
+  );
   await screenshot(page, "highlight-drawn-dark");
   await page.emulateMedia({ colorScheme: "light" });
 
@@ -62,6 +67,7 @@ test("a highlight card names John 3:16 over its quote; removing it can be undone
   await button(page, "Back").click();
 
   await selectTab(page, "PROFILE");
+  await page.getByText("Your Profile").waitFor();
   assert.equal(
     await page.getByText("Highlight saved").count(),
     0,
@@ -238,7 +244,10 @@ test("with the content service out of reach the series tab offers Try again, and
   await screenshot(page, "series-unreachable-dark");
   await page.emulateMedia({ colorScheme: "light" });
 
+  const retryRefused = page.waitForEvent("requestfailed", (request) => request.url().includes("/api/"));
   await button(page, "Try again").filter({ visible: true }).click();
+  // A retry still on its way to the route when `unroute` runs would reach the service and succeed.
+  await retryRefused;
   await unreachable.waitFor();
   await page.unroute("**/api/**");
   await button(page, "Try again").filter({ visible: true }).click();

@@ -4,7 +4,7 @@ import { test } from "node:test";
 import type { Page } from "playwright-core";
 
 import { appUrl, openApp, useBrowser } from "../harness";
-import { button, versePosition } from "../steps";
+import { button, jumpedVersePosition } from "../steps";
 
 useBrowser();
 
@@ -122,9 +122,7 @@ test("addresses: a chapter and a series open from their paths, survive a reload 
   const page = await openApp();
   await page.goto(`${appUrl}/bible/john/3/16`);
   await button(page, "JOHN 3").waitFor();
-  await page.waitForFunction(() => document.fonts.status === "loaded");
-  await page.waitForTimeout(500);
-  const target = await versePosition(page, "JHN 3:16");
+  const target = await jumpedVersePosition(page, "JHN 3:16");
   assert.ok(
     target && target.scrolled > 0 && Math.abs(target.offset) <= 30,
     `verse 16 at the top: ${JSON.stringify(target)}`,

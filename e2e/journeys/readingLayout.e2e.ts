@@ -49,7 +49,10 @@ for (const scheme of ["light", "dark"] as const) {
         await page.goto(appUrl + address);
         await button(page, title).waitFor();
         if (name === "genesis-1") await setTextSize(page, [...keys]);
-        await page.waitForTimeout(300);
+        // The lines are measured in the reading fonts, with the stepping buttons (drawn once the chapter's
+        // neighbours are read) in their place under the text.
+        await page.waitForFunction(() => document.fonts.status === "loaded");
+        await button(page, "Next chapter").waitFor({ state: "attached" });
         for (const at of ["top", "end"] as const) {
           await scrollPage(page, at);
           const layout = (await page.evaluate(layoutScript)) as Layout;

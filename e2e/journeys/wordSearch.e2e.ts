@@ -4,7 +4,7 @@ import { test } from "node:test";
 import type { Page } from "playwright-core";
 
 import { openApp, screenshot, selectTab, useBrowser } from "../harness";
-import { button, versePosition } from "../steps";
+import { button, jumpedVersePosition } from "../steps";
 
 useBrowser();
 
@@ -38,8 +38,7 @@ test("a reference written with an abbreviation and a numbered book opens its ver
 
   await result.click();
   await button(page, "1 JOHN 3").waitFor();
-  await page.waitForTimeout(400);
-  const verse = await versePosition(page, "1JN 3:16");
+  const verse = await jumpedVersePosition(page, "1JN 3:16");
   assert.ok(verse && verse.scrolled > 200, "the reader did not open at verse 16");
   await button(page, "Back").click();
   await result.waitFor();
@@ -58,8 +57,7 @@ for (const colorScheme of ["light", "dark"] as const) {
 
     await button(page, john1334).click();
     await button(page, "JOHN 13").waitFor();
-    await page.waitForTimeout(400);
-    const verse = await versePosition(page, "JHN 13:34");
+    const verse = await jumpedVersePosition(page, "JHN 13:34");
     assert.ok(verse && verse.scrolled > 200, "the reader did not open at verse 34");
     await screenshot(page, `word-search-opened-verse-${colorScheme}`);
     await button(page, "Back").click();
