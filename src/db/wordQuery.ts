@@ -56,6 +56,10 @@ export function matchRanges(text: string, phrases: readonly (readonly string[])[
 }
 
 const plainWord = /^[a-z0-9]+$/;
+
+/** A word of letters a to z and digits alone, which the index reads as it is. */
+export const isPlainWord = (word: string): boolean => plainWord.test(word);
+
 // Outside ASCII and the general punctuation (curly quotes, dashes), which holds no letter, digit or mark.
 const mayHoldOtherWords = /[^\x00-\x7f\u2000-\u206f]/;
 
@@ -66,7 +70,7 @@ const mayHoldOtherWords = /[^\x00-\x7f\u2000-\u206f]/;
  */
 export function phraseTest(phrase: readonly string[]): (text: string) => boolean {
   const bySplitting = (text: string) => matchRanges(text, [phrase]).length > 0;
-  if (!phrase.every((word) => plainWord.test(word))) return bySplitting;
+  if (!phrase.every(isPlainWord)) return bySplitting;
   const pattern = new RegExp(`(?:^|[^a-z0-9])${phrase.join("[^a-z0-9]+")}(?![a-z0-9])`, "i");
   return (text) => (mayHoldOtherWords.test(text) ? bySplitting(text) : pattern.test(text));
 }

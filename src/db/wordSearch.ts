@@ -3,7 +3,7 @@ import type { DbFetch } from "./dbFetch";
 import type { SearchResult, WordResults } from "./records";
 import { resultLine } from "./resultLine";
 import { readVerseShapes, rankDocids, type VerseShapes } from "./verseShapes";
-import { parseWordQuery, phraseTest, type WordQuery } from "./wordQuery";
+import { isPlainWord, parseWordQuery, phraseTest, type WordQuery } from "./wordQuery";
 
 export const wordPageSize = 50;
 
@@ -64,13 +64,10 @@ const versesSql = `
   JOIN Book b ON b.bookId = v.bookId
   ORDER BY page.key`;
 
-// Words of letters a to z and digits alone are read by the index as they are.
-const plainWord = /^[a-z0-9]+$/;
-
 /** True when a plain word typed is in no verse, so that no verse holds them all. */
 function namesAWordNowhere(shapes: VerseShapes, query: WordQuery): boolean {
   return query.phrases.some((phrase) =>
-    phrase.some((word) => plainWord.test(word) && !shapes.indexedWords.has(word)),
+    phrase.some((word) => isPlainWord(word) && !shapes.indexedWords.has(word)),
   );
 }
 
