@@ -74,7 +74,7 @@ function namesAWordNowhere(shapes: VerseShapes, query: WordQuery): boolean {
 type DocidPage =
   | { total: number; docids: number[] }
   /** Every match, in canonical order, to be ranked once their texts say which hold the words together. */
-  | { total: number; all: number[]; together: string[] };
+  | { total: number; all: number[] };
 
 /**
  * Best first: where several words were typed, the verses that hold them side by side in the order
@@ -97,7 +97,7 @@ async function pageOfDocids(
   const held = docids.length;
   if (held === 0) return { total: 0, docids: [] };
   if (query.together && held > 1 && held <= wordPageSize && offset < held)
-    return { total: held, all: docids, together: query.phrases.flat() };
+    return { total: held, all: docids };
   if (held <= mostRankedVerses) {
     const together = matches.together ? new Set(JSON.parse(matches.together) as number[]) : undefined;
     const ranked = rankDocids(shapes, docids, query.firstWord, together);
@@ -117,7 +117,7 @@ async function pageOfDocids(
 /** The rows of a page in their ranked order, ranking them first where the page still needs it. */
 function pageRows(rows: VerseRow[], page: DocidPage, shapes: VerseShapes, query: WordQuery, offset: number) {
   if (!("all" in page)) return rows;
-  const holdsTogether = phraseTest(page.together);
+  const holdsTogether = phraseTest(query.phrases.flat());
   const together = new Set(rows.filter((row) => holdsTogether(row.text)).map((row) => row.docid));
   const byDocid = new Map(rows.map((row) => [row.docid, row]));
   return rankDocids(shapes, page.all, query.firstWord, together)
