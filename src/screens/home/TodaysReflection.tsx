@@ -6,7 +6,7 @@ import { Icon } from "../../components/Icon";
 import { Layout } from "../../components/Layout";
 import { useBibleTheme } from "../../theme/useBibleTheme";
 import { ReadingFrame } from "./ReadingFrame";
-import { StarSeparatorFill } from "./StarSeparatorFill";
+import { StarSeparator } from "../../components/StarSeparator";
 import { titleCase } from "../../content/titleCase";
 import { fonts } from "../../theme/fonts";
 
@@ -26,7 +26,7 @@ export const TodaysReflection = observer(function TodaysReflection() {
           <Text style={[styles.author, { color: text }]} numberOfLines={1}>
             {author}
           </Text>
-          <StarSeparatorFill color={text} />
+          <StarSeparator color={text} fill />
         </View>
         <Text
           style={{ color: text, fontFamily: themeFontFamily.fontFamily, fontSize: themeFontSize.fontSize }}

@@ -9,7 +9,7 @@ import type { ReadingPassage } from "../../../db/records";
 import { readingLineHeight } from "../../../theme/readingTheme";
 import { useBibleTheme } from "../../../theme/useBibleTheme";
 import { VerseText } from "../../../components/verse/VerseText";
-import { StarSeparatorFill } from "../StarSeparatorFill";
+import { StarSeparator } from "../../../components/StarSeparator";
 import { titleCase } from "../../../content/titleCase";
 import { ProgressDots } from "./ProgressDots";
 import { fonts } from "../../../theme/fonts";
@@ -56,7 +56,7 @@ export const ReadingContent = observer(function ReadingContent({
         <Text style={[styles.passage, { color: text }]} numberOfLines={1}>
           {passageLine}
         </Text>
-        <StarSeparatorFill color={text} />
+        <StarSeparator color={text} fill />
       </View>
       {item.section.map((verse) => (
         <View key={verse.id} style={styles.verse}>
