@@ -7,6 +7,11 @@
  */
 const path = require("path");
 
+/**
+ * One file of the serializer's output, as the export writes it.
+ * @typedef {{ filename: string, originFilename: string, type: string, metadata: Record<string, any>, source: string }} Artifact
+ */
+
 const compileHint = "//# allFunctionsCalledOnLoad";
 const moduleLine = /^__d\(/;
 const trailerLine = /^\/\/# (sourceMappingURL|debugId)=/;
@@ -97,6 +102,9 @@ function partitionLines(lines, partBytes) {
  * The serializer's artifacts with the synchronous entry script (and its source map, when there is one)
  * replaced by its parts. The last part keeps the entry's file name and description; each part requires
  * the one before it, which is the order the page's script tags follow.
+ * @param {Artifact[]} artifacts
+ * @param {number} partBytes
+ * @returns {Artifact[]}
  */
 function splitEntryScript(artifacts, partBytes) {
   const entry = artifacts.find((artifact) => artifact.type === "js" && !artifact.metadata.isAsync);
