@@ -191,28 +191,36 @@ describe("the shipped bible.db", () => {
     );
   });
 
-  it("has a word index keyed by Verse's rowids, with each verse's first word and length and a list of its words", () => {
+  it("has a word index keyed by Verse's rowids, with a list of its words and each verse's words in order", () => {
     const words = openShippedWordIndex();
     const row = (sql: string, ...params: unknown[]) => words.prepare(sql).get(...params);
     const john316 = value("SELECT rowid FROM Verse WHERE verseId = 'JHN 3:16'");
-    expect(row("SELECT firstWord, tokens FROM VerseShape WHERE docid = ?", john316)).toEqual({
-      firstWord: "for",
-      tokens: 27,
-    });
+    expect(row("SELECT tokens FROM VerseShape WHERE docid = ?", john316)).toEqual({ tokens: 27 });
     expect(row("SELECT COUNT(*) AS n, MIN(docid) AS first, MAX(docid) AS last FROM VerseShape")).toEqual({
       n: 31086,
       first: 1,
       last: 31086,
     });
+    const listed = words.prepare("SELECT word FROM WordList ORDER BY word").pluck().all() as string[];
+    const { start } = row("SELECT total(tokens) AS start FROM VerseShape WHERE docid < ?", john316) as {
+      start: number;
+    };
+    const { opening } = row("SELECT substr(words, ?, 10) AS opening FROM WordSequence", start * 2 + 1) as {
+      opening: Buffer;
+    };
+    const places = Array.from({ length: 5 }, (_, at) => opening.readUInt16LE(at * 2));
+    expect(places.map((place) => listed[place])).toEqual(["for", "god", "so", "loved", "the"]);
     expect(
       words
         .prepare("SELECT docid FROM VerseWords WHERE VerseWords MATCH ?")
         .all('"so loved the world"')
         .map((match) => (match as { docid: number }).docid),
     ).toEqual([john316]);
-    const listed = (word: string) => row("SELECT count(*) AS n FROM WordList WHERE word = ?", word);
-    expect([listed("nicodemus"), listed("zzqx")]).toEqual([{ n: 1 }, { n: 0 }]);
-    expect(row("SELECT count(*) AS n FROM WordList")).toEqual({ n: 14182 });
+    expect([listed.includes("nicodemus"), listed.includes("zzqx"), listed.length]).toEqual([
+      true,
+      false,
+      14182,
+    ]);
     words.close();
   });
 

@@ -1,9 +1,6 @@
 /** @jest-environment node */
-import Database from "better-sqlite3";
-
 import { resultLine } from "./resultLine";
-import { shippedDatabaseFile } from "./testSupport";
-import { matchRanges, parseWordQuery, phraseTest } from "./wordQuery";
+import { matchRanges, parseWordQuery } from "./wordQuery";
 
 describe("parseWordQuery", () => {
   it.each([
@@ -22,7 +19,7 @@ describe("parseWordQuery", () => {
   });
 
   it("asks for several phrases side by side, and for one phrase only as itself", () => {
-    expect(parseWordQuery('love "one another"')?.together).toBe('"love one another"');
+    expect(parseWordQuery('love "one another"')?.together).toEqual(["love", "one", "another"]);
     expect(parseWordQuery('"in the beginning"')).not.toHaveProperty("together");
   });
 
@@ -71,39 +68,6 @@ describe("matchRanges", () => {
     ],
   ])("marks %j for %j at %j", (text, phrases, ranges) => {
     expect(matchRanges(text, phrases)).toEqual(ranges.map(([start, end]) => ({ start, end })));
-  });
-});
-
-describe("phraseTest", () => {
-  it.each([
-    ["Look, the Lamb of God!", ["lamb", "of", "god"], true],
-    ["“Lamb—of God”", ["lamb", "of", "god"], true],
-    ["Lamb and God", ["lamb", "god"], false],
-    ["Lambs of God", ["lamb", "of", "god"], false],
-    ["God’s own", ["god", "s", "own"], true],
-    ["the café owner", ["cafe", "owner"], true],
-    ["the cafés owner", ["cafe", "owner"], false],
-    ["Ὁ λόγος ἦν", ["λογος", "ην"], true],
-  ])("in %j finds %j side by side: %j", (text, phrase, holds) => {
-    expect(phraseTest(phrase)(text)).toBe(holds);
-  });
-
-  // The quick expression for plain words must agree with splitting the text into words.
-  it("agrees with the words' places in every shipped verse", () => {
-    const database = new Database(shippedDatabaseFile, { readonly: true });
-    const texts = database.prepare("SELECT verseText FROM Verse").pluck().all() as string[];
-    database.close();
-    for (const phrase of [
-      ["the", "lord"],
-      ["god", "s"],
-      ["i", "am"],
-      ["son", "of", "man"],
-      ["s", "house"],
-    ]) {
-      const holds = phraseTest(phrase);
-      const disagreeing = texts.filter((text) => holds(text) !== matchRanges(text, [phrase]).length > 0);
-      expect({ phrase, disagreeing }).toEqual({ phrase, disagreeing: [] });
-    }
   });
 });
 

@@ -3,9 +3,10 @@ import { wordTokens } from "./wordTokens";
 
 /**
  * The words of a word search: each phrase is a list of folded words that must appear in a row. `match`
- * asks the index for them all; `together`, given for more than one phrase, for all of them in a row.
+ * asks the index for them all; `together`, given for more than one phrase, is all of them in a row,
+ * which the verses that hold it are ranked first for.
  */
-export type WordQuery = { phrases: string[][]; firstWord: string; match: string; together?: string };
+export type WordQuery = { phrases: string[][]; firstWord: string; match: string; together?: string[] };
 
 // Beyond this many words a query names no verse anyway; the limit keeps the index's work bounded.
 const mostWords = 32;
@@ -30,7 +31,7 @@ export function parseWordQuery(query: string): WordQuery | undefined {
   }
   if (phrases.length === 0) return undefined;
   const match = phrases.map((phrase) => `"${phrase.join(" ")}"`).join(" ");
-  const together = phrases.length > 1 ? `"${phrases.flat().join(" ")}"` : undefined;
+  const together = phrases.length > 1 ? phrases.flat() : undefined;
   return { phrases, firstWord: phrases[0][0], match, ...(together && { together }) };
 }
 
@@ -59,18 +60,3 @@ const plainWord = /^[a-z0-9]+$/;
 
 /** A word of letters a to z and digits alone, which the index reads as it is. */
 export const isPlainWord = (word: string): boolean => plainWord.test(word);
-
-// Outside ASCII and the general punctuation (curly quotes, dashes), which holds no letter, digit or mark.
-const mayHoldOtherWords = /[^\x00-\x7f\u2000-\u206f]/;
-
-/**
- * A test for whether a text holds the phrase's words side by side, in order. Where the text's words
- * can only be plain ASCII one expression answers it without splitting the text into words; other texts
- * are split as the index splits them.
- */
-export function phraseTest(phrase: readonly string[]): (text: string) => boolean {
-  const bySplitting = (text: string) => matchRanges(text, [phrase]).length > 0;
-  if (!phrase.every(isPlainWord)) return bySplitting;
-  const pattern = new RegExp(`(?:^|[^a-z0-9])${phrase.join("[^a-z0-9]+")}(?![a-z0-9])`, "i");
-  return (text) => (mayHoldOtherWords.test(text) ? bySplitting(text) : pattern.test(text));
-}
