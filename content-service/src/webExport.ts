@@ -13,6 +13,7 @@ const webExportSources = [
   "package.json",
   "package-lock.json",
   "metro.config.js",
+  "metro",
   "babel.config.js",
   "tsconfig.json",
 ];
