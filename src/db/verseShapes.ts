@@ -9,6 +9,8 @@ import type { DbFetch } from "./dbFetch";
 export type VerseShapes = {
   /** Every word the index holds, with its place in the index's word list. */
   wordPlaces: ReadonlyMap<string, number>;
+  /** By place in the word list: how many verses hold the word. */
+  wordVerses: Uint32Array;
   /** By docid: the verse's number of words plus one; 0 where the index has no shape for the docid. */
   tokens: Uint32Array;
   /** By docid: where the verse's words begin in `words`. */
@@ -25,7 +27,9 @@ type ShapeColumns = { docids: string; tokens: string };
 const shapesSql =
   "SELECT json_group_array(docid) AS docids, json_group_array(tokens) AS tokens FROM VerseShape";
 // In the order the build numbered the words by.
-const wordListSql = "SELECT json_group_array(word) AS words FROM (SELECT word FROM WordList ORDER BY word)";
+const wordListSql = `
+  SELECT json_group_array(word) AS words, json_group_array(verses) AS verses
+  FROM (SELECT word, verses FROM WordList ORDER BY word)`;
 const sequenceSql = "SELECT words FROM WordSequence";
 
 // A match's rank packed into one number that sorts as its keys do: group, then length, then docid.
@@ -43,7 +47,7 @@ function placesOf(bytes: Uint8Array | undefined): Uint16Array {
 export async function readVerseShapes(wordsFetch: DbFetch): Promise<VerseShapes> {
   const [[columns], [wordList], [sequence]] = await Promise.all([
     wordsFetch<ShapeColumns>(shapesSql),
-    wordsFetch<{ words: string }>(wordListSql),
+    wordsFetch<{ words: string; verses: string }>(wordListSql),
     wordsFetch<{ words: Uint8Array }>(sequenceSql),
   ]);
   const docids = JSON.parse(columns?.docids ?? "[]") as number[];
@@ -66,6 +70,7 @@ export async function readVerseShapes(wordsFetch: DbFetch): Promise<VerseShapes>
   if (start > words.length) throw new Error("The word index's sequence is shorter than its verses");
   return {
     wordPlaces: new Map(listed.map((word, place) => [word, place])),
+    wordVerses: Uint32Array.from(JSON.parse(wordList?.verses ?? "[]") as number[]),
     tokens,
     starts,
     words,

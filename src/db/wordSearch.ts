@@ -38,6 +38,15 @@ const wordsSql = matchesSql("VerseWords WHERE VerseWords MATCH ?");
 const countSql = "SELECT count(*) AS total FROM VerseWords WHERE VerseWords MATCH ?";
 const canonicalSql = `SELECT docid AS docid FROM VerseWords WHERE VerseWords MATCH ? LIMIT ${wordPageSize} OFFSET ?`;
 
+// A find of a page or less: its verses with their texts in one statement, to be ranked here.
+const smallFindSql = `
+  SELECT m.docid AS docid, v.verseId AS id, b.name AS book, v.chapter AS chapterNumber,
+    v.verseNo AS verseNumber, v.verseText AS text
+  FROM VerseWords m
+  JOIN Verse v ON v.rowid = m.docid
+  JOIN Book b ON b.bookId = v.bookId
+  WHERE m.VerseWords MATCH ?`;
+
 // The verses of a page in the order of the given docids, which are rowids of Verse.
 const versesSql = `
   SELECT v.verseId AS id, b.name AS book, v.chapter AS chapterNumber,
@@ -52,6 +61,18 @@ function namesAWordNowhere(shapes: VerseShapes, query: WordQuery): boolean {
   return query.phrases.some((phrase) =>
     phrase.some((word) => isPlainWord(word) && !shapes.wordPlaces.has(word)),
   );
+}
+
+/** The most verses that can hold every word typed: as many as hold the rarest of them. */
+function mostMatching(shapes: VerseShapes, query: WordQuery): number {
+  let most = Infinity;
+  for (const phrase of query.phrases) {
+    for (const word of phrase) {
+      const place = shapes.wordPlaces.get(word);
+      if (place !== undefined) most = Math.min(most, shapes.wordVerses[place]);
+    }
+  }
+  return most;
 }
 
 type DocidPage = { total: number; docids: number[] };
@@ -89,12 +110,32 @@ async function pageOfDocids(
   return { total, docids: page.map((row) => row.docid) };
 }
 
+const asResult = (row: VerseRow): SearchResult => ({
+  id: row.id,
+  book: row.book,
+  chapterNumber: row.chapterNumber,
+  verseNumber: row.verseNumber,
+  subtext: resultLine(row.text),
+  type: "verse",
+});
+
 /**
- * The word search: the word index (its own file, so the browser fetches it only when a word search
- * first runs) finds and orders the verses, the Bible file gives their texts.
+ * The word search. `wordsFetch` reaches the word index (a file of its own, so the browser fetches it
+ * only when a word search first runs) and the Bible file's tables alike: the index finds and orders
+ * the verses, the Bible file gives their texts.
  */
-export function createWordSearch(wordsFetch: DbFetch, dbFetch: DbFetch) {
+export function createWordSearch(wordsFetch: DbFetch) {
   const verseShapes = loadOnce(() => readVerseShapes(wordsFetch));
+
+  async function smallFind(shapes: VerseShapes, query: WordQuery, offset: number): Promise<WordResults> {
+    const rows = await wordsFetch<VerseRow & { docid: number }>(smallFindSql, [query.match]);
+    const byDocid = new Map(rows.map((row) => [row.docid, row]));
+    const results = rankDocids(shapes, [...byDocid.keys()], query.firstWord, query.together)
+      .slice(offset, offset + wordPageSize)
+      .flatMap((docid) => byDocid.get(docid) ?? [])
+      .map(asResult);
+    return { total: rows.length, results, phrases: query.phrases };
+  }
 
   return async (query: string, offset = 0): Promise<WordResults> => {
     const words = parseWordQuery(query);
@@ -102,17 +143,10 @@ export function createWordSearch(wordsFetch: DbFetch, dbFetch: DbFetch) {
     const shapes = verseShapes.current() ?? (await verseShapes.get());
     if (namesAWordNowhere(shapes, words)) return { total: 0, results: [], phrases: words.phrases };
     const at = Math.max(0, Math.trunc(offset));
+    if (mostMatching(shapes, words) <= wordPageSize) return smallFind(shapes, words, at);
     const page = await pageOfDocids(wordsFetch, shapes, words, at);
     if (page.docids.length === 0) return { total: page.total, results: [], phrases: words.phrases };
-    const rows = await dbFetch<VerseRow>(versesSql, [JSON.stringify(page.docids)]);
-    const results = rows.map((row): SearchResult => ({
-      id: row.id,
-      book: row.book,
-      chapterNumber: row.chapterNumber,
-      verseNumber: row.verseNumber,
-      subtext: resultLine(row.text),
-      type: "verse",
-    }));
-    return { total: page.total, results, phrases: words.phrases };
+    const rows = await wordsFetch<VerseRow>(versesSql, [JSON.stringify(page.docids)]);
+    return { total: page.total, results: rows.map(asResult), phrases: words.phrases };
   };
 }
