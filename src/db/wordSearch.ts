@@ -95,8 +95,8 @@ async function pageOfDocids(
   const docids = JSON.parse(matches?.docids ?? "[]") as number[];
   const held = docids.length;
   if (held <= mostRankedVerses) {
-    const ranked = rankDocids(shapes, docids, query.firstWord, query.together);
-    return { total: held, docids: ranked.slice(offset, offset + wordPageSize) };
+    const ranked = rankDocids(shapes, docids, query.firstWord, query.together, offset + wordPageSize);
+    return { total: held, docids: ranked.slice(offset) };
   }
   docids.sort((a, b) => a - b);
   if (!oneWord) return { total: held, docids: docids.slice(offset, offset + wordPageSize) };
