@@ -40,7 +40,7 @@ it("reads Verse, Chapter and VerseShape through an index in every statement, nev
   await db.getNextChapter("JHN", 99);
   await db.getPreviousChapter("JHN", 99);
 
-  expect(statements).toHaveLength(26);
+  expect(statements).toHaveLength(24);
   for (const { sql, params } of statements) {
     const plan = database.prepare(`EXPLAIN QUERY PLAN ${sql}`).all(...params) as { detail: string }[];
     const tableScans = plan
