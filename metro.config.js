@@ -2,6 +2,8 @@
 const path = require("path");
 const { getDefaultConfig } = require("expo/metro-config");
 
+const { splitEntryScript } = require("./metro/splitEntryScript");
+
 const config = getDefaultConfig(__dirname);
 config.resolver.assetExts.push("db", "wasm");
 
@@ -13,6 +15,15 @@ const upstreamTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (...args) => {
   const options = await upstreamTransformOptions(...args);
   return { ...options, transform: { ...options.transform, inlineRequires: { blockList: eagerModules } } };
+};
+
+// The web export's entry script goes to the page in parts that the browser compiles side by side.
+const entryPartBytes = 200_000;
+const expoSerializer = config.serializer.customSerializer;
+config.serializer.customSerializer = async (entryPoint, preModules, graph, options) => {
+  const output = await expoSerializer(entryPoint, preModules, graph, options);
+  const isWebExport = graph.transformOptions.platform === "web" && Array.isArray(output?.artifacts);
+  return isWebExport ? { ...output, artifacts: splitEntryScript(output.artifacts, entryPartBytes) } : output;
 };
 
 module.exports = config;
