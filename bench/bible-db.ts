@@ -18,7 +18,7 @@ import initSqlJs from "sql.js";
 
 import { bookNameForms } from "../src/db/bookNames";
 import { createBibleDB, type BibleDatabase } from "../src/db/createBibleDB";
-import type { DatabaseDriver, SqlValue } from "../src/platform/databaseDriver";
+import type { DatabaseDriver, DatabaseFile, SqlValue } from "../src/platform/databaseDriver";
 import { openBetterSqliteDriver } from "../src/db/drivers/betterSqliteDriver";
 import { openSqlJsDriver } from "../src/platform/sqlJsDriver";
 import type { ReadingReference, SearchResult } from "../src/db/records";
@@ -196,8 +196,8 @@ async function wordQueries(driver: DatabaseDriver): Promise<string[]> {
 }
 
 /**
- * The Bible file with the word index copied into it, for the word search's floor: one statement can
- * then match the words and read the verses' texts, which the app's two files need two for.
+ * The Bible file with the word index copied into it, for the word search's floor: one statement on one
+ * file matches the words and reads the verses' texts, with no ranking and no second file.
  */
 function writeCombinedFile(file: string) {
   copyFileSync(databaseFile, file);
@@ -406,10 +406,10 @@ function range(chapter: number, start: number, end: number) {
   return { chapter, verseStart: start, verseEnd: end };
 }
 
-type Drivers = { bible: DatabaseDriver; words: DatabaseDriver; combined: DatabaseDriver };
+type Drivers = { bible: DatabaseDriver; wordIndex: DatabaseFile; combined: DatabaseDriver };
 
-async function benchDriver(label: string, { bible, words, combined }: Drivers) {
-  const db = createBibleDB(async () => bible, { openWordsDriver: async () => words });
+async function benchDriver(label: string, { bible, wordIndex, combined }: Drivers) {
+  const db = createBibleDB(async () => bible, { wordIndexFile: async () => wordIndex });
   // The reference part alone, on the same driver.
   const references = createReferenceSearch((sql, params = []) => bible.all(sql, params));
   const cases = await operationCases(db, references, bible, combined);
@@ -458,13 +458,13 @@ async function main() {
     writeCombinedFile(combinedFile);
     await benchDriver("better-sqlite3 (Node)", {
       bible: openBetterSqliteDriver(databaseFile),
-      words: openBetterSqliteDriver(wordIndexFile),
+      wordIndex: wordIndexFile,
       combined: openBetterSqliteDriver(combinedFile),
     });
     const SQL = await initSqlJs();
     await benchDriver("sql.js (browser driver, under Node)", {
       bible: openSqlJsDriver(SQL, readFileSync(databaseFile)),
-      words: openSqlJsDriver(SQL, readFileSync(wordIndexFile)),
+      wordIndex: readFileSync(wordIndexFile),
       combined: openSqlJsDriver(SQL, readFileSync(combinedFile)),
     });
   } finally {

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { openShippedDatabase, openShippedWordIndex, recordingBibleDB } from "../src/db/testSupport";
+import { openShippedDatabase, recordingBibleDB, shippedWordIndexFile } from "../src/db/testSupport";
 import { runBibleCli } from "./bible-cli";
 
 beforeEach(() => {
@@ -12,7 +12,7 @@ async function run(...argv: string[]) {
   const err: string[] = [];
   const code = await runBibleCli(
     argv,
-    () => recordingBibleDB(openShippedDatabase(), openShippedWordIndex()).db,
+    () => recordingBibleDB(openShippedDatabase(), shippedWordIndexFile).db,
     {
       out: (text) => out.push(text),
       err: (text) => err.push(text),

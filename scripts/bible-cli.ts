@@ -135,7 +135,7 @@ async function main() {
     process.argv.slice(2),
     () =>
       createBibleDB(async () => openBetterSqliteDriver(file), {
-        openWordsDriver: async () => openBetterSqliteDriver(wordIndex),
+        wordIndexFile: async () => wordIndex,
       }),
     { out: (text) => process.stdout.write(`${text}\n`), err: (text) => process.stderr.write(`${text}\n`) },
   );

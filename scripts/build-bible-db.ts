@@ -183,14 +183,14 @@ const schema = `
 
 /**
  * The word index, a file of its own: a contentless FTS4 table over the verse texts, keyed by Verse's
- * rowid in bible.db, with case and accents folded; every word the index holds, by which the search
- * knows a word that is nowhere without searching for it; and each verse's words in order, as their
+ * rowid in bible.db, with case and accents folded; every word the index holds and in how many verses,
+ * by which the search knows a word that is nowhere, or a find of a few verses, before it searches; and each verse's words in order, as their
  * places in that list, by which the search ranks what it finds (the first word, the length, and
  * whether words stand side by side) without a second pass over the index.
  */
 const wordsSchema = `
   CREATE VIRTUAL TABLE VerseWords USING fts4(content="", verseText, tokenize=unicode61 "remove_diacritics=2");
-  CREATE TABLE WordList (word TEXT PRIMARY KEY NOT NULL) WITHOUT ROWID;
+  CREATE TABLE WordList (word TEXT PRIMARY KEY NOT NULL, verses INTEGER NOT NULL) WITHOUT ROWID;
   CREATE TABLE VerseShape (
     docid INTEGER PRIMARY KEY,
     tokens INTEGER NOT NULL
@@ -262,7 +262,7 @@ function writeWordIndex(file: string, bibleFile: string) {
   // The index's own list of its terms, so the two never differ.
   db.exec(`
     CREATE VIRTUAL TABLE temp.VerseTerms USING fts4aux(main, VerseWords);
-    INSERT INTO WordList (word) SELECT term FROM temp.VerseTerms WHERE col = '*' ORDER BY term;
+    INSERT INTO WordList (word, verses) SELECT term, documents FROM temp.VerseTerms WHERE col = '*' ORDER BY term;
     DROP TABLE temp.VerseTerms;
   `);
   const listed = db.prepare("SELECT word FROM WordList ORDER BY word").pluck().all() as string[];

@@ -3,6 +3,6 @@ import { bibleDatabase } from "../platform/bibleDatabase";
 
 /** The one shared access object over the installed Bible file and its word index. */
 export const BibleDB = createBibleDB(bibleDatabase.openDefaultDriver, {
-  openWordsDriver: bibleDatabase.openWordsDriver,
+  wordIndexFile: bibleDatabase.wordIndexFile,
   bookTable: bibleDatabase.bookTableWithoutFile,
 });

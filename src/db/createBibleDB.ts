@@ -1,9 +1,9 @@
-import { loadOnce } from "./loadOnce";
+import { loadOnce, type Loaded } from "./loadOnce";
 import { booksOfTable, createBookNames, fetchBooks, fetchChapters, fetchVerses } from "./bookQueries";
 import { fetchChapterContent, fetchSectionVerses, fetchVerse } from "./chapterQueries";
 import { getNextChapter, getPreviousChapter } from "./chapterStepping";
 import type { DbFetch } from "./dbFetch";
-import type { BookTableRow, OpenDriver } from "../platform/databaseDriver";
+import type { BookTableRow, DatabaseDriver, DatabaseFile, OpenDriver } from "../platform/databaseDriver";
 import { fetchMultipleChapterContent } from "./readingQueries";
 import type {
   BookSummary,
@@ -39,21 +39,14 @@ export type BibleDatabase = {
 };
 
 export type BibleDBOptions = {
-  /** The word index; without it word searches find nothing. */
-  openWordsDriver?: OpenDriver;
+  /** The word index, which the Bible file's handle attaches; without it word searches find nothing. */
+  wordIndexFile?: () => Promise<DatabaseFile>;
   /** Where the book list is known without opening the file (the browser), its rows. */
   bookTable?: readonly BookTableRow[];
 };
 
-/** Opens at the first call and keeps the handle; a failed open is tried again at the next call. */
-function sharedHandle(openDriver: OpenDriver, onOpen: () => void = () => {}): DbFetch {
-  const handle = loadOnce(() =>
-    openDriver().then((driver) => {
-      onOpen();
-      return driver;
-    }),
-  );
-  // Once open, statements go straight to the handle without waiting on the opening again.
+/** Statements on a handle opened at the first call; once it is open they go straight to it. */
+function fetchOn(handle: Loaded<DatabaseDriver>): DbFetch {
   return (sql, params = []) => {
     const open = handle.current();
     return open ? open.all(sql, params) : handle.get().then((driver) => driver.all(sql, params));
@@ -62,9 +55,33 @@ function sharedHandle(openDriver: OpenDriver, onOpen: () => void = () => {}): Db
 
 const noWordIndex: DbFetch = async () => [];
 
+/** The schema the word index's tables are reached in; their names are their own, as in its file. */
+const wordIndexSchema = "words";
+
+/**
+ * The Bible file's handle, opened at the first call and kept (a failed open is tried again at the next
+ * call), and the same handle with the word index attached, for the word search: one statement can then
+ * match words and read the verses they are in.
+ */
 export function createBibleDB(openDriver: OpenDriver, options: BibleDBOptions = {}): BibleDatabase {
-  const dbFetch = sharedHandle(openDriver, () => console.log("[db] Database open!"));
-  const wordsFetch = options.openWordsDriver ? sharedHandle(options.openWordsDriver) : noWordIndex;
+  const bible = loadOnce(() =>
+    openDriver().then((driver) => {
+      console.log("[db] Database open!");
+      return driver;
+    }),
+  );
+  const dbFetch = fetchOn(bible);
+  const { wordIndexFile } = options;
+  const wordsFetch = wordIndexFile
+    ? fetchOn(
+        loadOnce(async () => {
+          const [driver, file] = await Promise.all([bible.get(), wordIndexFile()]);
+          if (!driver.attach) throw new Error("This database binding cannot attach the word index");
+          await driver.attach(wordIndexSchema, file);
+          return driver;
+        }),
+      )
+    : noWordIndex;
   const { search, searchWords } = createSearch(dbFetch, wordsFetch);
   const { bookTable } = options;
   const bookNames = createBookNames(dbFetch, bookTable);

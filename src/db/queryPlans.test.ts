@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { openShippedDatabase, openShippedWordIndex, recordingBibleDB } from "./testSupport";
+import { openShippedDatabase, recordingBibleDB, shippedWordIndexFile } from "./testSupport";
 
 beforeEach(() => {
   jest.spyOn(console, "log").mockImplementation(() => {});
@@ -8,13 +8,11 @@ afterEach(() => jest.restoreAllMocks());
 
 it("reads Verse, Chapter and VerseShape through an index in every statement, never by walking the table", async () => {
   const database = openShippedDatabase();
-  const wordIndex = openShippedWordIndex();
-  const { db, statements, wordStatements } = recordingBibleDB(database, wordIndex);
+  const { db, statements } = recordingBibleDB(database, shippedWordIndexFile);
   // The first search reads what the searches keep for good (book names, chapter shapes, verse shapes)
   // in whole-table passes, once per handle; the statements checked are those that run at every call.
   await db.search("love");
   statements.length = 0;
-  wordStatements.length = 0;
   await db.fetchBooks();
   await db.fetchChapters("JHN");
   await db.fetchVerses("JHN 3");
@@ -42,13 +40,9 @@ it("reads Verse, Chapter and VerseShape through an index in every statement, nev
   await db.getNextChapter("JHN", 99);
   await db.getPreviousChapter("JHN", 99);
 
-  const checked = [
-    ...statements.map((statement) => ({ ...statement, on: database })),
-    ...wordStatements.map((statement) => ({ ...statement, on: wordIndex })),
-  ];
-  expect(checked).toHaveLength(26);
-  for (const { sql, params, on } of checked) {
-    const plan = on.prepare(`EXPLAIN QUERY PLAN ${sql}`).all(...params) as { detail: string }[];
+  expect(statements).toHaveLength(24);
+  for (const { sql, params } of statements) {
+    const plan = database.prepare(`EXPLAIN QUERY PLAN ${sql}`).all(...params) as { detail: string }[];
     const tableScans = plan
       .map((step) => step.detail)
       .filter((detail) => /^SCAN (v|s|Verse|Chapter|VerseShape)\b/.test(detail));

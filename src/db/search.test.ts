@@ -11,7 +11,6 @@ import { matchRanges } from "./wordQuery";
 import {
   fixtureDatabase,
   openShippedDatabase,
-  openShippedWordIndex,
   recordingBibleDB,
   shippedDatabaseFile,
   shippedWordIndexFile,
@@ -23,7 +22,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 const shipped = openShippedDatabase();
-const { db, statements, wordStatements } = recordingBibleDB(shipped, openShippedWordIndex());
+const { db, statements } = recordingBibleDB(shipped, shippedWordIndexFile);
 
 const chapters = (bookId: string, first: number, last: number) =>
   Array.from({ length: last - first + 1 }, (_, i) => `${bookId} ${first + i}`);
@@ -216,11 +215,10 @@ describe("reference search", () => {
 
   it("runs no statement for an empty query, and keeps typed syntax out of the statements", async () => {
     statements.length = 0;
-    wordStatements.length = 0;
     await db.search("   ");
-    expect([...statements, ...wordStatements]).toEqual([]);
+    expect(statements).toEqual([]);
     await db.search("john'; DROP TABLE Verse; --");
-    for (const { sql } of [...statements, ...wordStatements]) expect(sql).not.toContain("DROP");
+    for (const { sql } of statements) expect(sql).not.toContain("DROP");
     expect(shipped.prepare("SELECT COUNT(*) AS n FROM Verse").get()).toEqual({ n: 31086 });
   });
 });
@@ -329,7 +327,7 @@ describe("search on other files and failures", () => {
     const error = jest.spyOn(console, "error").mockImplementation(() => {});
     const driver = createBetterSqliteDriver(shipped);
     const failing = createBibleDB(async () => driver, {
-      openWordsDriver: async () => {
+      wordIndexFile: async () => {
         throw new Error("bible-words.db could not be loaded");
       },
     });
@@ -375,7 +373,7 @@ describe("search on other files and failures", () => {
 it("gives the same answers from sql.js, the browser's engine, for the whole table", async () => {
   const SQL = await initSqlJs();
   const web = createBibleDB(async () => openSqlJsDriver(SQL, readFileSync(shippedDatabaseFile)), {
-    openWordsDriver: async () => openSqlJsDriver(SQL, readFileSync(shippedWordIndexFile)),
+    wordIndexFile: async () => readFileSync(shippedWordIndexFile),
   });
   const queries = [...references.map(([query]) => query), '"in the beginning"', "LOVE ONE ANOTHER", "god"];
   for (const query of queries) expect(await web.search(query)).toEqual(await db.search(query));

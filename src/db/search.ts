@@ -14,12 +14,13 @@ function logged<T>(fallback: T) {
 
 /**
  * What a query finds: the places it names, or the chapters of the books its first word begins, and
- * the verses that hold its words. Either part that fails is logged and comes back empty; the search
+ * the verses that hold its words (`wordsFetch` reaches the word index and the Bible file's tables
+ * alike). Either part that fails is logged and comes back empty; the search
  * itself never fails.
  */
 export function createSearch(dbFetch: DbFetch, wordsFetch: DbFetch) {
   const references = createReferenceSearch(dbFetch);
-  const words = createWordSearch(wordsFetch, dbFetch);
+  const words = createWordSearch(wordsFetch);
 
   const search = async (query: string): Promise<SearchAnswer> => {
     if (query.trim() === "") return { references: [], words: noWords };

@@ -69,20 +69,22 @@ function recording(database: Database.Database, statements: RecordedStatement[])
       statements.push({ sql, params });
       return driver.all(sql, params);
     },
+    attach: driver.attach,
   };
 }
 
 /**
- * A BibleDB over the given better-sqlite3 database, and over a word index if one is given, that also
- * records every statement it runs on each.
+ * A BibleDB over the given better-sqlite3 database, with the word index file attached to it if one is
+ * given, that also records every statement it runs.
  */
-export function recordingBibleDB(database: Database.Database, wordIndex?: Database.Database) {
+export function recordingBibleDB(database: Database.Database, wordIndexFile?: string) {
   const statements: RecordedStatement[] = [];
-  const wordStatements: RecordedStatement[] = [];
   const main = recording(database, statements);
-  const words = wordIndex && recording(wordIndex, wordStatements);
-  const db = createBibleDB(async () => main, words ? { openWordsDriver: async () => words } : {});
-  return { db, statements, wordStatements };
+  const db = createBibleDB(
+    async () => main,
+    wordIndexFile ? { wordIndexFile: async () => wordIndexFile } : {},
+  );
+  return { db, statements };
 }
 
 export function openShippedDatabase() {

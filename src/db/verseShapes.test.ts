@@ -34,3 +34,18 @@ it("holds a word the index lacks nowhere, and ranks the verses that hold the wor
     ...Array(10).fill(false),
   ]);
 });
+
+it.each([
+  ['"let"', "let", undefined, 50],
+  ['"let"', "let", undefined, 1],
+  ['"those" "who"', "those", ["those", "who"], 100],
+  ['"god"', "god", undefined, 3917],
+  ['"god"', "god", undefined, 5000],
+])(
+  "ranks the best %j, first word %j, together %j: the first %j of them all",
+  async (match, first, together, count) => {
+    const docids = matching(match);
+    const all = rankDocids(await shapes, docids, first, together);
+    expect(rankDocids(await shapes, docids, first, together, count)).toEqual(all.slice(0, count));
+  },
+);

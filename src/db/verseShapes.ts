@@ -9,6 +9,8 @@ import type { DbFetch } from "./dbFetch";
 export type VerseShapes = {
   /** Every word the index holds, with its place in the index's word list. */
   wordPlaces: ReadonlyMap<string, number>;
+  /** By place in the word list: how many verses hold the word. */
+  wordVerses: Uint32Array;
   /** By docid: the verse's number of words plus one; 0 where the index has no shape for the docid. */
   tokens: Uint32Array;
   /** By docid: where the verse's words begin in `words`. */
@@ -25,7 +27,9 @@ type ShapeColumns = { docids: string; tokens: string };
 const shapesSql =
   "SELECT json_group_array(docid) AS docids, json_group_array(tokens) AS tokens FROM VerseShape";
 // In the order the build numbered the words by.
-const wordListSql = "SELECT json_group_array(word) AS words FROM (SELECT word FROM WordList ORDER BY word)";
+const wordListSql = `
+  SELECT json_group_array(word) AS words, json_group_array(verses) AS verses
+  FROM (SELECT word, verses FROM WordList ORDER BY word)`;
 const sequenceSql = "SELECT words FROM WordSequence";
 
 // A match's rank packed into one number that sorts as its keys do: group, then length, then docid.
@@ -43,7 +47,7 @@ function placesOf(bytes: Uint8Array | undefined): Uint16Array {
 export async function readVerseShapes(wordsFetch: DbFetch): Promise<VerseShapes> {
   const [[columns], [wordList], [sequence]] = await Promise.all([
     wordsFetch<ShapeColumns>(shapesSql),
-    wordsFetch<{ words: string }>(wordListSql),
+    wordsFetch<{ words: string; verses: string }>(wordListSql),
     wordsFetch<{ words: Uint8Array }>(sequenceSql),
   ]);
   const docids = JSON.parse(columns?.docids ?? "[]") as number[];
@@ -66,6 +70,7 @@ export async function readVerseShapes(wordsFetch: DbFetch): Promise<VerseShapes>
   if (start > words.length) throw new Error("The word index's sequence is shorter than its verses");
   return {
     wordPlaces: new Map(listed.map((word, place) => [word, place])),
+    wordVerses: Uint32Array.from(JSON.parse(wordList?.verses ?? "[]") as number[]),
     tokens,
     starts,
     words,
@@ -89,15 +94,47 @@ export function sideBySide(shapes: VerseShapes, words: readonly string[]): (doci
   };
 }
 
+/** The `count` least of `keys`, in order: a bounded heap, far cheaper than sorting them all for a page. */
+function leastKeys(keys: Float64Array, count: number): Float64Array {
+  if (count >= keys.length) return keys.sort();
+  // A max-heap of the least keys seen so far: a key below its top replaces the top.
+  const heap = new Float64Array(count);
+  let size = 0;
+  for (const key of keys) {
+    if (size < count) {
+      let at = size++;
+      while (at > 0 && heap[(at - 1) >> 1] < key) {
+        heap[at] = heap[(at - 1) >> 1];
+        at = (at - 1) >> 1;
+      }
+      heap[at] = key;
+    } else if (key < heap[0]) {
+      let at = 0;
+      for (;;) {
+        let child = 2 * at + 1;
+        if (child >= size) break;
+        if (child + 1 < size && heap[child + 1] > heap[child]) child++;
+        if (heap[child] <= key) break;
+        heap[at] = heap[child];
+        at = child;
+      }
+      heap[at] = key;
+    }
+  }
+  return heap.sort();
+}
+
 /**
- * The matches with a shape, best first: those that hold the `together` words side by side in order,
- * then those that open with `firstWord`, then the shortest, then in canonical order.
+ * The best `count` matches with a shape, best first (all of them unless a count is given): those that
+ * hold the `together` words side by side in order, then those that open with `firstWord`, then the
+ * shortest, then in canonical order.
  */
 export function rankDocids(
   shapes: VerseShapes,
   docids: readonly number[],
   firstWord: string,
   together?: readonly string[],
+  count = docids.length,
 ): number[] {
   const { tokens, starts, words } = shapes;
   const first = shapes.wordPlaces.get(firstWord) ?? -1;
@@ -112,8 +149,9 @@ export function rankDocids(
     const group = (holdsTogether && holdsTogether(docid) ? 0 : 2) + (opens ? 0 : 1);
     keys[ranked++] = group * groupSpan + length * docidSpan + docid;
   }
-  const sorted = keys.subarray(0, ranked).sort();
-  const order: number[] = [];
-  for (const key of sorted) order.push(key % docidSpan);
+  const best = leastKeys(keys.subarray(0, ranked), count);
+  const order = new Array<number>(best.length);
+  // A key is a whole number below 2^53, so its low 32 bits are exact and hold the docid's 26.
+  for (let at = 0; at < best.length; at++) order[at] = (best[at] >>> 0) & (docidSpan - 1);
   return order;
 }

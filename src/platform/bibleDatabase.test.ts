@@ -4,7 +4,7 @@ import { openDatabaseAsync } from "expo-sqlite";
 
 import { bibleDatabase } from "./bibleDatabase";
 
-const { bookTableWithoutFile, openDefaultDriver, openWordsDriver } = bibleDatabase;
+const { bookTableWithoutFile, openDefaultDriver, wordIndexFile } = bibleDatabase;
 
 jest.mock("expo-sqlite", () => ({ openDatabaseAsync: jest.fn() }));
 jest.mock("expo-asset", () => ({ Asset: { loadAsync: jest.fn() } }));
@@ -37,24 +37,33 @@ it("does not create an empty database before start-up has installed the file", a
   expect(openDatabaseAsync).not.toHaveBeenCalled();
 });
 
-it("copies the word index beside bible.db at its first use and opens the copy", async () => {
+it("copies the word index beside bible.db at its first use and attaches the copy to bible.db's handle", async () => {
   const copy = jest.fn();
   const create = jest.fn();
   jest.mocked(File).mockImplementation((...parts) => ({ parts, copy }) as unknown as File);
   jest.mocked(Directory).mockImplementation(() => ({ exists: false, create }) as unknown as Directory);
   jest.mocked(Asset.loadAsync).mockResolvedValue([{ localUri: "file:///cache/bible-words.db" }] as never);
-  jest.mocked(openDatabaseAsync).mockResolvedValue({ getAllAsync: jest.fn(async () => []) } as never);
-  await openWordsDriver();
+  const file = await wordIndexFile();
   expect(create).toHaveBeenCalledWith({ intermediates: true, idempotent: true });
   expect(copy).toHaveBeenCalledWith(
     expect.objectContaining({ parts: [expect.anything(), "bible-words.db"] }),
     { overwrite: true },
   );
-  expect(openDatabaseAsync).toHaveBeenLastCalledWith("bible-words.db");
+  installed(true);
+  const runAsync = jest.fn(async () => ({}));
+  const execAsync = jest.fn(async () => {});
+  jest
+    .mocked(openDatabaseAsync)
+    .mockResolvedValue({ databasePath: "/data/app/files/SQLite/bible.db", runAsync, execAsync } as never);
+  await (await openDefaultDriver()).attach?.("words", file);
+  expect(runAsync).toHaveBeenCalledWith("ATTACH DATABASE ? AS words", [
+    "/data/app/files/SQLite/bible-words.db",
+  ]);
+  expect(execAsync).toHaveBeenCalledWith("PRAGMA words.cache_size = -16384");
   expect(bookTableWithoutFile).toBeUndefined();
 });
 
 it("fails the word search's open when the asset has no local file", async () => {
   jest.mocked(Asset.loadAsync).mockResolvedValue([{ localUri: null }] as never);
-  await expect(openWordsDriver()).rejects.toThrow("no local file");
+  await expect(wordIndexFile()).rejects.toThrow("no local file");
 });

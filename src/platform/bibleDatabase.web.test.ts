@@ -5,7 +5,7 @@ import path from "node:path";
 import { shippedDatabaseFile, shippedWordIndexFile } from "../db/testSupport";
 import { bibleDatabase } from "./bibleDatabase.web";
 
-const { bookTableWithoutFile, openDefaultDriver, openWordsDriver } = bibleDatabase;
+const { bookTableWithoutFile, openDefaultDriver, wordIndexFile } = bibleDatabase;
 
 // Jest will not load a .wasm file as a module at all; Metro makes it an asset id like any other.
 jest.mock("sql.js/dist/sql-wasm-browser.wasm", () => "sql-wasm-browser.wasm");
@@ -41,18 +41,28 @@ it("fails when the database asset cannot be fetched", async () => {
   await expect(openDefaultDriver()).rejects.toThrow("status 404");
 });
 
-it("fetches the word index as a file of its own, and has the book table without any file", async () => {
+it("fetches the word index as a file of its own and attaches it, and has the book table without any file", async () => {
   const fetched: string[] = [];
+  const files: Record<string, string> = {
+    "http://127.0.0.1/assets/bible.db": shippedDatabaseFile,
+    "http://127.0.0.1/assets/bible-words.db": shippedWordIndexFile,
+  };
   jest.spyOn(globalThis, "fetch").mockImplementation(async (input) => {
     fetched.push(String(input));
-    return String(input) === "http://127.0.0.1/assets/bible-words.db"
-      ? new Response(readFileSync(shippedWordIndexFile))
-      : new Response(null, { status: 404 });
+    const file = files[String(input)];
+    return file ? new Response(readFileSync(file)) : new Response(null, { status: 404 });
   });
-  const words = await openWordsDriver();
+  const driver = await openDefaultDriver();
+  await driver.attach?.("words", await wordIndexFile());
   await expect(
-    words.all("SELECT count(*) AS n FROM VerseWords WHERE VerseWords MATCH ?", ['"jesus wept"']),
-  ).resolves.toEqual([{ n: 1 }]);
-  expect(fetched).toEqual(["http://127.0.0.1/assets/bible-words.db"]);
+    driver.all(
+      "SELECT v.verseId AS id FROM VerseWords m JOIN Verse v ON v.rowid = m.docid WHERE m.VerseWords MATCH ?",
+      ['"jesus wept"'],
+    ),
+  ).resolves.toEqual([{ id: "JHN 11:35" }]);
+  await expect(driver.all("DELETE FROM VerseShape RETURNING docid", [])).rejects.toThrow(
+    /readonly|query_only/i,
+  );
+  expect(fetched).toEqual(["http://127.0.0.1/assets/bible.db", "http://127.0.0.1/assets/bible-words.db"]);
   expect(bookTableWithoutFile?.map((book) => book.id).slice(0, 2)).toEqual(["GEN", "EXO"]);
 });

@@ -1,6 +1,11 @@
 import Database from "better-sqlite3";
 
-import { preparedOnce, type DatabaseDriver, type SqlValue } from "../../platform/databaseDriver";
+import {
+  attachStatements,
+  preparedOnce,
+  type DatabaseDriver,
+  type SqlValue,
+} from "../../platform/databaseDriver";
 
 /** Node only (scripts, benchmarks, tests): the app bundle never imports this file. */
 export function createBetterSqliteDriver(database: Database.Database): DatabaseDriver {
@@ -8,6 +13,12 @@ export function createBetterSqliteDriver(database: Database.Database): DatabaseD
   return {
     async all<Row>(sql: string, params: readonly SqlValue[]) {
       return statementFor(sql).all(...params) as Row[];
+    },
+    async attach(schema, file) {
+      if (typeof file !== "string") throw new Error("better-sqlite3 attaches a file by its path");
+      const { attach, cache } = attachStatements(schema);
+      database.prepare(attach).run(file);
+      database.exec(cache);
     },
   };
 }
