@@ -5,6 +5,7 @@
  * one on the main thread the first time the app calls it. Modules are only defined until the last part
  * runs the entry, so a module's place among the parts changes nothing in what runs when.
  */
+const { decode, encode } = require("@jridgewell/sourcemap-codec");
 const path = require("path");
 
 /**
@@ -15,66 +16,6 @@ const path = require("path");
 const compileHint = "//# allFunctionsCalledOnLoad";
 const moduleLine = /^__d\(/;
 const trailerLine = /^\/\/# (sourceMappingURL|debugId)=/;
-
-const base64 = "ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/";
-
-/** Source-map mappings as lines of segments with absolute fields: [column, source, line, column, name?]. */
-function decodeMappings(mappings) {
-  const state = [0, 0, 0, 0, 0];
-  return mappings.split(";").map((line) => {
-    state[0] = 0;
-    return line
-      .split(",")
-      .filter((segment) => segment !== "")
-      .map((segment) => {
-        const fields = [];
-        let value = 0;
-        let shift = 0;
-        for (const char of segment) {
-          const digit = base64.indexOf(char);
-          value += (digit & 31) << shift;
-          if (digit & 32) {
-            shift += 5;
-            continue;
-          }
-          fields.push(value & 1 ? -(value >>> 1) : value >>> 1);
-          value = 0;
-          shift = 0;
-        }
-        return fields.map((field, index) => (state[index] += field));
-      });
-  });
-}
-
-function encodeMappings(lines) {
-  const state = [0, 0, 0, 0, 0];
-  const vlq = (number) => {
-    let value = number < 0 ? (-number << 1) | 1 : number << 1;
-    let text = "";
-    do {
-      const digit = value & 31;
-      value >>>= 5;
-      text += base64[value > 0 ? digit | 32 : digit];
-    } while (value > 0);
-    return text;
-  };
-  return lines
-    .map((segments) => {
-      state[0] = 0;
-      return segments
-        .map((fields) =>
-          fields
-            .map((field, index) => {
-              const delta = field - state[index];
-              state[index] = field;
-              return vlq(delta);
-            })
-            .join(""),
-        )
-        .join(",");
-    })
-    .join(";");
-}
 
 /**
  * Groups the numbers of the entry's code lines into parts of about `partBytes`, whole modules each: what
@@ -117,7 +58,7 @@ function splitEntryScript(artifacts, partBytes) {
   if (parts.length < 2) return artifacts;
 
   const map = mapArtifact && JSON.parse(mapArtifact.source);
-  const mappings = map && decodeMappings(map.mappings);
+  const mappings = map && decode(map.mappings);
   const mapUrl = entry.source.match(/^\/\/# sourceMappingURL=(.*)$/m);
   const debugIdLine = lines.find((line) => line.startsWith("//# debugId="));
   const stem = entry.filename.replace(/\.js$/, "");
@@ -148,7 +89,7 @@ function splitEntryScript(artifacts, partBytes) {
       const { debugId, ...rest } = map;
       const partMap = {
         ...rest,
-        mappings: encodeMappings([[], ...part.map((line) => mappings[line] ?? [])]),
+        mappings: encode([[], ...part.map((line) => mappings[line] ?? [])]),
       };
       maps.push({
         ...mapArtifact,
@@ -166,4 +107,4 @@ function splitEntryScript(artifacts, partBytes) {
   );
 }
 
-module.exports = { splitEntryScript, decodeMappings, encodeMappings };
+module.exports = { splitEntryScript };

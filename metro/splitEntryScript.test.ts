@@ -1,4 +1,6 @@
-import { decodeMappings, encodeMappings, splitEntryScript } from "./splitEntryScript";
+import { decode, encode, type SourceMapMappings } from "@jridgewell/sourcemap-codec";
+
+import { splitEntryScript } from "./splitEntryScript";
 
 const moduleA = `__d(function(g,r,i,a,m,e,d){m.exports=${"1".repeat(40)}},1,[]);`;
 const moduleB = `__d(function(g,r,i,a,m,e,d){m.exports=${"2".repeat(40)}},2,[1]);`;
@@ -14,7 +16,13 @@ const entrySource = [
 ].join("\n");
 
 // One segment a line: column 0 of the line maps to source 0 (line 1) or 1 (the rest), a name on line 2.
-const entryMappings = [[[0, 0, 0, 0]], [[0, 1, 10, 0]], [[0, 1, 20, 4, 0]], [[0, 1, 30, 0]], [[0, 0, 5, 2]]];
+const entryMappings: SourceMapMappings = [
+  [[0, 0, 0, 0]],
+  [[0, 1, 10, 0]],
+  [[0, 1, 20, 4, 0]],
+  [[0, 1, 30, 0]],
+  [[0, 0, 5, 2]],
+];
 
 const entryArtifact = {
   filename: "_expo/static/js/web/index-abc.js",
@@ -39,29 +47,10 @@ const mapArtifact = {
     version: 3,
     sources: ["/index.ts", "/src/a.ts"],
     names: ["run"],
-    mappings: encodeMappings(entryMappings),
+    mappings: encode(entryMappings),
     debugId: "d-1",
   }),
 };
-
-describe("source-map mappings", () => {
-  it("decodes relative fields into absolute ones, the column starting afresh on each line", () => {
-    expect(decodeMappings("AAAA;AACA,EAAE;;CCAAC")).toEqual([
-      [[0, 0, 0, 0]],
-      [
-        [0, 0, 1, 0],
-        [2, 0, 1, 2],
-      ],
-      [],
-      [[1, 1, 1, 2, 1]],
-    ]);
-  });
-
-  it("encodes what it decodes, large and negative steps too", () => {
-    const lines = [[[0, 0, 0, 0]], [[300, 2, 1000, 3, 7]], [], [[5, 0, 2, 0]]];
-    expect(decodeMappings(encodeMappings(lines))).toEqual(lines);
-  });
-});
 
 describe("splitEntryScript", () => {
   const split = splitEntryScript([entryArtifact, pageArtifact, mapArtifact], 120);
@@ -107,7 +96,7 @@ describe("splitEntryScript", () => {
 
   it("gives each part a source map that places its lines where the entry's map placed them", () => {
     const partMap = (filename: string) => JSON.parse(byName(`${filename}.map`).source);
-    expect(parts.map((filename) => decodeMappings(partMap(filename).mappings))).toEqual([
+    expect(parts.map((filename) => decode(partMap(filename).mappings))).toEqual([
       [[], [[0, 0, 0, 0]], [[0, 1, 10, 0]]],
       [[], [[0, 1, 20, 4, 0]]],
       [[], [[0, 1, 30, 0]], [[0, 0, 5, 2]]],
