@@ -326,10 +326,16 @@ async function operationCases(
   const stepCases = async (step: "getNextChapter" | "getPreviousChapter") => {
     const cases: Case[] = [];
     for (const { bookId, chapter } of chapters) {
+      const neighbour = await db[step](bookId, chapter);
       cases.push({
         label: `${bookId} ${chapter}`,
         run: () => db[step](bookId, chapter),
-        floor: verseById(await db[step](bookId, chapter)),
+        // With no neighbour to hand it (the first chapter back, the last forward), the floor reads the
+        // chapter's own row by its key: nothing less shows that the chapter is there and has none.
+        floor:
+          neighbour === undefined
+            ? all(driver, "SELECT chapter FROM Chapter WHERE bookId = ? AND chapter = ?", [bookId, chapter])
+            : verseById(neighbour),
       });
     }
     return cases;
