@@ -23,6 +23,7 @@ import { VerseMenu } from "./reader/VerseMenu";
 import type { VerseAction, VerseMenuHandle } from "../../components/verse/verseMenuHandle";
 import { SheetTint } from "../../components/SheetTint";
 import { ThemeModal } from "../../components/appearance/ThemeModal";
+import { readingColumn } from "../../components/readingColumn";
 import { ScreenToastHost } from "../../components/toast/ScreenToastHost";
 import { useScreenToast } from "../../components/toast/useScreenToast";
 import type { ToastMessage } from "../../components/toast/toastMessage";
@@ -199,7 +200,7 @@ export const BibleContent = observer(function BibleContent() {
             testID="reader-page"
             ref={scrollRef}
             style={[styles.page, { opacity: pageOpacity }]}
-            contentContainerStyle={styles.pageContent}
+            contentContainerStyle={[readingColumn(themeFontSize.fontSize), styles.pageContent]}
           >
             <VerseMenu
               menuRef={menuRef}
@@ -262,5 +263,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: Layout.paddingHorizontal * 2,
     marginTop: 48,
   },
-  pageContent: { paddingHorizontal: Layout.paddingHorizontal + 4, paddingBottom: 40 },
+  pageContent: { paddingBottom: 40 },
 });
