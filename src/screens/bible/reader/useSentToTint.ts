@@ -11,15 +11,12 @@ export const sentToTintMillis = 2000;
  * opens.
  */
 export function useSentToTint(verseId: string, chapterShown: boolean): string | undefined {
-  const [tinted, setTinted] = useState<string>();
+  const [faded, setFaded] = useState<string>();
+  const tinted = chapterShown && getVerseDetails(verseId).verse !== "1" && faded !== verseId;
   useEffect(() => {
-    if (!chapterShown || getVerseDetails(verseId).verse === "1") return;
-    setTinted(verseId);
-    const timer = setTimeout(() => setTinted(undefined), sentToTintMillis);
-    return () => {
-      clearTimeout(timer);
-      setTinted(undefined);
-    };
-  }, [verseId, chapterShown]);
-  return tinted;
+    if (!tinted) return;
+    const timer = setTimeout(() => setFaded(verseId), sentToTintMillis);
+    return () => clearTimeout(timer);
+  }, [tinted, verseId]);
+  return tinted ? verseId : undefined;
 }
