@@ -67,7 +67,9 @@ describe("the lines a verse takes up", () => {
     expect(verseLineSpan(page, verseId)).toEqual(span);
   });
   it("keeps a verse to its line when the next verse starts on it", () => {
-    const lines = [{ text: "5JHN\u00A011:35Jesus wept. 36JHN\u00A011:36So the Jews said", y: 10, height: 27 }];
+    const lines = [
+      { text: "5JHN\u00A011:35Jesus wept. 36JHN\u00A011:36So the Jews said", y: 10, height: 27 },
+    ];
     expect(verseLineSpan(lines, "JHN 11:35")).toEqual({ top: 10, bottom: 37 });
   });
 });
