@@ -12,7 +12,7 @@ export function SearchHelp({ unmatched }: { unmatched?: string }) {
   return (
     <View style={styles.box}>
       {unmatched ? (
-        <ThemedText style={styles.noMatch} accessibilityRole="alert">
+        <ThemedText style={styles.noMatch} accessibilityLiveRegion="polite">
           {noMatchText(unmatched)}
         </ThemedText>
       ) : null}
