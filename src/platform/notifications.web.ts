@@ -1,4 +1,9 @@
-import type { NotificationsApi, PermissionStatus, ReminderContent, ReminderTrigger } from "./notifications.types";
+import type {
+  NotificationsApi,
+  PermissionStatus,
+  ReminderContent,
+  ReminderTrigger,
+} from "./notifications.types";
 
 /**
  * The browser has no local notification service: this one keeps the schedule in memory so the screens behave as on a phone. Nothing is ever delivered.
