@@ -9,7 +9,7 @@ import {
   type UseVerseTarget,
   type VerseTarget,
   type VerseTargetOptions,
-} from "./verseTarget";
+} from "../lib/verseTarget";
 
 /**
  * The text block reports its laid-out lines, and each verse's invisible id is part of its line. The lines

@@ -8,7 +8,7 @@ import {
   type VerseSpan,
   type VerseTarget,
   type VerseTargetOptions,
-} from "./verseTarget";
+} from "../lib/verseTarget";
 
 /** The run that holds the verse's number, marker and words: the parent of its marker's own run. */
 function verseRun(block: HTMLElement, verseId: string): HTMLElement | undefined {

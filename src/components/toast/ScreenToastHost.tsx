@@ -3,7 +3,7 @@ import { Animated, Platform, StyleSheet, useWindowDimensions } from "react-nativ
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { reducedMotion } from "../../platform/reducedMotion";
-import type { VerseSpan } from "../../platform/verseTarget";
+import type { VerseSpan } from "../../lib/verseTarget";
 import { HighlightToast } from "./HighlightToast";
 import { toastSide } from "./toastPlacement";
 import type { ScreenToast } from "./useScreenToast";

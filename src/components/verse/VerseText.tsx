@@ -10,8 +10,8 @@ import { PressableVerseBody } from "./PressableVerseBody";
 import type { VerseAction, VerseMenuHandle } from "./verseMenuHandle";
 import { ParagraphGap } from "./ParagraphGap";
 import { menuKeyProps } from "../../platform/menuKey";
-import type { PressPoint } from "../../platform/textPress";
-import { verseMarker } from "../../platform/verseTarget";
+import type { PressPoint } from "../../platform/textPress.types";
+import { verseMarker } from "../../lib/verseTarget";
 import { fonts } from "../../theme/fonts";
 
 export type VerseTextProps = {

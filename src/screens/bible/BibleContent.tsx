@@ -27,7 +27,7 @@ import { readingColumn } from "../../components/readingColumn";
 import { ScreenToastHost } from "../../components/toast/ScreenToastHost";
 import { useScreenToast } from "../../components/toast/useScreenToast";
 import type { ToastMessage } from "../../components/toast/toastMessage";
-import type { VerseSpan } from "../../platform/verseTarget";
+import type { VerseSpan } from "../../lib/verseTarget";
 import { useSentToTint } from "./reader/useSentToTint";
 import { fonts } from "../../theme/fonts";
 

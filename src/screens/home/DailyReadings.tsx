@@ -7,7 +7,7 @@ import { readingColumn } from "../../components/readingColumn";
 import { useBibleTheme } from "../../theme/useBibleTheme";
 import { localDate } from "../../stores/dates";
 import { useStore } from "../../hooks/StoreContext";
-import { isCloseToBottom, type ScrollMetrics } from "../../platform/scrollMetrics";
+import { isCloseToBottom, type ScrollMetrics } from "../../lib/scrollMetrics";
 import { ReadingContent } from "./readings/ReadingContent";
 import { useScrollRest } from "../../platform/useScrollRest";
 import { ReadingFrame } from "./ReadingFrame";

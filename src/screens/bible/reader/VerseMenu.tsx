@@ -5,7 +5,7 @@ import { Menu, MenuOption, MenuOptions, MenuTrigger } from "react-native-popup-m
 import type { ThemeColors } from "../../../theme/readingTheme";
 import { VerseMenuRenderer } from "./VerseMenuRenderer";
 import { fonts } from "../../../theme/fonts";
-import type { VerseSpan } from "../../../platform/verseTarget";
+import type { VerseSpan } from "../../../lib/verseTarget";
 
 export type VerseMenuProps = {
   menuRef: Ref<Menu>;

@@ -13,7 +13,7 @@ import {
 import { menuPosition, type MenuLayouts } from "./menuPosition";
 import { menuFocus } from "../../../platform/menuFocus";
 import { reducedMotion } from "../../../platform/reducedMotion";
-import type { VerseSpan } from "../../../platform/verseTarget";
+import type { VerseSpan } from "../../../lib/verseTarget";
 
 export type VerseMenuRendererProps = {
   /** The selected verse's lines in the window: the menu opens beside them. */

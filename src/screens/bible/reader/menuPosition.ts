@@ -1,4 +1,4 @@
-import type { VerseSpan } from "../../../platform/verseTarget";
+import type { VerseSpan } from "../../../lib/verseTarget";
 
 export type MenuLayouts = {
   windowLayout: { width: number; height: number };
