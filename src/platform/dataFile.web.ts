@@ -1,4 +1,4 @@
-import type { DataFileApi } from "./dataFile";
+import type { DataFileApi } from "./dataFile.types";
 
 /** The browser downloads the file and reads one chosen with its own file dialog. */
 export const dataFile = {

@@ -10,7 +10,7 @@ import { PressableVerseBody } from "./PressableVerseBody";
 import type { VerseAction, VerseMenuHandle } from "./verseMenuHandle";
 import { ParagraphGap } from "./ParagraphGap";
 import { menuKeyProps } from "../../platform/menuKey";
-import type { PressPoint } from "../../platform/textPress";
+import type { PressPoint } from "../../platform/textPress.types";
 import { verseMarker } from "../../lib/verseTarget";
 import { fonts } from "../../theme/fonts";
 

@@ -1,4 +1,4 @@
-import type { PressPoint } from "../../platform/textPress";
+import type { PressPoint } from "../../platform/textPress.types";
 
 /** What the selection menu offers, also run straight from a verse by a screen reader's actions. */
 export type VerseAction = "copy" | "highlight" | "share";

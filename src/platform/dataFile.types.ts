@@ -1,0 +1,6 @@
+export type DataFileApi = {
+  /** Hands a JSON text to the user as a file: the share sheet, with the file kept in the app's documents. */
+  share(fileName: string, text: string): Promise<void>;
+  /** Lets the user choose a file and yields its text, or null when they chose none. */
+  pick(): Promise<string | null>;
+};
