@@ -2,9 +2,6 @@
 import { openShippedDatabase, recordingBibleDB, shippedWordIndexFile } from "../src/db/testSupport";
 import { runBibleCli } from "./bible-cli";
 
-beforeEach(() => {
-  jest.spyOn(console, "log").mockImplementation(() => {});
-});
 afterEach(() => jest.restoreAllMocks());
 
 async function run(...argv: string[]) {

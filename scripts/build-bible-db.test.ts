@@ -191,19 +191,21 @@ describe("the shipped bible.db", () => {
     );
   });
 
-  it("has a word index keyed by Verse's rowids, with each verse's first word in a column of its own", () => {
+  it("has a word index keyed by Verse's rowids, with each verse's first word", () => {
     const words = openShippedWordIndex();
     const docids = (match: string) =>
       words.prepare("SELECT docid FROM VerseWords WHERE VerseWords MATCH ?").pluck().all(match);
-    const john316 = value("SELECT rowid FROM Verse WHERE verseId = 'JHN 3:16'");
-    const psalm23 = value("SELECT rowid FROM Verse WHERE verseId = 'PSA 23:1'");
-    expect(docids('"so loved the world"')).toEqual([john316]);
-    expect(docids('"world" "loved" "god"')).toContain(john316);
-    // The first word of " A Psalm of David.\n\nThe LORD is my shepherd".
-    expect(docids("opening:a")).toContain(psalm23);
-    expect(docids("opening:the")).not.toContain(psalm23);
-    // " “You will not surely die,” the serpent told the woman."
-    expect(docids("opening:you")).toContain(value("SELECT rowid FROM Verse WHERE verseId = 'GEN 3:4'"));
+    const openingWith = (word: string) =>
+      words.prepare("SELECT docid FROM VerseOpening WHERE word = ?").pluck().all(word);
+    const rowid = (verseId: string) => value("SELECT rowid FROM Verse WHERE verseId = ?", verseId);
+    expect(docids('"so loved the world"')).toEqual([rowid("JHN 3:16")]);
+    expect(docids('"world" "loved" "god"')).toContain(rowid("JHN 3:16"));
+    expect(openingWith("for")).toContain(rowid("JHN 3:16"));
+    // " A Psalm of David.\n\nThe LORD is my shepherd", and " “You will not surely die,” the serpent…"
+    expect(openingWith("a")).toContain(rowid("PSA 23:1"));
+    expect(openingWith("the")).not.toContain(rowid("PSA 23:1"));
+    expect(openingWith("you")).toContain(rowid("GEN 3:4"));
+    expect(words.prepare("SELECT count(*) FROM VerseOpening").pluck().get()).toBe(31086);
     words.close();
   });
 

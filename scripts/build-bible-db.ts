@@ -183,14 +183,18 @@ const schema = `
 
 /**
  * The word index, a file of its own: a contentless FTS4 table over the verse texts, keyed by Verse's
- * rowid in bible.db, with case and accents folded. `opening` holds each verse's first word, so the
- * search can rank the verses that open with the first word typed; that word is also in `verseText`,
- * so a query over both columns finds the same verses as one over the text alone.
+ * rowid in bible.db, with case and accents folded; and each verse's first word, folded the same way,
+ * by which the search ranks the verses that open with the first word typed. (A column of the FTS4
+ * table would serve too, but FTS4 keeps one list per word for all its columns, so finding the verses
+ * that open with "the" would read every verse with "the" in it.)
  */
 const wordsSchema = `
-  CREATE VIRTUAL TABLE VerseWords USING fts4(
-    content="", verseText, opening, tokenize=unicode61 "remove_diacritics=2"
-  );
+  CREATE VIRTUAL TABLE VerseWords USING fts4(content="", verseText, tokenize=unicode61 "remove_diacritics=2");
+  CREATE TABLE VerseOpening (
+    word TEXT NOT NULL,
+    docid INTEGER NOT NULL,
+    PRIMARY KEY (word, docid)
+  ) WITHOUT ROWID;
 `;
 
 function writeBibleDatabase(file: string, books: { bookId: string; name: string; usfm: string }[]) {
@@ -245,12 +249,13 @@ function writeWordIndex(file: string, bibleFile: string) {
   db.pragma("journal_mode = DELETE");
   db.exec(wordsSchema);
   // better-sqlite3 binds a JS number as a REAL, which FTS4 refuses as a docid.
-  const insertWords = db.prepare(
-    "INSERT INTO VerseWords (docid, verseText, opening) VALUES (CAST(? AS INTEGER), ?, ?)",
-  );
+  const insertWords = db.prepare("INSERT INTO VerseWords (docid, verseText) VALUES (CAST(? AS INTEGER), ?)");
+  const insertOpening = db.prepare("INSERT INTO VerseOpening (word, docid) VALUES (?, CAST(? AS INTEGER))");
   db.transaction(() => {
     for (const { docid, verseText } of verses) {
-      insertWords.run(docid, verseText, wordTokens(verseText)[0]?.word ?? "");
+      insertWords.run(docid, verseText);
+      const [first] = wordTokens(verseText);
+      if (first) insertOpening.run(first.word, docid);
     }
   })();
   db.exec("INSERT INTO VerseWords (VerseWords) VALUES ('optimize')");

@@ -16,9 +16,6 @@ import {
   shippedWordIndexFile,
 } from "./testSupport";
 
-beforeEach(() => {
-  jest.spyOn(console, "log").mockImplementation(() => {});
-});
 afterEach(() => jest.restoreAllMocks());
 
 const shipped = openShippedDatabase();

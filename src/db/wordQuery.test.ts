@@ -15,7 +15,7 @@ describe("parseWordQuery", () => {
       '"love" "or" "not" "hate" "near" "x" "y"',
     ],
   ])("reads %j as the phrases %j", (query, phrases, match) => {
-    expect(parseWordQuery(query)).toMatchObject({ phrases, match, opening: `opening:${phrases[0][0]}` });
+    expect(parseWordQuery(query)).toMatchObject({ phrases, match });
   });
 
   it("asks for all the words typed side by side in the order typed", () => {

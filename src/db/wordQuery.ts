@@ -2,12 +2,11 @@ import type { TextRange } from "./records";
 import { wordTokens } from "./wordTokens";
 
 /**
- * The words of a word search: each phrase is a list of folded words that must appear in a row. The
- * rest are the index's MATCH expressions: `match` for the verses that hold every phrase, `together`
- * for those that hold all the words typed side by side in that order, and `opening` for those whose
- * first word is the first word typed.
+ * The words of a word search: each phrase is a list of folded words that must appear in a row. `match`
+ * asks the index for the verses that hold every phrase, and `together` for those that hold all the
+ * words typed side by side, in the order typed.
  */
-export type WordQuery = { phrases: string[][]; match: string; together: string; opening: string };
+export type WordQuery = { phrases: string[][]; match: string; together: string };
 
 // Beyond this many words a query names no verse anyway; the limit keeps the index's work bounded.
 const mostWords = 32;
@@ -15,8 +14,8 @@ const mostWords = 32;
 /**
  * Every word typed is required; words in double quotes must also stand together, in that order (an
  * unclosed quote runs to the end). The index sees only letters and digits, so operators, quotes and
- * wildcards in what was typed are never read as query syntax: a word is letters, digits and marks
- * alone, each phrase goes to MATCH quoted, and the first word after its column's name.
+ * wildcards in what was typed are never read as query syntax: each phrase goes to MATCH quoted, and
+ * what remains of it is plain words.
  */
 export function parseWordQuery(query: string): WordQuery | undefined {
   const phrases: string[][] = [];
@@ -32,13 +31,7 @@ export function parseWordQuery(query: string): WordQuery | undefined {
   }
   if (phrases.length === 0) return undefined;
   const quote = (phrase: readonly string[]) => `"${phrase.join(" ")}"`;
-  return {
-    phrases,
-    match: phrases.map(quote).join(" "),
-    together: quote(phrases.flat()),
-    // FTS4 reads a column's name before a bare word only, not before a quoted phrase.
-    opening: `opening:${phrases[0][0]}`,
-  };
+  return { phrases, match: phrases.map(quote).join(" "), together: quote(phrases.flat()) };
 }
 
 /** Where the query's phrases stand in a text, as ranges of it in order; neighbours make one range. */

@@ -34,7 +34,7 @@ const rankedSql = `
   JOIN Book b ON b.bookId = v.bookId
   WHERE w.VerseWords MATCH ?
   ORDER BY w.docid NOT IN (SELECT docid FROM VerseWords WHERE VerseWords MATCH ?),
-    w.docid NOT IN (SELECT docid FROM VerseWords WHERE VerseWords MATCH ?),
+    w.docid NOT IN (SELECT docid FROM VerseOpening WHERE word = ?),
     length(v.verseText), w.docid
   LIMIT ${wordPageSize} OFFSET ?`;
 
@@ -70,7 +70,7 @@ export function createWordSearch(wordsFetch: DbFetch) {
     if (at >= total) return { total, results: [], phrases: words.phrases };
     const rows =
       total <= mostRankedVerses
-        ? await wordsFetch<VerseRow>(rankedSql, [words.match, words.together, words.opening, at])
+        ? await wordsFetch<VerseRow>(rankedSql, [words.match, words.together, words.phrases[0][0], at])
         : await wordsFetch<VerseRow>(canonicalSql, [words.match, at]);
     return { total, results: rows.map(asResult), phrases: words.phrases };
   };
