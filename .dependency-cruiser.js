@@ -1,7 +1,7 @@
 /**
  * The app's layers, top to bottom; each imports only the layers below it (and its own):
  *   root > screens > components > navigation, theme, queries, hooks > stores, reminders, content, db
- *   > platform, validation
+ *   > platform, validation > lib
  * db/, content/, stores/, reminders/ and validation/ hold no React. Test files and test support may reach anything.
  */
 const layer = (name, mayImport) => ({
@@ -11,7 +11,7 @@ const layer = (name, mayImport) => ({
   to: { path: "^src/", pathNot: [`^src/(${[name, ...mayImport].join("|")})/`] },
 });
 
-const data = ["stores", "reminders", "content", "db", "platform", "validation"];
+const data = ["stores", "reminders", "content", "db", "platform", "validation", "lib"];
 
 module.exports = {
   forbidden: [
@@ -26,8 +26,9 @@ module.exports = {
     layer("reminders", data),
     layer("content", data),
     layer("db", data),
-    layer("platform", []),
-    layer("validation", []),
+    layer("platform", ["lib"]),
+    layer("validation", ["lib"]),
+    layer("lib", []),
     {
       name: "no-test-support-in-the-app",
       severity: "error",

@@ -18,7 +18,7 @@ import initSqlJs from "sql.js";
 
 import { bookNameForms } from "../src/db/bookNames";
 import { createBibleDB, type BibleDatabase } from "../src/db/createBibleDB";
-import type { DatabaseDriver, DatabaseFile, SqlValue } from "../src/platform/databaseDriver";
+import type { DatabaseDriver, DatabaseFile, SqlValue } from "../src/lib/databaseDriver";
 import { openBetterSqliteDriver } from "../src/db/drivers/betterSqliteDriver";
 import { openSqlJsDriver } from "../src/platform/sqlJsDriver";
 import type { ReadingReference, SearchResult } from "../src/db/records";

@@ -314,7 +314,7 @@ async function bookTableModule(bibleFile: string, moduleFile: string): Promise<s
     chapters,
   }));
   const source = `// Written by scripts/build-bible-db.ts from bible.db; its test keeps the two in step.
-    import type { BookTableRow } from "../../src/platform/databaseDriver";
+    import type { BookTableRow } from "../../src/lib/databaseDriver";
 
     export const bookTable: readonly BookTableRow[] = ${JSON.stringify(table)};
   `;

@@ -203,7 +203,7 @@ for (const preview of [false, true]) {
           local: series.local.sessions,
         })) {
           await same((client) =>
-            client.fetchSession(client === sides.cms.client ? cmsSession.id : localSession.id),
+            client.fetchSession(client === sides.cms.client ? cmsSession.id : localSession.id, preview),
           );
           sessionCount++;
         }

@@ -485,15 +485,15 @@ describe("drafts", () => {
     });
   });
 
-  it("shows a draft series asked for by id only in preview mode", () => {
-    expect(answers.parseSeries(seriesWithDraftSession(draft), live)).toEqual({
-      ok: false,
-      error: { kind: "draft" },
-    });
-    expect(answers.parseSeries(seriesWithDraftSession(draft), preview)).toMatchObject({
-      ok: true,
-      value: { id: 3 },
-    });
+  it("shows a draft series or session asked for by id only in preview mode", () => {
+    const draftSession = answer({ id: 107, attributes: { Title: "Unpublished", Blocks: [], ...draft } });
+    for (const [parse, body] of [
+      [answers.parseSeries, seriesWithDraftSession(draft)],
+      [answers.parseSession, draftSession],
+    ] as const) {
+      expect(parse(body, live)).toEqual({ ok: false, error: { kind: "draft" } });
+      expect(parse(body, preview)).toMatchObject({ ok: true, value: {} });
+    }
   });
 });
 

@@ -84,7 +84,7 @@ export const parseCategories = answerParser(categoriesAnswer, ({ data }, context
   success<CategoryRecord[]>(shown(data, context).map((category) => toCategoryRecord(category, context))),
 );
 
-/** A draft series asked for by id is shown only in preview mode, though the service answers it either way. */
+/** A draft asked for by id is shown only in preview mode, though the service answers it either way. */
 export const parseSeries = answerParser(seriesAnswer, ({ data }, context) =>
   context.preview || !isDraft(data)
     ? success<SeriesRecord>(toSeriesRecord(data, context))
@@ -92,5 +92,7 @@ export const parseSeries = answerParser(seriesAnswer, ({ data }, context) =>
 );
 
 export const parseSession = answerParser(sessionAnswer, ({ data }, context) =>
-  success<SessionRecord>(toSessionRecord(data, context)),
+  context.preview || !isDraft(data)
+    ? success<SessionRecord>(toSessionRecord(data, context))
+    : failure({ kind: "draft" }),
 );

@@ -52,7 +52,7 @@ const allRequests: [string, () => Promise<ContentResult<unknown>>][] = [
   ["featured series, full", () => fetchFeaturedSeriesFull(true)],
   ["categories", () => fetchCategories(false)],
   ["series", () => fetchSeries(12, true)],
-  ["session", () => fetchSession(31)],
+  ["session", () => fetchSession(31, false)],
 ];
 
 describe("content requests", () => {
@@ -60,7 +60,7 @@ describe("content requests", () => {
     serve({ status: 200, body: '{"data":[]}' });
     await fetchHomeDay("2025-03-02", true);
     await fetchCategories(false);
-    await fetchSession(31);
+    await fetchSession(31, true);
     expect(requested).toEqual([
       [
         `${base}/daily-readings?populate[0]=Daily_Readings.Verses&populate[1]=Daily_Readings.CardImage` +
@@ -76,7 +76,7 @@ describe("content requests", () => {
       status: 200,
       body: JSON.stringify({ data: { id: 31, attributes: { Title: "Waking", Blocks: [] } } }),
     });
-    await expect(fetchSession(31)).resolves.toEqual({
+    await expect(fetchSession(31, false)).resolves.toEqual({
       ok: true,
       value: { id: 31, title: "Waking", image: undefined, blocks: [] },
     });

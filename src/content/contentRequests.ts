@@ -94,9 +94,9 @@ export function createContentClient(base: string, fetchFn: typeof fetch = (...ar
     fetchSeries: (id: ContentId, preview: boolean): Promise<ContentResult<SeriesRecord>> =>
       getOne(urls.series(id, preview), parseSeries, preview),
 
-    /** The session request never carries the preview suffix; the session is shown as the service gives it. */
-    fetchSession: (id: ContentId): Promise<ContentResult<SessionRecord>> =>
-      getOne(urls.session(id), parseSession, true),
+    /** The service answers a session by id whether or not it is published, so the suffix is never sent. */
+    fetchSession: (id: ContentId, preview: boolean): Promise<ContentResult<SessionRecord>> =>
+      getOne(urls.session(id), parseSession, preview),
   };
 }
 

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { createBibleDB } from "./createBibleDB";
-import type { DatabaseDriver } from "../platform/databaseDriver";
+import type { DatabaseDriver } from "../lib/databaseDriver";
 import { createBetterSqliteDriver } from "./drivers/betterSqliteDriver";
 import type { ReadingReference } from "./records";
 import { fixtureDatabase, openShippedDatabase, recordingBibleDB } from "./testSupport";

@@ -1,5 +1,5 @@
-import { loadOnce } from "./loadOnce";
-import type { BookTableRow } from "../platform/databaseDriver";
+import { loadOnce } from "../lib/loadOnce";
+import type { BookTableRow } from "../lib/databaseDriver";
 import type { DbFetch } from "./dbFetch";
 import type { BookSummary, IndexItem, IndexList } from "./records";
 

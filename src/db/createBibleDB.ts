@@ -1,9 +1,9 @@
-import { loadOnce, type Loaded } from "./loadOnce";
+import { loadOnce, type Loaded } from "../lib/loadOnce";
 import { booksOfTable, createBookNames, fetchBooks, fetchChapters, fetchVerses } from "./bookQueries";
 import { fetchChapterContent, fetchSectionVerses, fetchVerse } from "./chapterQueries";
 import { getNextChapter, getPreviousChapter } from "./chapterStepping";
 import type { DbFetch } from "./dbFetch";
-import type { BookTableRow, DatabaseDriver, DatabaseFile, OpenDriver } from "../platform/databaseDriver";
+import type { BookTableRow, DatabaseDriver, DatabaseFile, OpenDriver } from "../lib/databaseDriver";
 import { fetchMultipleChapterContent } from "./readingQueries";
 import type {
   BookSummary,

@@ -1,4 +1,4 @@
-import { loadOnce } from "./loadOnce";
+import { loadOnce } from "../lib/loadOnce";
 import type { DbFetch } from "./dbFetch";
 import type { SearchResult } from "./records";
 import { type ParsedReference, type Place, parseReference } from "./referenceParser";

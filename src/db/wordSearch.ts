@@ -1,4 +1,4 @@
-import { loadOnce } from "./loadOnce";
+import { loadOnce } from "../lib/loadOnce";
 import type { DbFetch } from "./dbFetch";
 import type { SearchResult, WordResults } from "./records";
 import { resultLine } from "./resultLine";

@@ -1,7 +1,7 @@
 import Slider, { type SliderProps } from "@react-native-community/slider";
 import type { ReactElement } from "react";
 
-import { actionTarget, adjustableActions, type SliderSteps, type SpokenValue } from "./sliderSteps";
+import { actionTarget, adjustableActions, type SliderSteps, type SpokenValue } from "../lib/sliderSteps";
 
 export type AccessibleSliderProps = Omit<SliderProps, "accessibilityValue" | "onAccessibilityAction"> & {
   accessibilityLabel: string;

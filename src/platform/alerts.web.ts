@@ -1,5 +1,5 @@
 import type { AlertsApi } from "./alerts";
-import { enqueueAlert } from "./webAlertQueue";
+import { enqueueAlert } from "../lib/webAlertQueue";
 
 export const alerts = {
   show: enqueueAlert,

@@ -7,7 +7,7 @@ import {
   type VerseTargetOptions,
   type VerseTargetTextProps,
   type UseVerseTarget,
-} from "./verseTarget";
+} from "../lib/verseTarget";
 
 /**
  * The text block reports its laid-out lines, and each verse's invisible id is part of its line. The lines

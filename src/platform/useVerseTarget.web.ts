@@ -7,7 +7,7 @@ import {
   type VerseTargetOptions,
   type VerseTargetTextProps,
   type UseVerseTarget,
-} from "./verseTarget";
+} from "../lib/verseTarget";
 
 /**
  * The top of the line on which the verse begins, from the top of the text block. The verse's run is found

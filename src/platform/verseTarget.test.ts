@@ -3,7 +3,7 @@ import type { TextLayoutEvent } from "react-native";
 
 import type { ChapterContent } from "../db/records";
 import { useVerseTarget } from "./useVerseTarget";
-import { findVerseLineTop, targetOffset, type VerseTargetOptions } from "./verseTarget";
+import { findVerseLineTop, targetOffset, type VerseTargetOptions } from "../lib/verseTarget";
 
 const lines = [
   { text: "In the Beginning", y: 0 },

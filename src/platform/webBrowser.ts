@@ -1,6 +1,6 @@
 import * as WebBrowser from "expo-web-browser";
 
-import { isWebAddress } from "./webAddress";
+import { isWebAddress } from "../lib/webAddress";
 
 export type WebBrowserApi = {
   /** Shows a web page in the in-app browser view; any address that is not http or https is ignored. */

@@ -2,7 +2,7 @@ import type { ReactElement } from "react";
 import type { StyleProp, ViewStyle } from "react-native";
 import { WebView, type WebViewNavigation } from "react-native-webview";
 
-import { isWebAddress } from "./webAddress";
+import { isWebAddress } from "../lib/webAddress";
 
 export type WebPageProps = {
   address: string;

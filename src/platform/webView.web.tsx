@@ -1,6 +1,6 @@
 import { View } from "react-native";
 
-import { isWebAddress } from "./webAddress";
+import { isWebAddress } from "../lib/webAddress";
 import type { WebPageProps, WebViewApi } from "./webView";
 
 /**

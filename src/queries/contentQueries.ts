@@ -19,7 +19,7 @@ export const contentQueryKeys = {
   featuredSeriesFull: (preview: boolean) => ["featuredSeriesFull", preview] as const,
   categories: (preview: boolean) => ["categories", preview] as const,
   series: (id: ContentId, preview: boolean) => ["series", id, preview] as const,
-  session: (id: ContentId) => ["session", id] as const,
+  session: (id: ContentId, preview: boolean) => ["session", id, preview] as const,
 };
 
 export class ContentRequestError extends Error {
@@ -120,10 +120,9 @@ export const useSeries = (id: ContentId, preview: boolean) =>
     queryFn: () => valueOf(fetchSeries(id, preview)),
   });
 
-/** Sessions are asked for without the preview suffix. */
-export const useSession = (id: ContentId) =>
+export const useSession = (id: ContentId, preview: boolean) =>
   useQuery({
     ...contentOptions,
-    queryKey: contentQueryKeys.session(id),
-    queryFn: () => valueOf(fetchSession(id)),
+    queryKey: contentQueryKeys.session(id, preview),
+    queryFn: () => valueOf(fetchSession(id, preview)),
   });

@@ -10,7 +10,7 @@ import { localDate } from "../stores/dates";
 import { rootStore } from "../stores/RootStore";
 import { AppTree } from "./AppTree";
 import { handleNotification } from "./handleNotification";
-import { preloadPages } from "./navigation/pages";
+import { preloadPages } from "./navigators/pages";
 import { registerForPushNotificationsAsync } from "./registerForPushNotificationsAsync";
 import { countColdStart, useAppStateStreak } from "./useAppStateStreak";
 import { useCachedResources } from "./useCachedResources";

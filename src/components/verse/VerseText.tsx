@@ -11,7 +11,7 @@ import type { VerseAction, VerseMenuHandle } from "./verseMenuHandle";
 import { ParagraphGap } from "./ParagraphGap";
 import { menuKeyProps } from "../../platform/menuKey";
 import type { PressPoint } from "../../platform/textPress";
-import { verseMarker } from "../../platform/verseTarget";
+import { verseMarker } from "../../lib/verseTarget";
 import { fonts } from "../../theme/fonts";
 
 export type VerseTextProps = {

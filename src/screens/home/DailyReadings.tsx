@@ -6,7 +6,7 @@ import { useAppRoute } from "../../navigation/useAppNavigation";
 import { Layout } from "../../components/Layout";
 import { localDate } from "../../stores/dates";
 import { useStore } from "../../hooks/StoreContext";
-import { isCloseToBottom, type ScrollMetrics } from "../../platform/scrollMetrics";
+import { isCloseToBottom, type ScrollMetrics } from "../../lib/scrollMetrics";
 import { ReadingContent } from "./readings/ReadingContent";
 import { useScrollRest } from "../../platform/useScrollRest";
 import { ReadingFrame } from "./ReadingFrame";

@@ -1,3 +1,4 @@
+import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
 import { StyleSheet, Text as PlainText } from "react-native";
 
@@ -23,7 +24,7 @@ import { fonts } from "../../theme/fonts";
 
 const { WebPage } = webView;
 
-export function SeriesVideo() {
+export const SeriesVideo = observer(function SeriesVideo() {
   const { sessionId, index, seriesTitle } = useAppRoute<"SeriesVideo">().params;
   const { colors } = useAppTheme();
   const { session, query } = useRefreshableSession(sessionId);
@@ -79,7 +80,7 @@ export function SeriesVideo() {
       ) : null}
     </ThemedView>
   );
-}
+});
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },

@@ -42,3 +42,18 @@ describe.each(screens)("%s whose first load failed", (name, Screen) => {
     expect(fetchSession).toHaveBeenCalledTimes(2);
   });
 });
+
+describe.each(screens)("%s and preview mode", (name, Screen) => {
+  it("asks for the session in the store's mode, and again when the mode is switched", async () => {
+    jest.mocked(fetchSession).mockReturnValue(answer({ id: 31, title: "Waking", blocks: [] }));
+    const { store } = render(<Screen />, {
+      route: { name, params: { seriesId: 5, sessionId: 31, index: 0, seriesTitle: "Hope" } },
+    });
+    expect(await screen.findByText("Waking")).toBeTruthy();
+    await act(async () => store.userStore.setPreviewMode(true));
+    expect(jest.mocked(fetchSession).mock.calls).toEqual([
+      [31, false],
+      [31, true],
+    ]);
+  });
+});
