@@ -36,6 +36,8 @@ export const writeServiceWorker = async (webRoot: string): Promise<{ files: numb
     dontCacheBustURLsMatching: contentNamed,
     // "/" is a page like any other: from the network first, not straight from the kept index.html.
     directoryIndex: null,
+    // The page request starts while the worker wakes.
+    navigationPreload: true,
     skipWaiting: true,
     clientsClaim: true,
     cleanupOutdatedCaches: true,
