@@ -64,8 +64,10 @@ for (const colorScheme of ["light", "dark"] as const) {
     await button(page, john1334).waitFor();
 
     await button(page, "Clear search").click();
-    await searchField(page).pressSequentially("zzqx", { delay: 20 });
+    await searchField(page).pressSequentially("xyzzyq", { delay: 20 });
+    await page.getByText('No verses contain "xyzzyq"', { exact: true }).waitFor();
     await page.getByText("Search for Book, Chapter, and Verse", { exact: false }).waitFor();
     assert.equal(await page.getByText(/\d verses?$/).count(), 0);
+    await screenshot(page, `word-search-no-match-${colorScheme}`);
   });
 }

@@ -1,7 +1,7 @@
 import Slider from "@react-native-community/slider";
 import type { KeyboardEvent } from "react";
 
-import type { AccessibleSliderComponent } from "./AccessibleSlider";
+import type { AccessibleSliderComponent } from "./AccessibleSlider.types";
 import { keyTarget } from "../lib/sliderSteps";
 
 /**

@@ -1,11 +1,7 @@
 import * as WebBrowser from "expo-web-browser";
 
 import { isWebAddress } from "../lib/webAddress";
-
-export type WebBrowserApi = {
-  /** Shows a web page in the in-app browser view; any address that is not http or https is ignored. */
-  open(address: string): Promise<void>;
-};
+import type { WebBrowserApi } from "./webBrowser.types";
 
 export const webBrowser = {
   open: async (address) => {

@@ -1,4 +1,4 @@
-import type { WebBrowserApi } from "./webBrowser";
+import type { WebBrowserApi } from "./webBrowser.types";
 import { isWebAddress } from "../lib/webAddress";
 
 /**

@@ -1,6 +1,6 @@
-import AsyncStorage from "@react-native-async-storage/async-storage";
 import { action, makeObservable } from "mobx";
 
+import { deviceStorage } from "../platform/deviceStorage";
 import { BibleStore } from "./BibleStore";
 import { EntryWriter } from "./entryWriter";
 import { StorageQueue, type KeyValueStorage } from "./keyValueStorage";
@@ -52,4 +52,4 @@ export class RootStore {
   }
 }
 
-export const rootStore = new RootStore(AsyncStorage);
+export const rootStore = new RootStore(deviceStorage);
