@@ -3,6 +3,12 @@ const downloadName = /^[a-z0-9][a-z0-9-]*(?:\.[a-z0-9]+)*$/;
 
 export const isDownloadName = (name: string): boolean => name.length <= 64 && downloadName.test(name);
 
+/** Throws for a name that is not a plain file name, so that nothing lands outside the folder. */
+export const checkedName = (name: string): string => {
+  if (!isDownloadName(name)) throw new Error(`Not a download name: ${JSON.stringify(name)}`);
+  return name;
+};
+
 // FNV-1a over the text's UTF-16 units, twice with different offsets: 64 bits, plenty for the files of a phone.
 const fnv1a = (text: string, offset: number): string => {
   let hash = offset >>> 0;

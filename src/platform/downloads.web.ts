@@ -1,4 +1,5 @@
-import { checkedName, type DownloadsApi, type FetchOptions } from "./downloads";
+import { checkedName } from "../lib/downloadNames";
+import type { DownloadsApi, FetchOptions } from "./downloads.types";
 
 // The browser keeps downloads in the Cache Storage, each file under a key of its own name.
 const cacheName = "varrow-downloads";

@@ -1,4 +1,4 @@
-export type OfflineAppApi = { keepAppForOffline(): void };
+import type { OfflineAppApi } from "./offlineApp.types";
 
 // The phone has the whole app installed already.
 export const offlineApp = { keepAppForOffline: () => {} } satisfies OfflineAppApi;

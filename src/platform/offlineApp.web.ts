@@ -1,4 +1,4 @@
-import type { OfflineAppApi } from "./offlineApp";
+import type { OfflineAppApi } from "./offlineApp.types";
 
 /**
  * Installs the export's service worker, which keeps the app's files for the next visit without a network.

@@ -2,7 +2,7 @@ import * as v from "@badrap/valita";
 import { action, computed, makeObservable, observable, runInAction } from "mobx";
 
 import { fileNameForUrl, isDownloadName, recordFileName } from "../lib/downloadNames";
-import type { DownloadsApi } from "../platform/downloads";
+import type { DownloadsApi } from "../platform/downloads.types";
 import { integer, read } from "../validation/schemas";
 
 export type DownloadedFile = { url: string; name: string; bytes: number };

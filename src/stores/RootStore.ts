@@ -1,7 +1,8 @@
 import { action, makeObservable } from "mobx";
 
 import { deviceStorage } from "../platform/deviceStorage";
-import { downloads, type DownloadsApi } from "../platform/downloads";
+import { downloads } from "../platform/downloads";
+import type { DownloadsApi } from "../platform/downloads.types";
 import { BibleStore } from "./BibleStore";
 import { DownloadStore } from "./DownloadStore";
 import { EntryWriter } from "./entryWriter";

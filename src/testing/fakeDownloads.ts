@@ -1,4 +1,5 @@
-import { checkedName, type DownloadsApi, type FetchOptions } from "../platform/downloads";
+import { checkedName } from "../lib/downloadNames";
+import type { DownloadsApi, FetchOptions } from "../platform/downloads.types";
 
 /**
  * The downloads folder in memory. Every write can be made the last one before a kill: after `writesLeft`
