@@ -1,5 +1,7 @@
 import type { NotificationBehavior } from "expo-notifications";
 
+export type { NotificationBehavior };
+
 export type PermissionStatus = "granted" | "denied" | "undetermined";
 
 export type ReminderContent = { title: string; body: string; badge: number; sound: boolean };

@@ -1,5 +1,6 @@
 import { useEffect } from "react";
 
+import { offlineApp } from "../platform/offlineApp";
 import { reconcileReminders } from "../reminders/reminders";
 import { AppTree } from "./AppTree";
 import { preloadPages } from "./navigators/pages";
@@ -21,7 +22,11 @@ export function App({ store, queryClient }: StartedApp) {
       .then((token) => store.userStore.setPushToken(token))
       .catch((error: unknown) => console.error(error));
     void store.whenRestored().then(() => reconcileReminders(store.userStore));
-    const preload = setTimeout(() => void preloadPages(), pagePreloadDelayMs);
+    // The files kept for offline use come last, so they take the network from nothing anyone waits for.
+    const preload = setTimeout(
+      () => void preloadPages().finally(offlineApp.keepAppForOffline),
+      pagePreloadDelayMs,
+    );
     return () => clearTimeout(preload);
   }, [store]);
 
