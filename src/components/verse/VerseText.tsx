@@ -78,7 +78,7 @@ export const VerseText = observer(function VerseText({
   const selectableStyle = [
     bodyStyle,
     // A saved verse keeps its own colour: that already marks it.
-    tint && fadingTint,
+    tint === "fading" && fadingTint,
     tint === "on" && { backgroundColor: `${themeColors.colors.accent}33` },
     highlighted && { backgroundColor: themeColors.colors.highlight },
     selectedVerse !== undefined && selectedVerse === verse.id && styles.selected,
