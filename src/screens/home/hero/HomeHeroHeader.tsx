@@ -11,7 +11,7 @@ import { palette } from "../../../theme/palette";
 import { dovePicture } from "../dovePicture";
 import { Stat } from "./Stat";
 import { SkeletonBlock } from "../../../components/SkeletonBlock";
-import type { ContentState } from "../../../queries/contentState";
+import type { ContentState } from "../../../queries/contentQueries";
 import { fonts } from "../../../theme/fonts";
 
 /** Shown while the day has no title of its own. */
