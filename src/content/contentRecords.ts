@@ -29,6 +29,8 @@ export type DailyReading = {
   /** The question the day asks the user to answer; most days have one. */
   reflectionQuestion?: string;
   author?: string;
+  /** When a copy kept for use offline was saved; absent from an answer the service just gave. */
+  savedAt?: string;
 };
 
 export type SeriesEntry = { id: ContentId };

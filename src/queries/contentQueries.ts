@@ -2,10 +2,26 @@ import { keepPreviousData, useQuery, type QueryClient } from "@tanstack/react-qu
 
 import { ContentError, createContentClient } from "../content/contentRequests";
 import type { ContentId, DailyReading } from "../content/contentRecords";
+import { createKeptDays } from "../content/keptDays";
 import { appConfig } from "../platform/appConfig";
+import { downloads } from "../platform/downloads";
 
 /** The app's content requests, against the service its settings name. Hooks look its methods up at each call. */
 export const contentClient = createContentClient(appConfig.contentApiBase);
+
+/** The coming days, kept for reading offline. */
+export const keptDays = createKeptDays(contentClient, downloads);
+
+/** A read that fails gives the copy kept of its answer, which says when it was saved; with none it fails. */
+async function orKept<T>(fresh: () => Promise<T>, kept: () => Promise<T | undefined>): Promise<T> {
+  try {
+    return await fresh();
+  } catch (error) {
+    const copy = await kept().catch(() => undefined);
+    if (copy === undefined) throw error;
+    return copy;
+  }
+}
 
 export const contentQueryKeys = {
   homeDay: (day: string, preview: boolean) => ["homeDay", day, preview] as const,
@@ -43,7 +59,11 @@ const contentOptions = {
 const homeDayQuery = (day: string, preview: boolean) => ({
   ...contentOptions,
   queryKey: contentQueryKeys.homeDay(day, preview),
-  queryFn: () => contentClient.fetchHomeDay(day, preview),
+  queryFn: () =>
+    orKept<DailyReading | null>(
+      () => contentClient.fetchHomeDay(day, preview),
+      () => keptDays.homeDay(day, preview),
+    ),
 });
 
 export const useHomeDay = (day: string, preview: boolean) => useQuery(homeDayQuery(day, preview));
@@ -77,7 +97,11 @@ export const useReadingsDay = (day: string, preview: boolean) =>
   useQuery({
     ...contentOptions,
     queryKey: contentQueryKeys.readingsDay(day, preview),
-    queryFn: () => contentClient.fetchReadingsDay(day, preview),
+    queryFn: () =>
+      orKept(
+        () => contentClient.fetchReadingsDay(day, preview),
+        () => keptDays.readingsDay(day, preview),
+      ),
   });
 
 /** The featured series of the home screen, asked for once the day's record has arrived. */

@@ -2,7 +2,7 @@ import { notifyManager, QueryClient } from "@tanstack/react-query";
 import { useEffect } from "react";
 import { Image } from "react-native";
 
-import { prefetchHomeDay } from "../queries/contentQueries";
+import { keptDays, prefetchHomeDay } from "../queries/contentQueries";
 import { notifications } from "../platform/notifications";
 import { offlineApp } from "../platform/offlineApp";
 import { reconcileReminders } from "../reminders/reminders";
@@ -53,9 +53,15 @@ export function App() {
       .then((token) => rootStore.userStore.setPushToken(token))
       .catch((error: unknown) => console.error(error));
     void rootStore.whenRestored().then(() => reconcileReminders(rootStore.userStore));
-    // The files kept for offline use come last, so they take the network from nothing anyone waits for.
+    // What is kept for offline use comes last, so it takes the network from nothing anyone waits for.
     const preload = setTimeout(
-      () => void preloadPages().finally(offlineApp.keepAppForOffline),
+      () =>
+        void preloadPages().finally(() => {
+          offlineApp.keepAppForOffline();
+          keptDays
+            .keep(localDate(), rootStore.userStore.previewMode)
+            .catch((error: unknown) => console.warn("The coming days were not kept:", error));
+        }),
       pagePreloadDelayMs,
     );
     return () => clearTimeout(preload);
