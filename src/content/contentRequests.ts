@@ -80,13 +80,18 @@ export function createContentClient(base: string, fetchFn: typeof fetch = (...ar
   const origin = originOf(base);
 
   async function getJson(url: string): Promise<unknown> {
+    let response: Response;
     let body: string;
     try {
-      const response = await fetchFn(url);
-      if (!response.ok) throw new ContentError("status", { status: response.status });
+      response = await fetchFn(url);
+    } catch (cause) {
+      throw new ContentError("network", { cause });
+    }
+    if (!response.ok) throw new ContentError("status", { status: response.status });
+    try {
       body = await response.text();
     } catch (cause) {
-      throw cause instanceof ContentError ? cause : new ContentError("network", { cause });
+      throw new ContentError("network", { cause });
     }
     try {
       return JSON.parse(body);

@@ -9,7 +9,7 @@ export const wordPageSize = 50;
  * Above this many matching verses the order is canonical: a word found in thousands of verses gains
  * little from a ranking, and ranking them all would cost more than the page.
  */
-export const mostRankedVerses = 1000;
+const mostRankedVerses = 1000;
 
 type VerseRow = {
   id: string;
@@ -25,8 +25,8 @@ const verseColumns = `v.verseId AS id, b.name AS book, v.chapter AS chapterNumbe
 const countSql = "SELECT count(*) AS total FROM VerseWords WHERE VerseWords MATCH ?";
 
 // Best first: the verses that hold the words side by side in the order typed, then those that open
-// with the first word typed, then the shortest (every word typed is in each of them, so in a shorter
-// verse they are more of what it says), then canonical order.
+// with the first word typed, then the shortest texts (every word typed is in each of them, so in a
+// shorter verse they are more of what it says), then canonical order.
 const rankedSql = `
   SELECT ${verseColumns}
   FROM VerseWords w
