@@ -2,17 +2,7 @@ import { Directory, File, Paths } from "expo-file-system";
 
 import { checkedName, isDownloadName } from "../lib/downloadNames";
 import type { DownloadsApi } from "./downloads.types";
-
-/** Asks the server for a file's size alone; a failure or a missing length is no size. */
-export async function sizeFromServer(url: string): Promise<number | undefined> {
-  try {
-    const response = await fetch(url, { method: "HEAD" });
-    const length = Number(response.headers.get("Content-Length"));
-    return response.ok && length > 0 ? length : undefined;
-  } catch {
-    return undefined;
-  }
-}
+import { sizeFromServer } from "./serverFileSize";
 
 const folder = () => new Directory(Paths.document, "downloads");
 

@@ -1,5 +1,5 @@
 import { checkedName } from "../lib/downloadNames";
-import { sizeFromServer } from "./downloads";
+import { sizeFromServer } from "./serverFileSize";
 import type { DownloadsApi, FetchOptions } from "./downloads.types";
 
 // The browser keeps downloads in the Cache Storage, each file under a key of its own name.
