@@ -64,12 +64,7 @@ const wordIndexSchema = "words";
  * match words and read the verses they are in.
  */
 export function createBibleDB(openDriver: OpenDriver, options: BibleDBOptions = {}): BibleDatabase {
-  const bible = loadOnce(() =>
-    openDriver().then((driver) => {
-      console.log("[db] Database open!");
-      return driver;
-    }),
-  );
+  const bible = loadOnce(openDriver);
   const dbFetch = fetchOn(bible);
   const { wordIndexFile } = options;
   const wordsFetch = wordIndexFile

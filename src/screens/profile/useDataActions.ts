@@ -3,6 +3,7 @@ import { alerts } from "../../platform/alerts";
 import { dataFile } from "../../platform/dataFile";
 import { importReminders } from "../../reminders/reminders";
 import { exportData, exportFileName, mergeImport, readExport } from "../../stores/dataExport";
+import { versesInBible } from "./versesInBible";
 
 const plural = (count: number, one: string, many: string) => `${count} ${count === 1 ? one : many}`;
 
@@ -10,10 +11,16 @@ const plural = (count: number, one: string, many: string) => `${count} ${count =
 export function useDataActions() {
   const root = useStore();
 
-  const exportMyData = () =>
-    dataFile
-      .share(exportFileName(), JSON.stringify(exportData(root), null, 2))
+  const exportMyData = () => {
+    const fileName = exportFileName();
+    return dataFile
+      .share(fileName, JSON.stringify(exportData(root), null, 2))
+      .then((outcome) => {
+        // The phone's share sheet shows where the file went; a download happens out of sight.
+        if (outcome === "downloaded") alerts.show("Data exported", `Your data was saved as ${fileName}.`);
+      })
       .catch(() => alerts.show("Export failed", "Your data could not be saved to a file."));
+  };
 
   const importFromFile = async () => {
     const text = await dataFile.pick();
@@ -23,9 +30,11 @@ export function useDataActions() {
       alerts.show("Import failed", read.message);
       return;
     }
+    const namesVerse = await versesInBible(read.data.highlights.map((highlight) => highlight.verseId));
     const { userStore } = root;
     const before = [userStore.userSavedVerses.length, userStore.userReflections.length];
-    await importReminders(userStore, mergeImport(root, read.data));
+    const { reminders, leftOut } = mergeImport(root, read.data, { namesVerse });
+    await importReminders(userStore, reminders);
     const highlights = plural(
       userStore.userSavedVerses.length - before[0],
       "new highlight",
@@ -36,7 +45,7 @@ export function useDataActions() {
       "new reflection answer",
       "new reflection answers",
     );
-    alerts.show("Data imported", `${highlights} and ${answers} were added.`);
+    alerts.show("Data imported", [`${highlights} and ${answers} were added.`, ...leftOut].join(" "));
   };
 
   const importData = () =>

@@ -6,7 +6,7 @@ import { ColoredBounceScrollView } from "../../components/ColoredBounceScrollVie
 import type { HeaderButton } from "../../components/NavBarHeader";
 import { ThemedView } from "../../components/ThemedView";
 import type { SessionRecord } from "../../content/contentRecords";
-import { contentState } from "../../queries/contentState";
+import { contentState } from "../../queries/contentQueries";
 import { SeriesPostHeader } from "./post/SeriesPostHeader";
 import { SessionLoadState } from "./SessionLoadState";
 import { SessionTopBar } from "./SessionTopBar";

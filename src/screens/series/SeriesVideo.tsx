@@ -17,7 +17,7 @@ import { SeriesPostHeader } from "./post/SeriesPostHeader";
 import { SessionTopBar } from "./SessionTopBar";
 import { useRefreshableSession } from "./useSession";
 import { SessionLoadState } from "./SessionLoadState";
-import { contentState } from "../../queries/contentState";
+import { contentState } from "../../queries/contentQueries";
 import { generateThumbnail } from "./video/generateThumbnail";
 import { ThumbnailArch } from "./video/ThumbnailArch";
 import { fonts } from "../../theme/fonts";

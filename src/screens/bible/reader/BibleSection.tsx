@@ -8,6 +8,7 @@ import type { VerseMenuHandle } from "../../../components/verse/verseMenuHandle"
 import { VerseText } from "../../../components/verse/VerseText";
 import { fonts } from "../../../theme/fonts";
 import { subheading } from "../../../components/headingLevel";
+import type { SentToTint } from "./useSentToTint";
 
 export type BibleSectionProps = {
   section: ChapterSection;
@@ -15,6 +16,8 @@ export type BibleSectionProps = {
   setSelectedVerse?: (verseId: string | undefined) => void;
   menu?: VerseMenuHandle | null;
   highlightedVerses?: ReadonlySet<string>;
+  /** The verse the reader was just sent to, tinted for a moment. */
+  sentTo?: SentToTint;
 };
 
 /** A later section is set off from the text before it by a quarter line more; the first sits at the top. */
@@ -27,6 +30,7 @@ export const BibleSection = observer(function BibleSection({
   setSelectedVerse,
   menu,
   highlightedVerses,
+  sentTo,
 }: BibleSectionProps) {
   const { themeColors, themeFontFamily, themeFontSize } = useBibleTheme();
   const { title } = section;
@@ -59,6 +63,7 @@ export const BibleSection = observer(function BibleSection({
             setSelectedVerse={setSelectedVerse}
             menu={menu}
             highlighted={highlightedVerses?.has(verse.id)}
+            tint={sentTo?.verseId === verse.id ? (sentTo.fading ? "fading" : "on") : undefined}
           />
         ))}
         {endsLine ? null : "\n"}
