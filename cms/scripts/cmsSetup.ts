@@ -54,9 +54,7 @@ export const cmsBaseEnvironment = (): NodeJS.ProcessEnv => ({
   ...process.env,
   NODE_ENV: "production",
   STRAPI_TELEMETRY_DISABLED: "true",
-  STRAPI_DISABLE_UPDATE_NOTIFICATION: "true",
   STRAPI_DISABLE_LICENSE_PING: "true",
-  STRAPI_HIDE_STARTUP_MESSAGE: "true",
 });
 
 /** Compiles the project and builds the admin panel when the sources changed since the last build. */
@@ -68,7 +66,13 @@ export const ensureCmsBuilt = (): void => {
   fs.writeFileSync(buildStamp, wanted);
 };
 
-const secretNames = ["ADMIN_JWT_SECRET", "API_TOKEN_SALT", "TRANSFER_TOKEN_SALT", "JWT_SECRET"];
+const secretNames = [
+  "ADMIN_JWT_SECRET",
+  "API_TOKEN_SALT",
+  "TRANSFER_TOKEN_SALT",
+  "JWT_SECRET",
+  "ENCRYPTION_KEY",
+];
 
 const secret = (): string => randomBytes(24).toString("base64");
 
