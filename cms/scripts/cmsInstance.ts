@@ -15,6 +15,7 @@ export type CmsInstance = {
   documents(uid: string): {
     create(params: { data: Record<string, unknown>; status?: "published" }): Promise<CmsDocument>;
   };
+  service(name: "admin::user"): { exists(): Promise<boolean> };
   plugin(name: string): { service(name: string): { upload(input: unknown): Promise<unknown> } };
   log: { info(message: string): void };
 };

@@ -76,10 +76,14 @@ const secretNames = [
 
 const secret = (): string => randomBytes(24).toString("base64");
 
-/** Fresh signing keys and salts, for a CMS whose sessions need not outlive the process. */
+/**
+ * Fresh signing keys and salts, for a CMS whose sessions need not outlive the process, and the key of its
+ * read-only preview token.
+ */
 export const freshSecrets = (): Record<string, string> => ({
   APP_KEYS: [secret(), secret(), secret(), secret()].join(","),
   ...Object.fromEntries(secretNames.map((name) => [name, secret()])),
+  CMS_PREVIEW_TOKEN: randomBytes(32).toString("hex"),
 });
 
 const parseEnvFile = (text: string): Record<string, string> =>
