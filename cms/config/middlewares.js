@@ -9,7 +9,10 @@ module.exports = ({ env }) => [
   "global::closed-admin-registration",
   {
     name: "global::public-caching",
-    config: { maxAge: env.int("CMS_CACHE_MAX_AGE", 30), staleWhileRevalidate: env.int("CMS_CACHE_STALE", 30) },
+    config: {
+      maxAge: env.int("CMS_CACHE_MAX_AGE", 30),
+      staleWhileRevalidate: env.int("CMS_CACHE_STALE", 30),
+    },
   },
   "global::embeddable-uploads",
   "strapi::security",

@@ -10,6 +10,7 @@ import {
 import { localDay, readingWindow, templateIndexOf } from "../../content-service/src/dailyReadingWindow";
 import { contentTypeOf, isMediaRecordFile } from "../../content-service/src/mediaFiles";
 import type { ContentSeed, DayTemplate } from "../../content-service/src/seedFiles";
+import { bookIdFor, bookNames } from "../../src/content/bookIds";
 import type { CmsInstance } from "./cmsInstance";
 
 const uids = {
@@ -91,13 +92,21 @@ const componentData = (source: object, model: ComponentModel, uploads: Uploads):
   return data;
 };
 
+/** The CMS lists the books by name; the seed names some by id ("JHN", "bJHN"). */
+const bookNameOf = (bibleBook: string): string => {
+  const name = bookNames[bookIdFor(bibleBook)];
+  if (name === undefined) throw new Error(`The seed names a book the Bible does not have: ${bibleBook}`);
+  return name;
+};
+
 const dayData = (date: string, template: DayTemplate, uploads: Uploads) => ({
   date,
   Home_Title: template.Home_Title,
   Home_Header_Image: template.Home_Header_Image && uploads.mediaId(template.Home_Header_Image),
-  Daily_Readings: template.Daily_Readings.map((entry) =>
-    componentData(entry, dailyReadingComponent, uploads),
-  ),
+  Daily_Readings: template.Daily_Readings.map((entry) => ({
+    ...componentData(entry, dailyReadingComponent, uploads),
+    Bible_Book: bookNameOf(entry.Bible_Book),
+  })),
   Reflection: template.Reflection,
   Reflection_Question: template.Reflection_Question,
   Author: template.Author,

@@ -1,6 +1,8 @@
 "use strict";
 
+const { applyEditorGuidance } = require("./editorGuidance");
 const { ensureFirstAdministrator } = require("./firstAdministrator");
+const { onePublishedReadingPerDay } = require("./onePublishedReadingPerDay");
 const { ensurePreviewToken } = require("./previewToken");
 
 /** What the app reads: the Public role may list and open each of these, and nothing else. */
@@ -29,11 +31,14 @@ const closeSignUp = async (strapi) => {
 };
 
 module.exports = {
-  register() {},
+  register({ strapi }) {
+    strapi.documents.use(onePublishedReadingPerDay(strapi));
+  },
 
   async bootstrap({ strapi }) {
     await grantPublicReads(strapi);
     await closeSignUp(strapi);
+    await applyEditorGuidance(strapi);
     await ensurePreviewToken(strapi, process.env.CMS_PREVIEW_TOKEN);
     const hasAdministrator = await ensureFirstAdministrator(strapi, {
       email: process.env.CMS_ADMIN_EMAIL,
