@@ -18,12 +18,15 @@ config.transformer.getTransformOptions = async (...args) => {
 };
 
 // The web export's entry script goes to the page in parts that the browser compiles side by side.
-const entryPartBytes = 200_000;
+// VARROW_ENTRY_PART_BYTES sets their size; 0 keeps the script whole.
+const entryPartBytes = Number(process.env.VARROW_ENTRY_PART_BYTES ?? 200_000);
 const expoSerializer = config.serializer.customSerializer;
 config.serializer.customSerializer = async (entryPoint, preModules, graph, options) => {
   const output = await expoSerializer(entryPoint, preModules, graph, options);
   const isWebExport = graph.transformOptions.platform === "web" && Array.isArray(output?.artifacts);
-  return isWebExport ? { ...output, artifacts: splitEntryScript(output.artifacts, entryPartBytes) } : output;
+  return isWebExport && entryPartBytes > 0
+    ? { ...output, artifacts: splitEntryScript(output.artifacts, entryPartBytes) }
+    : output;
 };
 
 module.exports = config;

@@ -1,29 +1,28 @@
 /**
  * Times every BibleDB operation on the shipped files against a floor measured in the same run: one
  * prepared statement on the same driver that is handed the answer and reads it by the cheapest plan
- * there is. Each case (one book, one chapter, one query...) is timed several times, its run and its
+ * there is (in the order the operation promises, where it promises one). The searches are timed alone,
+ * call by call, against their latency aims: what a reader waits for as they type. Each case (one book, one chapter, one query...) is timed several times, its run and its
  * floor taking turns at going first; a case's ratio is the ratio of its two medians. A sample of a
  * case whose floor takes only a few microseconds is a batch of back-to-back calls, the same number
  * for the run and for its floor, timed as one and divided by its size, so that the clock's resolution
  * and a single stray pause weigh less. The ten cases of an operation whose ratios came out highest are
  * then timed again with 31 samples each, and those ratios replace theirs. Prints, per operation, p50 and
  * p95 of the samples (a call, or a batch's mean), the median and the worst of the case ratios, and the
- * worst case itself, for the Node driver and for the browser's sql.js driver.
+ * worst case itself; per search, p50, p95 and the slowest call of its queries; for the Node driver and
+ * for the browser's sql.js driver.
  */
-import Database from "better-sqlite3";
-import { copyFileSync, mkdtempSync, readFileSync, rmSync } from "node:fs";
-import { tmpdir } from "node:os";
+import { readFileSync } from "node:fs";
 import path from "node:path";
 import initSqlJs from "sql.js";
 
 import { bookNameForms } from "../src/db/bookNames";
 import { createBibleDB, type BibleDatabase } from "../src/db/createBibleDB";
-import type { DatabaseDriver, DatabaseFile, SqlValue } from "../src/platform/databaseDriver";
+import type { DatabaseDriver, DatabaseFile, SqlValue } from "../src/lib/databaseDriver";
 import { openBetterSqliteDriver } from "../src/db/drivers/betterSqliteDriver";
 import { openSqlJsDriver } from "../src/platform/sqlJsDriver";
-import type { ReadingReference, SearchResult } from "../src/db/records";
+import type { ReadingReference } from "../src/db/records";
 import { createReferenceSearch } from "../src/db/referenceSearch";
-import { parseWordQuery } from "../src/db/wordQuery";
 import { wordPageSize } from "../src/db/wordSearch";
 
 const databaseFile = path.resolve(__dirname, "../assets/db/bible.db");
@@ -36,14 +35,16 @@ const searchQueries = Number(process.env.BENCH_QUERIES ?? 2000);
 const target = 2;
 // A batch lasts at least about this long, judged by the floor's time alone.
 const batchMicros = 40;
-// BENCH_ONLY=wordSearch,referenceSearch times only those operations.
+// BENCH_ONLY=wordSearch,fetchVerses times only those operations.
 const only = process.env.BENCH_ONLY?.split(",");
 // BENCH_WORST=5 also lists each operation's five worst cases.
 const showWorst = Number(process.env.BENCH_WORST ?? 0);
-const latencyTargets: Record<string, number> = { referenceSearch: 1000, wordSearch: 5000 };
+// p95 aims of the searches, in µs.
+const latencyTargets = { referenceSearch: 1000, wordSearch: 5000 };
 
 type Call = () => Promise<unknown>;
 type Case = { label: string; run: Call; floor: Call };
+type Query = { label: string; run: Call };
 type Chapter = { bookId: string; chapter: number };
 
 function quantile(values: number[], q: number): number {
@@ -140,6 +141,18 @@ async function measure(cases: Case[]) {
   };
 }
 
+/** Every query called once per round, each call timed alone: a search's p95 is the wait of one call. */
+async function measureLatency(queries: Query[]) {
+  for (const { run } of queries) await run();
+  const times: { label: string; micros: number }[] = [];
+  for (let round = 0; round < samplesPerCase; round++) {
+    for (const { label, run } of queries) times.push({ label, micros: await time(run, 1) });
+  }
+  const micros = times.map((sample) => sample.micros);
+  const slowest = times.reduce((worst, sample) => (sample.micros > worst.micros ? sample : worst));
+  return { calls: times.length, p50: median(micros), p95: quantile(micros, 0.95), slowest };
+}
+
 const placeholders = (count: number) => Array.from({ length: count }, () => "?").join(", ");
 
 function referenceQueries(books: { id: string; noChapters: number }[]): string[] {
@@ -195,32 +208,20 @@ async function wordQueries(driver: DatabaseDriver): Promise<string[]> {
   return Array.from({ length: searchQueries }, () => pick(kinds)());
 }
 
-/**
- * The Bible file with the word index copied into it, for the word search's floor: one statement on one
- * file matches the words and reads the verses' texts, with no ranking and no second file.
- */
-function writeCombinedFile(file: string) {
-  copyFileSync(databaseFile, file);
-  const combined = new Database(file);
-  const words = new Database(wordIndexFile, { readonly: true });
-  const { sql } = words.prepare("SELECT sql FROM sqlite_master WHERE name = 'VerseWords'").get() as {
-    sql: string;
-  };
-  words.close();
-  combined.exec(sql);
-  combined.exec(
-    "INSERT INTO VerseWords (docid, verseText) SELECT rowid, verseText FROM Verse ORDER BY rowid",
-  );
-  combined.exec("INSERT INTO VerseWords (VerseWords) VALUES ('optimize')");
-  combined.close();
+async function searchQueriesOf(db: BibleDatabase, driver: DatabaseDriver) {
+  // The reference part alone, on the same driver: `search` would time the word part too.
+  const references = createReferenceSearch((sql, params = []) => driver.all(sql, params));
+  const books = await db.fetchBooks();
+  return {
+    referenceSearch: referenceQueries(books).map((query) => ({ label: query, run: () => references(query) })),
+    wordSearch: (await wordQueries(driver)).map((query) => ({
+      label: query,
+      run: () => db.searchWords(query, 0),
+    })),
+  } satisfies Record<keyof typeof latencyTargets, Query[]>;
 }
 
-async function operationCases(
-  db: BibleDatabase,
-  references: (query: string) => Promise<SearchResult[]>,
-  driver: DatabaseDriver,
-  combined: DatabaseDriver,
-) {
+async function operationCases(db: BibleDatabase, driver: DatabaseDriver) {
   const all =
     (on: DatabaseDriver, sql: string, params: SqlValue[] = []) =>
     () =>
@@ -261,68 +262,6 @@ async function operationCases(
     ),
   );
 
-  // Handed the places found, the floor reads them by their keys in one statement.
-  const referenceFloor = (results: SearchResult[]) => {
-    if (results.length === 0) return noRows;
-    if (results[0].type === "verse") {
-      const ids = results.map((result) => result.id);
-      return all(
-        driver,
-        `SELECT verseId, chapter, verseNo, verseText FROM Verse WHERE verseId IN (${placeholders(ids.length)})`,
-        ids,
-      );
-    }
-    const bookIds = [...new Set(results.map((result) => result.id.split(" ")[0]))];
-    const numbers = results.map((result) => result.chapterNumber);
-    return bookIds.length === 1
-      ? all(
-          driver,
-          "SELECT chapter, title FROM Section WHERE number = 1 AND bookId = ? AND chapter BETWEEN ? AND ?",
-          [bookIds[0], Math.min(...numbers), Math.max(...numbers)],
-        )
-      : all(
-          driver,
-          `SELECT bookId, chapter, title FROM Section WHERE number = 1 AND bookId IN (${placeholders(bookIds.length)})`,
-          bookIds,
-        );
-  };
-  const referenceCases: Case[] = [];
-  for (const query of referenceQueries(books)) {
-    const found = await references(query);
-    referenceCases.push({ label: query, run: () => references(query), floor: referenceFloor(found) });
-  }
-
-  // Handed the finished MATCH expression and the page's verses, the floor is one FTS query that proves
-  // they match and reads their texts; it needs to read every matching row's index entry, as counting
-  // them must.
-  const wordCases: Case[] = [];
-  for (const query of await wordQueries(driver)) {
-    const match = parseWordQuery(query)?.match;
-    const page = await db.searchWords(query, 0);
-    const docids = await driver.all<{ docid: number }>(
-      "SELECT rowid AS docid FROM Verse WHERE verseId IN (SELECT value FROM json_each(?))",
-      [JSON.stringify(page.results.map((result) => result.id))],
-    );
-    // "+docid" keeps the page's ids from being offered to the index as rowid lookups, which would
-    // evaluate the whole MATCH once per id.
-    wordCases.push({
-      label: query,
-      run: () => db.searchWords(query, 0),
-      floor:
-        match === undefined
-          ? noRows
-          : docids.length === 0
-            ? all(combined, "SELECT docid FROM VerseWords WHERE VerseWords MATCH ?", [match])
-            : all(
-                combined,
-                `SELECT v.verseId, b.name, v.chapter, v.verseNo, v.verseText
-                  FROM VerseWords w JOIN Verse v ON v.rowid = w.docid JOIN Book b ON b.bookId = v.bookId
-                  WHERE VerseWords MATCH ? AND +w.docid IN (SELECT value FROM json_each(?))`,
-                [match, JSON.stringify(docids.map((row) => row.docid))],
-              ),
-    });
-  }
-
   const stepCases = async (step: "getNextChapter" | "getPreviousChapter") => {
     const cases: Case[] = [];
     for (const { bookId, chapter } of chapters) {
@@ -359,22 +298,27 @@ async function operationCases(
       run: () => db.fetchChapters(book.id),
       floor: all(
         driver,
-        "SELECT b.name, c.chapter FROM Book b JOIN Chapter c ON c.bookId = b.bookId WHERE b.bookId = ?",
+        "SELECT b.name, c.chapter FROM Book b JOIN Chapter c ON c.bookId = b.bookId WHERE b.bookId = ? ORDER BY c.chapter",
         [book.id],
       ),
     })),
     fetchVerses: chapters.map(({ bookId, chapter }) => ({
       label: `${bookId} ${chapter}`,
       run: () => db.fetchVerses(`${bookId} ${chapter}`),
-      floor: all(driver, "SELECT verseId, verseNo FROM Verse WHERE bookId = ? AND chapter = ?", [
-        bookId,
-        chapter,
-      ]),
+      floor: all(
+        driver,
+        "SELECT verseId, verseNo FROM Verse WHERE bookId = ? AND chapter = ? ORDER BY verseNo",
+        [bookId, chapter],
+      ),
     })),
     fetchSectionVerses: sectionIds.map((sectionId) => ({
       label: String(sectionId),
       run: () => db.fetchSectionVerses(sectionId),
-      floor: all(driver, "SELECT verseId, verseNo, verseText FROM Verse WHERE sectionId = ?", [sectionId]),
+      floor: all(
+        driver,
+        "SELECT verseId, verseNo, verseText FROM Verse WHERE sectionId = ? ORDER BY verseNo",
+        [sectionId],
+      ),
     })),
     fetchChapterContent: chapters.map(({ bookId, chapter }) => ({
       label: `${bookId} ${chapter}`,
@@ -401,8 +345,6 @@ async function operationCases(
         dayVerseIds[day],
       ),
     })),
-    referenceSearch: referenceCases,
-    wordSearch: wordCases,
     getNextChapter: await stepCases("getNextChapter"),
     getPreviousChapter: await stepCases("getPreviousChapter"),
   } satisfies Record<string, Case[]>;
@@ -412,13 +354,11 @@ function range(chapter: number, start: number, end: number) {
   return { chapter, verseStart: start, verseEnd: end };
 }
 
-type Drivers = { bible: DatabaseDriver; wordIndex: DatabaseFile; combined: DatabaseDriver };
+type Drivers = { bible: DatabaseDriver; wordIndex: DatabaseFile };
 
-async function benchDriver(label: string, { bible, wordIndex, combined }: Drivers) {
+async function benchDriver(label: string, { bible, wordIndex }: Drivers) {
   const db = createBibleDB(async () => bible, { wordIndexFile: async () => wordIndex });
-  // The reference part alone, on the same driver.
-  const references = createReferenceSearch((sql, params = []) => bible.all(sql, params));
-  const cases = await operationCases(db, references, bible, combined);
+  const cases = await operationCases(db, bible);
   console.log(`\n${label}`);
   const columns = ["samples", "p50 µs", "p95 µs", "floor µs", "ratio", "p95 ratio", "worst"];
   console.log(
@@ -434,48 +374,48 @@ async function benchDriver(label: string, { bible, wordIndex, combined }: Driver
       (index === 0 ? String(value) : value.toFixed(1)).padStart(10),
     );
     const ratios = [result.ratio, result.ratio95, result.worst].map((value) => value.toFixed(2).padStart(10));
-    const latency = latencyTargets[name];
-    const note = latency === undefined ? "" : `  (p95 aim: at most ${latency} µs)`;
     console.log(
-      `${name.padEnd(28)}${figures.join("")}${ratios.join("")}  ${JSON.stringify(result.worstCase.slice(0, 40))}${note}`,
+      `${name.padEnd(28)}${figures.join("")}${ratios.join("")}  ${JSON.stringify(result.worstCase.slice(0, 40))}`,
     );
     for (const { label, ratio, run, floor } of result.worstCases)
       console.log(
         `    ${ratio.toFixed(2)}  ${run.toFixed(1)} µs / ${floor.toFixed(1)} µs  ${JSON.stringify(label.slice(0, 40))}`,
       );
   }
-  console.log(`worst case ratio ${worst.ratio.toFixed(2)} in ${worst.operation} (aim: at most ${target})`);
+  if (worst.operation !== "")
+    console.log(`worst case ratio ${worst.ratio.toFixed(2)} in ${worst.operation} (aim: at most ${target})`);
+
+  const searchColumns = ["samples", "p50 µs", "p95 µs", "aim µs", "slowest"];
+  console.log(
+    `${"search".padEnd(28)}${searchColumns.map((column) => column.padStart(10)).join("")}  slowest case`,
+  );
+  for (const [name, queries] of Object.entries(await searchQueriesOf(db, bible))) {
+    if (only && !only.includes(name)) continue;
+    const aim = latencyTargets[name as keyof typeof latencyTargets];
+    const result = await measureLatency(queries);
+    const figures = [result.calls, result.p50, result.p95, aim, result.slowest.micros].map((value, index) =>
+      (index === 0 || index === 3 ? String(value) : value.toFixed(1)).padStart(10),
+    );
+    const verdict = result.p95 <= aim ? "met" : "MISSED";
+    console.log(
+      `${name.padEnd(28)}${figures.join("")}  ${JSON.stringify(result.slowest.label.slice(0, 40))}  p95 aim ${verdict}`,
+    );
+  }
 }
 
 async function main() {
-  // The open line of the shared handle is not part of the report.
-  console.log = (
-    (log) =>
-    (...parts: unknown[]) => {
-      if (parts[0] !== "[db] Database open!") log(...parts);
-    }
-  )(console.log);
   console.log(
-    `${samplesPerCase} samples per case (the ${retimedCases} worst of each operation again with ${retimeSamples}); ${searchQueries} reference and ${searchQueries} word queries; word pages of ${wordPageSize}`,
+    `${samplesPerCase} samples per case (the ${retimedCases} worst of each operation again with ${retimeSamples}); ${searchQueries} reference and ${searchQueries} word queries, ${samplesPerCase} calls each; word pages of ${wordPageSize}`,
   );
-  const dir = mkdtempSync(path.join(tmpdir(), "bench-bible-"));
-  try {
-    const combinedFile = path.join(dir, "combined.db");
-    writeCombinedFile(combinedFile);
-    await benchDriver("better-sqlite3 (Node)", {
-      bible: openBetterSqliteDriver(databaseFile),
-      wordIndex: wordIndexFile,
-      combined: openBetterSqliteDriver(combinedFile),
-    });
-    const SQL = await initSqlJs();
-    await benchDriver("sql.js (browser driver, under Node)", {
-      bible: openSqlJsDriver(SQL, readFileSync(databaseFile)),
-      wordIndex: readFileSync(wordIndexFile),
-      combined: openSqlJsDriver(SQL, readFileSync(combinedFile)),
-    });
-  } finally {
-    rmSync(dir, { recursive: true, force: true });
-  }
+  await benchDriver("better-sqlite3 (Node)", {
+    bible: openBetterSqliteDriver(databaseFile),
+    wordIndex: wordIndexFile,
+  });
+  const SQL = await initSqlJs();
+  await benchDriver("sql.js (browser driver, under Node)", {
+    bible: openSqlJsDriver(SQL, readFileSync(databaseFile)),
+    wordIndex: readFileSync(wordIndexFile),
+  });
 }
 
 void main();

@@ -4,7 +4,10 @@
  * folder and served by one content service: Varrow at "/", the bare app at "/bare/". Each round loads
  * both, in alternating order, each in a fresh browser context, first at full speed and then with the CPU
  * slowed 4× and the network held to 20 Mbit/s. Prints the medians, Varrow / bare for each, the
- * JavaScript each loaded to show its home screen, and all of Varrow's (its pages load on demand).
+ * JavaScript each loaded to show its home screen, and all of Varrow's (its pages load on demand). A third
+ * condition is a returning visit, at full speed, once Varrow's service worker has kept its files (the bare
+ * app's files are then in the browser's HTTP cache); and the first visits at full speed count the bytes
+ * Varrow fetched after its home screen was complete, until its service worker had kept everything.
  *
  * Measures, in ms from navigation start:
  * - first contentful paint, as the browser reports it;
@@ -25,6 +28,7 @@ import { startContentService } from "../content-service/src/startContentService"
 import { exportedScripts, scriptSizes } from "./support/scriptSizes";
 import { exportWebApp } from "./support/exportWebApp";
 import { launchChromium } from "../e2e/launchChromium";
+import { writeServiceWorker } from "../scripts/serviceWorker";
 import { makeBareApp } from "./support/makeBareApp";
 import { median } from "./support/median";
 import { paintProbe } from "./support/paintProbe";
@@ -60,10 +64,11 @@ const bare: App = {
   },
 };
 
-type Condition = { label: string; slowed: boolean };
+type Condition = { label: string; slowed: boolean; returning?: boolean };
 const conditions: Condition[] = [
   { label: "full speed", slowed: false },
   { label: "CPU 4× slower, 20 Mbit/s", slowed: true },
+  { label: "returning visit, service worker installed", slowed: false, returning: true },
 ];
 
 const loadTimeout = 120_000;
@@ -78,7 +83,17 @@ const pageState = `({
 /** The scripts one load fetched until its home screen was complete, as the server sent them decoded. */
 const scriptsLoaded = new Map<string, Buffer[]>();
 
-async function loadOnce(browser: Browser, origin: string, app: App, slowed: boolean): Promise<Marks> {
+/** The bytes each first visit at full speed fetched after its home screen was complete. */
+const bytesAfterComplete: number[] = [];
+
+/** Resolves once the page's service worker is active and has taken the page over. */
+const appKept = `navigator.serviceWorker.ready.then(() => new Promise((resolve) => {
+  if (navigator.serviceWorker.controller) resolve();
+  else navigator.serviceWorker.addEventListener("controllerchange", () => resolve());
+}))`;
+
+async function loadOnce(browser: Browser, origin: string, app: App, condition: Condition): Promise<Marks> {
+  const { slowed, returning } = condition;
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
@@ -96,6 +111,18 @@ async function loadOnce(browser: Browser, origin: string, app: App, slowed: bool
       });
     page.on("pageerror", (error) => console.error(`[${app.name} page error]`, error.message));
     await page.addInitScript(paintProbe(app.conditions));
+    if (returning) {
+      await page.goto(origin + app.path);
+      await page.waitForFunction("window.benchMarks !== undefined");
+      await page.evaluate("window.benchMarks");
+      if (app === varrow) await page.evaluate(appKept);
+    }
+    let fetchedAfterComplete: Promise<number>[] | undefined;
+    const countAfterComplete = !slowed && !returning && app === varrow;
+    if (countAfterComplete)
+      context.on("requestfinished", (request) => {
+        fetchedAfterComplete?.push(request.sizes().then((sizes) => sizes.responseBodySize));
+      });
     if (slowed) {
       const cdp = await context.newCDPSession(page);
       await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
@@ -117,8 +144,14 @@ async function loadOnce(browser: Browser, origin: string, app: App, slowed: bool
       }, loadTimeout).unref(),
     );
     const marks = await Promise.race([page.evaluate<Marks>("window.benchMarks"), timeout]);
+    if (countAfterComplete) fetchedAfterComplete = [];
     // At full speed the home screen is complete long before the other pages' code is preloaded.
-    if (!slowed) scriptsLoaded.set(app.name, await Promise.all(scripts));
+    if (!slowed && !returning) scriptsLoaded.set(app.name, await Promise.all(scripts));
+    if (fetchedAfterComplete) {
+      await page.evaluate(appKept);
+      const sizes = await Promise.all(fetchedAfterComplete);
+      bytesAfterComplete.push(sizes.reduce((sum, size) => sum + size, 0));
+    }
     return marks;
   } finally {
     await context.close();
@@ -148,18 +181,20 @@ async function main() {
       exportWebApp(root, webRoot, { VARROW_CONTENT_API_BASE: `${service.url}/api` }),
       exportWebApp(bareApp, bareOut),
     ]);
+    await writeServiceWorker(webRoot);
     renameSync(bareOut, path.join(webRoot, "bare"));
 
     const browser = await launchChromium();
     const times = new Map<string, number[]>();
     const record = (key: string, value: number) => times.set(key, [...(times.get(key) ?? []), value]);
     try {
-      for (const { label, slowed } of conditions) {
+      for (const condition of conditions) {
+        const { label } = condition;
         // One load of each, unrecorded, so the server's and the disk's caches are warm for both.
-        for (const app of [varrow, bare]) await loadOnce(browser, service.url, app, slowed);
+        for (const app of [varrow, bare]) await loadOnce(browser, service.url, app, condition);
         for (let round = 0; round < rounds; round++) {
           for (const app of round % 2 ? [bare, varrow] : [varrow, bare]) {
-            const marks = await loadOnce(browser, service.url, app, slowed);
+            const marks = await loadOnce(browser, service.url, app, condition);
             for (const measure of measures) record(`${label} ${measure} ${app.name}`, marks[measure]);
           }
         }
@@ -192,6 +227,10 @@ async function main() {
       `\nJavaScript loaded to show the home screen: Varrow ${kb(mine.raw)} raw / ${kb(mine.gzip)} gzip, ` +
         `bare ${kb(theirs.raw)} / ${kb(theirs.gzip)}; ratio ${(mine.raw / theirs.raw).toFixed(2)} / ` +
         `${(mine.gzip / theirs.gzip).toFixed(2)}; Varrow target ≤ 1200 KB raw: ${mine.raw <= 1_200_000 ? "met" : "MISSED"}`,
+    );
+    console.log(
+      `Fetched after the home screen was complete, until the app was kept for offline use (first visits, ` +
+        `full speed): median ${kb(median(bytesAfterComplete))}`,
     );
     const all = scriptSizes(exportedScripts(webRoot));
     console.log(

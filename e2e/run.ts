@@ -5,6 +5,7 @@ import { tmpdir } from "node:os";
 import path from "node:path";
 
 import { startContentService } from "../content-service/src/startContentService";
+import { writeServiceWorker } from "../scripts/serviceWorker";
 import { freePort } from "./freePort";
 
 const root = path.resolve(__dirname, "..");
@@ -31,6 +32,7 @@ async function main() {
     rmSync(distDir, { recursive: true, force: true });
     process.exit(build.status ?? 1);
   }
+  await writeServiceWorker(distDir);
 
   const service = await startContentService({ port, host: "127.0.0.1", webRoot: distDir });
   const named = process.argv.slice(2);
@@ -44,7 +46,11 @@ async function main() {
     const child = spawn(
       process.execPath,
       ["--import", "tsx", "--test", "--test-concurrency=1", ...journeys],
-      { cwd: root, stdio: "inherit", env: { ...process.env, E2E_APP_URL: base, E2E_PASSCODE } },
+      {
+        cwd: root,
+        stdio: "inherit",
+        env: { ...process.env, E2E_APP_URL: base, E2E_PASSCODE, E2E_WEB_ROOT: distDir },
+      },
     );
     child.on("exit", (code) => resolve(code ?? 1));
   });

@@ -16,27 +16,26 @@ const path = require("path");
 const compileHint = "//# allFunctionsCalledOnLoad";
 const moduleLine = /^__d\(/;
 const trailerLine = /^\/\/# (sourceMappingURL|debugId)=/;
+const mapUrlPrefix = "//# sourceMappingURL=";
 
 /**
- * Groups the numbers of the entry's code lines into parts of about `partBytes`, whole modules each: what
- * comes before the first module (the runtime) goes first, what comes after the last (the calls that run
- * the entry) last.
+ * Groups the numbers of the entry's code lines into parts of about `partBytes`. A part ends only where the next line starts a module: a module may run over
+ * several lines (a licence comment, a template literal), and a cut inside one would leave two scripts that
+ * do not parse. What comes before the first module (the runtime) stays in the first part, the calls that
+ * run the entry stay with the last module.
  */
 function partitionLines(lines, partBytes) {
-  const code = lines.flatMap((line, index) => (line === "" || trailerLine.test(line) ? [] : [index]));
-  const firstModule = code.find((index) => moduleLine.test(lines[index]));
-  const lastModule = code.findLast((index) => moduleLine.test(lines[index]));
-  const total = code.reduce((sum, index) => sum + lines[index].length + 1, 0);
-  const count = Math.ceil(total / partBytes);
-  const parts = Array.from({ length: count }, () => []);
-  let offset = 0;
-  for (const index of code) {
-    const slot =
-      index < firstModule ? 0 : index > lastModule ? count - 1 : Math.floor((offset / total) * count);
-    parts[Math.min(slot, count - 1)].push(index);
-    offset += lines[index].length + 1;
-  }
-  return parts.filter((part) => part.length > 0);
+  const parts = [[]];
+  let bytes = 0;
+  lines.forEach((line, index) => {
+    if (bytes >= partBytes && moduleLine.test(line)) {
+      parts.push([]);
+      bytes = 0;
+    }
+    parts[parts.length - 1].push(index);
+    bytes += line.length + 1;
+  });
+  return parts;
 }
 
 /**
@@ -53,14 +52,18 @@ function splitEntryScript(artifacts, partBytes) {
   const mapArtifact = artifacts.find(
     (artifact) => artifact.type === "map" && artifact.filename === entry.filename + ".map",
   );
+  // The source-map and debug-id comments at the end describe the whole script; each part gets its own.
   const lines = entry.source.split("\n");
-  const parts = partitionLines(lines, partBytes);
+  let codeEnd = lines.length;
+  while (codeEnd > 0 && trailerLine.test(lines[codeEnd - 1])) codeEnd--;
+  const trailer = lines.slice(codeEnd);
+  const parts = partitionLines(lines.slice(0, codeEnd), partBytes);
   if (parts.length < 2) return artifacts;
 
   const map = mapArtifact && JSON.parse(mapArtifact.source);
   const mappings = map && decode(map.mappings);
-  const mapUrl = entry.source.match(/^\/\/# sourceMappingURL=(.*)$/m);
-  const debugIdLine = lines.find((line) => line.startsWith("//# debugId="));
+  const mapUrl = trailer.find((line) => line.startsWith(mapUrlPrefix))?.slice(mapUrlPrefix.length);
+  const debugIdLine = trailer.find((line) => line.startsWith("//# debugId="));
   const stem = entry.filename.replace(/\.js$/, "");
   const names = parts.map((_, index) =>
     index === parts.length - 1 ? entry.filename : `${stem}-${index + 1}.js`,
@@ -73,7 +76,7 @@ function splitEntryScript(artifacts, partBytes) {
     const isLast = index === parts.length - 1;
     const code = [compileHint, ...part.map((line) => lines[line])];
     if (map && mapUrl)
-      code.push(`//# sourceMappingURL=${path.posix.dirname(mapUrl[1])}/${path.posix.basename(filename)}.map`);
+      code.push(`//# sourceMappingURL=${path.posix.dirname(mapUrl)}/${path.posix.basename(filename)}.map`);
     if (isLast && debugIdLine) code.push(debugIdLine);
     const requires = index === 0 ? entry.metadata.requires : [names[index - 1]];
     scripts.push({

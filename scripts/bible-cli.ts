@@ -1,8 +1,9 @@
+import * as v from "@badrap/valita";
 import path from "node:path";
-import { z } from "zod";
 
 import { createBibleDB, type BibleDatabase } from "../src/db/createBibleDB";
 import { openBetterSqliteDriver } from "../src/db/drivers/betterSqliteDriver";
+import { parseReference, type Place } from "../src/db/referenceParser";
 
 type Operation = {
   args: string;
@@ -10,38 +11,70 @@ type Operation = {
   call(db: BibleDatabase, args: string[]): Promise<unknown> | undefined;
 };
 
-const readingsSchema = z.array(
-  z.object({
-    bookId: z.string(),
-    passages: z.array(z.object({ chapter: z.number(), verseStart: z.number(), verseEnd: z.number() })),
+const readingsSchema = v.array(
+  v.object({
+    bookId: v.string(),
+    passages: v.array(v.object({ chapter: v.number(), verseStart: v.number(), verseEnd: v.number() })),
   }),
 );
 
 function parseReadings(json: string) {
   try {
-    const parsed = readingsSchema.safeParse(JSON.parse(json));
-    return parsed.success ? parsed.data : undefined;
+    const parsed = readingsSchema.try(JSON.parse(json), { mode: "strip" });
+    return parsed.ok ? parsed.value : undefined;
   } catch {
     return undefined;
   }
 }
 
-// Ids hold a space ("JHN 3:16"), so they may be given quoted or as two words.
-const joined = (args: string[], min: number, max: number) =>
-  args.length >= min && args.length <= max ? args.join(" ") : undefined;
+// A query may be given quoted or as several words.
+const joined = (args: string[]) => (args.length > 0 ? args.join(" ") : undefined);
+
+/**
+ * The place the words name, read as the search reads a reference: a book by its name, an abbreviation
+ * or its id ("John", "1 Jn", "JHN"), quoted or as several words. A range names no single place.
+ */
+function placeOf(args: string[]): { bookId: string; start?: Place } | undefined {
+  const reference = args.length > 0 ? parseReference(args.join(" ")) : undefined;
+  const { start, end } = reference ?? {};
+  if (!reference || start?.chapter !== end?.chapter || start?.verse !== end?.verse) return undefined;
+  return { bookId: reference.bookId, start };
+}
+
+function bookOf(args: string[]) {
+  const place = placeOf(args);
+  return place && !place.start ? place.bookId : undefined;
+}
+
+function verseIdOf(args: string[]) {
+  const place = placeOf(args);
+  return place?.start?.verse === undefined
+    ? undefined
+    : `${place.bookId} ${place.start.chapter}:${place.start.verse}`;
+}
+
+/** An operation on one chapter, given as BOOK CHAPTER. */
+const onChapter =
+  (call: (db: BibleDatabase, bookId: string, chapter: number) => Promise<unknown>) =>
+  (db: BibleDatabase, args: string[]) => {
+    const place = placeOf(args);
+    return place?.start && place.start.verse === undefined
+      ? call(db, place.bookId, place.start.chapter)
+      : undefined;
+  };
 
 const operations: Record<string, Operation> = {
   fetchBooks: { args: "", call: (db, args) => (args.length === 0 ? db.fetchBooks() : undefined) },
   fetchChapters: {
     args: "BOOK",
-    call: (db, args) => (args.length === 1 ? db.fetchChapters(args[0]) : undefined),
+    call: (db, args) => {
+      const bookId = bookOf(args);
+      return bookId === undefined ? undefined : db.fetchChapters(bookId);
+    },
   },
   fetchVerses: {
     args: "BOOK CHAPTER",
-    call: (db, args) => {
-      const chapterId = joined(args, 1, 2);
-      return chapterId === undefined ? undefined : db.fetchVerses(chapterId);
-    },
+    call: onChapter((db, bookId, chapter) => db.fetchVerses(`${bookId} ${chapter}`)),
   },
   fetchSectionVerses: {
     args: "SECTION_ID",
@@ -50,12 +83,12 @@ const operations: Record<string, Operation> = {
   },
   fetchChapterContent: {
     args: "BOOK CHAPTER",
-    call: (db, args) => (args.length === 2 ? db.fetchChapterContent(args[0], args[1]) : undefined),
+    call: onChapter((db, bookId, chapter) => db.fetchChapterContent(bookId, chapter)),
   },
   fetchVerse: {
     args: "BOOK CHAPTER:VERSE",
     call: (db, args) => {
-      const verseId = joined(args, 1, 2);
+      const verseId = verseIdOf(args);
       return verseId === undefined ? undefined : db.fetchVerse(verseId);
     },
   },
@@ -69,14 +102,14 @@ const operations: Record<string, Operation> = {
   search: {
     args: "QUERY...",
     call: (db, args) => {
-      const query = joined(args, 1, Infinity);
+      const query = joined(args);
       return query === undefined ? undefined : db.search(query);
     },
   },
   searchWords: {
     args: "OFFSET QUERY...",
     call: (db, [offset, ...args]) => {
-      const query = joined(args, 1, Infinity);
+      const query = joined(args);
       return query === undefined || !/^\d+$/.test(offset ?? "")
         ? undefined
         : db.searchWords(query, Number(offset));
@@ -84,11 +117,11 @@ const operations: Record<string, Operation> = {
   },
   getNextChapter: {
     args: "BOOK CHAPTER",
-    call: (db, args) => (args.length === 2 ? db.getNextChapter(args[0], args[1]) : undefined),
+    call: onChapter((db, bookId, chapter) => db.getNextChapter(bookId, chapter)),
   },
   getPreviousChapter: {
     args: "BOOK CHAPTER",
-    call: (db, args) => (args.length === 2 ? db.getPreviousChapter(args[0], args[1]) : undefined),
+    call: onChapter((db, bookId, chapter) => db.getPreviousChapter(bookId, chapter)),
   },
 };
 
@@ -107,9 +140,15 @@ export async function runBibleCli(
   io: CliOutput,
 ): Promise<number> {
   const [name, ...args] = argv;
-  const operation = name !== undefined && Object.hasOwn(operations, name) ? operations[name] : undefined;
-  if (!operation) {
+  if (name === undefined) {
     io.err(generalUsage);
+    return 2;
+  }
+  const operation = Object.hasOwn(operations, name) ? operations[name] : undefined;
+  if (!operation) {
+    io.err(
+      `Unknown operation ${JSON.stringify(name)}; the operations are ${Object.keys(operations).join(", ")}`,
+    );
     return 2;
   }
   const running = operation.call(openDb(), args);
@@ -129,8 +168,6 @@ export async function runBibleCli(
 async function main() {
   const file = path.resolve(__dirname, "../assets/db/bible.db");
   const wordIndex = path.resolve(__dirname, "../assets/db/bible-words.db");
-  // Log lines such as the database's open line go to stderr, so stdout holds only the JSON.
-  console.log = (...parts: unknown[]) => console.error(...parts);
   const code = await runBibleCli(
     process.argv.slice(2),
     () =>

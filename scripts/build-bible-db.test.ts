@@ -191,36 +191,21 @@ describe("the shipped bible.db", () => {
     );
   });
 
-  it("has a word index keyed by Verse's rowids, with a list of its words and each verse's words in order", () => {
+  it("has a word index keyed by Verse's rowids, with each verse's first word", () => {
     const words = openShippedWordIndex();
-    const row = (sql: string, ...params: unknown[]) => words.prepare(sql).get(...params);
-    const john316 = value("SELECT rowid FROM Verse WHERE verseId = 'JHN 3:16'");
-    expect(row("SELECT tokens FROM VerseShape WHERE docid = ?", john316)).toEqual({ tokens: 27 });
-    expect(row("SELECT COUNT(*) AS n, MIN(docid) AS first, MAX(docid) AS last FROM VerseShape")).toEqual({
-      n: 31086,
-      first: 1,
-      last: 31086,
-    });
-    const listed = words.prepare("SELECT word FROM WordList ORDER BY word").pluck().all() as string[];
-    const { start } = row("SELECT total(tokens) AS start FROM VerseShape WHERE docid < ?", john316) as {
-      start: number;
-    };
-    const { opening } = row("SELECT substr(words, ?, 10) AS opening FROM WordSequence", start * 2 + 1) as {
-      opening: Buffer;
-    };
-    const places = Array.from({ length: 5 }, (_, at) => opening.readUInt16LE(at * 2));
-    expect(places.map((place) => listed[place])).toEqual(["for", "god", "so", "loved", "the"]);
-    expect(
-      words
-        .prepare("SELECT docid FROM VerseWords WHERE VerseWords MATCH ?")
-        .all('"so loved the world"')
-        .map((match) => (match as { docid: number }).docid),
-    ).toEqual([john316]);
-    expect([listed.includes("nicodemus"), listed.includes("zzqx"), listed.length]).toEqual([
-      true,
-      false,
-      14182,
-    ]);
+    const docids = (match: string) =>
+      words.prepare("SELECT docid FROM VerseWords WHERE VerseWords MATCH ?").pluck().all(match);
+    const openingWith = (word: string) =>
+      words.prepare("SELECT docid FROM VerseOpening WHERE word = ?").pluck().all(word);
+    const rowid = (verseId: string) => value("SELECT rowid FROM Verse WHERE verseId = ?", verseId);
+    expect(docids('"so loved the world"')).toEqual([rowid("JHN 3:16")]);
+    expect(docids('"world" "loved" "god"')).toContain(rowid("JHN 3:16"));
+    expect(openingWith("for")).toContain(rowid("JHN 3:16"));
+    // " A Psalm of David.\n\nThe LORD is my shepherd", and " “You will not surely die,” the serpent…"
+    expect(openingWith("a")).toContain(rowid("PSA 23:1"));
+    expect(openingWith("the")).not.toContain(rowid("PSA 23:1"));
+    expect(openingWith("you")).toContain(rowid("GEN 3:4"));
+    expect(words.prepare("SELECT count(*) FROM VerseOpening").pluck().get()).toBe(31086);
     words.close();
   });
 

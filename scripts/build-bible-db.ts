@@ -183,24 +183,19 @@ const schema = `
 
 /**
  * The word index, a file of its own: a contentless FTS4 table over the verse texts, keyed by Verse's
- * rowid in bible.db, with case and accents folded; every word the index holds and in how many verses,
- * by which the search knows a word that is nowhere, or a find of a few verses, before it searches; and each verse's words in order, as their
- * places in that list, by which the search ranks what it finds (the first word, the length, and
- * whether words stand side by side) without a second pass over the index.
+ * rowid in bible.db, with case and accents folded; and each verse's first word, folded the same way,
+ * by which the search ranks the verses that open with the first word typed. (A column of the FTS4
+ * table would serve too, but FTS4 keeps one list per word for all its columns, so finding the verses
+ * that open with "the" would read every verse with "the" in it.)
  */
 const wordsSchema = `
   CREATE VIRTUAL TABLE VerseWords USING fts4(content="", verseText, tokenize=unicode61 "remove_diacritics=2");
-  CREATE TABLE WordList (word TEXT PRIMARY KEY NOT NULL, verses INTEGER NOT NULL) WITHOUT ROWID;
-  CREATE TABLE VerseShape (
-    docid INTEGER PRIMARY KEY,
-    tokens INTEGER NOT NULL
-  );
-  -- One row: every verse's words in docid order, each its place in WordList as two bytes, little-endian.
-  CREATE TABLE WordSequence (words BLOB NOT NULL);
+  CREATE TABLE VerseOpening (
+    word TEXT NOT NULL,
+    docid INTEGER NOT NULL,
+    PRIMARY KEY (word, docid)
+  ) WITHOUT ROWID;
 `;
-
-// Word places are stored in two bytes each.
-const mostListedWords = 2 ** 16;
 
 function writeBibleDatabase(file: string, books: { bookId: string; name: string; usfm: string }[]) {
   const db = new Database(file);
@@ -255,37 +250,15 @@ function writeWordIndex(file: string, bibleFile: string) {
   db.exec(wordsSchema);
   // better-sqlite3 binds a JS number as a REAL, which FTS4 refuses as a docid.
   const insertWords = db.prepare("INSERT INTO VerseWords (docid, verseText) VALUES (CAST(? AS INTEGER), ?)");
-  db.transaction(() => {
-    for (const { docid, verseText } of verses) insertWords.run(docid, verseText);
-  })();
-  db.exec("INSERT INTO VerseWords (VerseWords) VALUES ('optimize')");
-  // The index's own list of its terms, so the two never differ.
-  db.exec(`
-    CREATE VIRTUAL TABLE temp.VerseTerms USING fts4aux(main, VerseWords);
-    INSERT INTO WordList (word, verses) SELECT term, documents FROM temp.VerseTerms WHERE col = '*' ORDER BY term;
-    DROP TABLE temp.VerseTerms;
-  `);
-  const listed = db.prepare("SELECT word FROM WordList ORDER BY word").pluck().all() as string[];
-  if (listed.length > mostListedWords) throw new Error(`${listed.length} words do not fit in two bytes each`);
-  const places = new Map(listed.map((word, place) => [word, place]));
-  const sequence: number[] = [];
-  const insertShape = db.prepare(
-    "INSERT INTO VerseShape (docid, tokens) VALUES (CAST(? AS INTEGER), CAST(? AS INTEGER))",
-  );
+  const insertOpening = db.prepare("INSERT INTO VerseOpening (word, docid) VALUES (?, CAST(? AS INTEGER))");
   db.transaction(() => {
     for (const { docid, verseText } of verses) {
-      const tokens = wordTokens(verseText);
-      for (const { word } of tokens) {
-        const place = places.get(word);
-        if (place === undefined) throw new Error(`"${word}" of verse ${docid} is not a word of the index`);
-        sequence.push(place);
-      }
-      insertShape.run(docid, tokens.length);
+      insertWords.run(docid, verseText);
+      const [first] = wordTokens(verseText);
+      if (first) insertOpening.run(first.word, docid);
     }
   })();
-  const bytes = Buffer.alloc(sequence.length * 2);
-  sequence.forEach((place, at) => bytes.writeUInt16LE(place, at * 2));
-  db.prepare("INSERT INTO WordSequence (words) VALUES (?)").run(bytes);
+  db.exec("INSERT INTO VerseWords (VerseWords) VALUES ('optimize')");
   db.exec("VACUUM");
   db.close();
 }
@@ -314,7 +287,7 @@ async function bookTableModule(bibleFile: string, moduleFile: string): Promise<s
     chapters,
   }));
   const source = `// Written by scripts/build-bible-db.ts from bible.db; its test keeps the two in step.
-    import type { BookTableRow } from "../../src/platform/databaseDriver";
+    import type { BookTableRow } from "../../src/lib/databaseDriver";
 
     export const bookTable: readonly BookTableRow[] = ${JSON.stringify(table)};
   `;

@@ -8,6 +8,7 @@ import { palette } from "../src/theme/palette";
 const repoRoot = path.resolve(__dirname, "..");
 const imagesDir = path.join(repoRoot, "assets/images");
 const assetsDir = path.join(repoRoot, "assets");
+const webIconsDir = path.join(repoRoot, "public/icons");
 
 const { varrowBlack, varrowOrange, varrowYellow, varrowCream, white } = palette;
 const olive = "#7E9A3A";
@@ -212,6 +213,18 @@ const appIcons: AppIcon[] = [
   { file: "android-icon-monochrome.png", size: 432, svg: svgDoc(432, 432, mark(216, 216, 200, white)) },
 ];
 
+/** The icons the browser's web app manifest names, for installing the app from the browser. */
+const webIcons: AppIcon[] = [192, 512].map((size) => ({
+  file: `icon-${size}.png`,
+  size,
+  svg: svgDoc(
+    size,
+    size,
+    `<rect width="${size}" height="${size}" fill="${varrowBlack}"/>` +
+      mark(size / 2, size / 2, round((size * 560) / 1024), varrowOrange),
+  ),
+}));
+
 const renderPng = (svg: string, width: number) =>
   new Resvg(svg, { fitTo: { mode: "width", value: width }, font: { loadSystemFonts: false } })
     .render()
@@ -233,6 +246,11 @@ for (const picture of pictures) {
 for (const icon of appIcons) {
   writeFileSync(path.join(assetsDir, icon.file), renderPng(icon.svg, icon.size));
 }
+mkdirSync(webIconsDir, { recursive: true });
+for (const icon of webIcons) {
+  writeFileSync(path.join(webIconsDir, icon.file), renderPng(icon.svg, icon.size));
+}
 console.log(
-  `Wrote ${pictures.length * scales.length} pictures to assets/images and ${appIcons.length} app icons to assets.`,
+  `Wrote ${pictures.length * scales.length} pictures to assets/images, ${appIcons.length} app icons to assets ` +
+    `and ${webIcons.length} to public/icons.`,
 );

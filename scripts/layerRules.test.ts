@@ -3,6 +3,8 @@ import { mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from "node
 import { tmpdir } from "node:os";
 import path from "node:path";
 
+import dependencyRules from "../.dependency-cruiser.js";
+
 const repoRoot = path.resolve(__dirname, "..");
 
 type Violation = { from: string; to: string; rule: { name: string } };
@@ -41,56 +43,94 @@ function check(files: Record<string, string>): Violation[] {
 }
 
 const leaf = "export const value = 1;\n";
+const importing = (specifier: string) =>
+  `import { value } from "${specifier}";\nexport const used = value;\n`;
+
+const ruleNames = dependencyRules.forbidden.map(({ name }) => name);
 
 it("passes a tree whose every import points down", () => {
   expect(
     check({
-      "src/platform/device.ts": leaf,
-      "src/db/books.ts": 'import { value } from "../platform/device";\nexport const books = value;\n',
-      "src/validation/schemas.ts": leaf,
-      "src/stores/Store.ts":
-        'import { books } from "../db/books";\nimport { value } from "../validation/schemas";\nexport const store = books + value;\n',
-      "src/theme/palette.ts": 'import { store } from "../stores/Store";\nexport const palette = store;\n',
-      "src/navigation/types.ts": 'import { books } from "../db/books";\nexport const types = books;\n',
+      "src/lib/loadOnce.ts": leaf,
+      "src/platform/device.ts": importing("../lib/loadOnce"),
+      "src/platform/notify.ts":
+        'import { setBadgeCountAsync } from "expo-notifications";\nexport const badge = setBadgeCountAsync;\n',
+      "src/validation/schemas.ts": importing("../lib/loadOnce"),
+      "src/db/books.ts": importing("../platform/device"),
+      "src/db/books.test.ts":
+        'import "expo-notifications";\nimport "../screens/home/Home";\nimport "../testing/fixtures";\n',
+      "src/content/records.ts": importing("../validation/schemas"),
+      "src/reminders/schedule.ts": importing("../platform/notify"),
+      "src/stores/Store.ts": importing("../db/books"),
+      "src/hooks/useStore.ts": importing("../stores/Store"),
+      "src/queries/useBooks.ts": importing("../hooks/useStore"),
+      "src/theme/palette.ts": importing("../hooks/useStore"),
+      "src/navigation/types.ts": importing("../db/books"),
       "src/components/Card.tsx":
-        'import { palette } from "../theme/palette";\nexport const Card = palette;\n',
-      "src/screens/home/Home.tsx":
-        'import { Card } from "../../components/Card";\nexport const Home = Card;\n',
-      "src/root/App.tsx": 'import { Home } from "../screens/home/Home";\nexport const App = Home;\n',
+        'import { StatusBar } from "expo-status-bar";\nexport const Card = StatusBar;\n',
+      "src/screens/home/Home.tsx": importing("../../components/Card"),
+      "src/root/App.tsx": importing("../screens/home/Home"),
+      "src/testing/fixtures.ts": importing("../root/App"),
     }),
   ).toEqual([]);
 });
 
-it("rejects each kind of import that points up or across", () => {
+it("rejects what each rule forbids", () => {
   const violations = check({
     "src/root/App.tsx": leaf,
-    "src/screens/home/Home.tsx": 'import { value } from "../../root/App";\nexport const Home = value;\n',
-    "src/components/Card.tsx": 'import { Home } from "../screens/home/Home";\nexport const Card = Home;\n',
-    "src/navigation/types.ts": 'import { Card } from "../components/Card";\nexport const types = Card;\n',
-    "src/theme/palette.ts": 'import { types } from "../navigation/types";\nexport const palette = types;\n',
-    "src/db/prefixEnd.ts": 'import { types } from "../navigation/types";\nexport const prefixEnd = types;\n',
+    "src/root/Tree.tsx": importing("../utils/format"),
+    "src/root/Probe.tsx": importing("../testing/fixtures"),
+    "src/testing/fixtures.ts": leaf,
+    "src/screens/home/Home.tsx": importing("../../root/App"),
+    "src/components/Card.tsx": importing("../screens/home/Home"),
+    "src/navigation/types.ts": importing("../components/Card"),
+    "src/theme/palette.ts": importing("../navigation/types"),
+    "src/queries/useBooks.ts": importing("../theme/palette"),
+    "src/hooks/useStore.ts": importing("../queries/useBooks"),
+    "src/stores/Store.ts": importing("../hooks/useStore"),
+    "src/reminders/schedule.ts": importing("../hooks/useStore"),
+    "src/content/labels.ts": importing("../hooks/useStore"),
     "src/content/records.ts": 'import { useState } from "react";\nexport const records = useState;\n',
-    "src/stores/Store.ts": 'import { palette } from "../theme/palette";\nexport const store = palette;\n',
-    "src/platform/device.ts": 'import { Home } from "../screens/home/Home";\nexport const device = Home;\n',
-    "src/reminders/schedule.ts": 'import { store } from "../stores/Store";\nexport const schedule = store;\n',
-    "src/validation/schemas.ts": 'import { store } from "../stores/Store";\nexport const schemas = store;\n',
+    "src/db/prefixEnd.ts": importing("../navigation/types"),
+    "src/db/notify.ts":
+      'import { setBadgeCountAsync } from "expo-notifications";\nexport const badge = setBadgeCountAsync;\n',
+    "src/platform/device.ts": importing("../screens/home/Home"),
+    "src/validation/schemas.ts": importing("../stores/Store"),
+    "src/lib/loadOnce.ts": importing("../platform/device"),
+    "src/lib/first.ts": importing("./second"),
+    "src/lib/second.ts": importing("./first"),
+    "src/utils/format.ts": leaf,
+    "src/utils/parse.ts": importing("../lib/first"),
+    "src/helpers/alone.ts": leaf,
   });
   const found = violations
     .map(
-      ({ from, to, rule }) => `${rule.name}: ${from} → ${to.replace(/^.*node_modules\//, "node_modules/")}`,
+      ({ from, to, rule }) => `${rule.name}: ${from} → ${to.replace(/^.*node_modules\/([^/]+)\/.*$/, "$1")}`,
     )
     .sort();
   expect(found).toEqual(
     [
       "components-imports-only-below: src/components/Card.tsx → src/screens/home/Home.tsx",
-      "data-layers-hold-no-react: src/content/records.ts → node_modules/react/index.js",
+      "content-imports-only-below: src/content/labels.ts → src/hooks/useStore.ts",
+      "data-layers-hold-no-react: src/content/records.ts → react",
       "db-imports-only-below: src/db/prefixEnd.ts → src/navigation/types.ts",
+      "hooks-imports-only-below: src/hooks/useStore.ts → src/queries/useBooks.ts",
+      "lib-imports-only-below: src/lib/loadOnce.ts → src/platform/device.ts",
       "navigation-imports-only-below: src/navigation/types.ts → src/components/Card.tsx",
+      "no-circular: src/lib/first.ts → src/lib/second.ts",
+      "no-imports-from-unlayered-folders: src/utils/parse.ts → src/lib/first.ts",
+      "no-imports-of-unlayered-folders: src/root/Tree.tsx → src/utils/format.ts",
+      "no-orphans-in-unlayered-folders: src/helpers/alone.ts → src/helpers/alone.ts",
+      "no-test-support-in-the-app: src/root/Probe.tsx → src/testing/fixtures.ts",
+      "phone-services-only-in-platform: src/db/notify.ts → expo-notifications",
       "platform-imports-only-below: src/platform/device.ts → src/screens/home/Home.tsx",
+      "queries-imports-only-below: src/queries/useBooks.ts → src/theme/palette.ts",
+      "reminders-imports-only-below: src/reminders/schedule.ts → src/hooks/useStore.ts",
       "screens-imports-only-below: src/screens/home/Home.tsx → src/root/App.tsx",
-      "stores-imports-only-below: src/stores/Store.ts → src/theme/palette.ts",
+      "stores-imports-only-below: src/stores/Store.ts → src/hooks/useStore.ts",
       "theme-imports-only-below: src/theme/palette.ts → src/navigation/types.ts",
       "validation-imports-only-below: src/validation/schemas.ts → src/stores/Store.ts",
     ].sort(),
   );
+  expect(new Set(violations.map(({ rule }) => rule.name))).toEqual(new Set(ruleNames));
 });

@@ -1,5 +1,5 @@
 // Written by scripts/build-bible-db.ts from bible.db; its test keeps the two in step.
-import type { BookTableRow } from "../../src/platform/databaseDriver";
+import type { BookTableRow } from "../../src/lib/databaseDriver";
 
 export const bookTable: readonly BookTableRow[] = [
   { id: "GEN", name: "Genesis", order: 1, testament: "OT", chapters: 50 },

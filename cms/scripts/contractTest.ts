@@ -12,8 +12,7 @@ import {
   startContentService,
   type RunningContentService,
 } from "../../content-service/src/startContentService";
-import { createContentClient, type ContentClient } from "../../src/content/contentRequests";
-import type { ContentResult } from "../../src/content/contentResult";
+import { ContentError, createContentClient, type ContentClient } from "../../src/content/contentRequests";
 import { freePort } from "../../e2e/freePort";
 import {
   ensureCmsBuilt,
@@ -128,12 +127,15 @@ const draftMarks = (answers: unknown[]): string[] => {
  * Sends one request to both services and asserts that they send the same records as drafts and as published
  * ones, and that the app makes the same records of the answers; resolves to both sides' records.
  */
-async function same<T>(
-  request: (client: ContentClient) => Promise<ContentResult<T>>,
-): Promise<{ cms: T; local: T }> {
+async function same<T>(request: (client: ContentClient) => Promise<T>): Promise<{ cms: T; local: T }> {
   sides.cms.answers.length = 0;
   sides.local.answers.length = 0;
-  const [fromCms, fromLocal] = await Promise.all([request(sides.cms.client), request(sides.local.client)]);
+  const settled = (side: Side) =>
+    request(side.client).then(
+      (value) => ({ ok: true as const, value }),
+      (error: unknown) => ({ ok: false as const, error }),
+    );
+  const [fromCms, fromLocal] = await Promise.all([settled(sides.cms), settled(sides.local)]);
   assert.deepEqual(
     draftMarks(sides.cms.answers),
     draftMarks(sides.local.answers),
@@ -203,7 +205,7 @@ for (const preview of [false, true]) {
           local: series.local.sessions,
         })) {
           await same((client) =>
-            client.fetchSession(client === sides.cms.client ? cmsSession.id : localSession.id),
+            client.fetchSession(client === sides.cms.client ? cmsSession.id : localSession.id, preview),
           );
           sessionCount++;
         }
@@ -221,17 +223,17 @@ test("a draft series asked for by id is shown by either service only in preview 
   for (const side of Object.values(sides)) {
     const seriesIds = async (preview: boolean) => {
       const categories = await side.client.fetchCategories(preview);
-      assert.ok(categories.ok);
-      return categories.value.flatMap((category) => category.series.map((series) => series.id));
+      return categories.flatMap((category) => category.series.map((series) => series.id));
     };
     const live = await seriesIds(false);
     const drafts = (await seriesIds(true)).filter((id) => !live.includes(id));
     assert.equal(drafts.length, 1, side.name);
-    assert.deepEqual(await side.client.fetchSeries(drafts[0], false), {
-      ok: false,
-      error: { kind: "draft" },
-    });
-    assert.ok((await side.client.fetchSeries(drafts[0], true)).ok, side.name);
+    await assert.rejects(
+      side.client.fetchSeries(drafts[0], false),
+      (error) => error instanceof ContentError && error.kind === "missing",
+      side.name,
+    );
+    await side.client.fetchSeries(drafts[0], true);
   }
 });
 

@@ -1,116 +1,122 @@
 import fs from "node:fs";
 import path from "node:path";
-import { z } from "zod";
+import * as v from "@badrap/valita";
+
+import { integer } from "../../src/validation/schemas";
+
+const filled = () => v.string().assert((text) => text.length > 0, "an empty text");
+const positive = () => integer(1);
+const listOf = <T>(item: v.Type<T>) => v.array(item).assert((list) => list.length > 0, "an empty list");
 
 /** Media are named by their file name in the seed's media folder. */
-const mediaName = z.string().min(1);
+const mediaName = filled();
 
-const passage = z.strictObject({
-  Bible_Chapter: z.int().positive(),
-  Bible_Verse_Start: z.int().positive(),
-  Bible_Verse_End: z.int().positive(),
+const passage = v.object({
+  Bible_Chapter: positive(),
+  Bible_Verse_Start: positive(),
+  Bible_Verse_End: positive(),
 });
 
-const readingEntry = z.strictObject({
-  Type: z.string().min(1),
-  Subtitle: z.string(),
+const readingEntry = v.object({
+  Type: filled(),
+  Subtitle: v.string(),
   CardImage: mediaName.optional(),
-  Bible_Book: z.string().min(1),
-  Verses: z.array(passage).min(1),
+  Bible_Book: filled(),
+  Verses: listOf(passage),
 });
 
-const dayTemplate = z.strictObject({
-  Home_Title: z.string().optional(),
+const dayTemplate = v.object({
+  Home_Title: v.string().optional(),
   Home_Header_Image: mediaName.optional(),
-  Daily_Readings: z.array(readingEntry).min(1),
-  Reflection: z.string().optional(),
-  Reflection_Question: z.string().optional(),
-  Author: z.string().optional(),
+  Daily_Readings: listOf(readingEntry),
+  Reflection: v.string().optional(),
+  Reflection_Question: v.string().optional(),
+  Author: v.string().optional(),
 });
 
-const dailyReadingsSeed = z.strictObject({
+const dailyReadingsSeed = v.object({
   /** Days take these in turn, by their date, so a date always gets the same template. */
-  templates: z.array(dayTemplate).min(1),
+  templates: listOf(dayTemplate),
   /** An unpublished second record for the service's current day. */
   todayDraft: dayTemplate,
 });
 
-const headedText = { Title: z.string().optional(), Title_format: z.string().optional(), Text: z.string() };
+const headedText = { Title: v.string().optional(), Title_format: v.string().optional(), Text: v.string() };
 
-const block = z.discriminatedUnion("__component", [
-  z.strictObject({ __component: z.literal("session-content-block.session-block-text"), ...headedText }),
-  z.strictObject({
-    __component: z.literal("session-content-block.session-block-quote-script"),
+const block = v.union(
+  v.object({ __component: v.literal("session-content-block.session-block-text"), ...headedText }),
+  v.object({
+    __component: v.literal("session-content-block.session-block-quote-script"),
     ...headedText,
-    Bible_ref_book: z.string().min(1),
-    Bible_ref_chapter: z.int().positive(),
-    Bible_ref_verse: z.int().positive(),
-    Bible_ref_label: z.string().min(1),
+    Bible_ref_book: filled(),
+    Bible_ref_chapter: positive(),
+    Bible_ref_verse: positive(),
+    Bible_ref_label: filled(),
   }),
-  z.strictObject({
-    __component: z.literal("session-content-block.session-block-quote-regular"),
+  v.object({
+    __component: v.literal("session-content-block.session-block-quote-regular"),
     ...headedText,
   }),
-  z.strictObject({
-    __component: z.literal("session-content-block.session-block-image"),
+  v.object({
+    __component: v.literal("session-content-block.session-block-image"),
     Image_file: mediaName,
-    Caption: z.string().optional(),
+    Caption: v.string().optional(),
   }),
-  z.strictObject({
-    __component: z.literal("session-content-block.session-block-video"),
-    Video_link: z.string().min(1),
-    Caption: z.string().optional(),
+  v.object({
+    __component: v.literal("session-content-block.session-block-video"),
+    Video_link: filled(),
+    Caption: v.string().optional(),
   }),
-  z.strictObject({
-    __component: z.literal("session-content-block.session-block-link"),
-    Url: z.string().min(1),
-    Label: z.string().min(1),
+  v.object({
+    __component: v.literal("session-content-block.session-block-link"),
+    Url: filled(),
+    Label: filled(),
   }),
-  z.strictObject({
-    __component: z.literal("session-content-block.session-block-audio"),
+  v.object({
+    __component: v.literal("session-content-block.session-block-audio"),
     Audio_file: mediaName,
-    Caption: z.string().optional(),
+    Caption: v.string().optional(),
   }),
-  z.strictObject({
-    __component: z.literal("session-content-block.audio-only"),
+  v.object({
+    __component: v.literal("session-content-block.audio-only"),
     Audio_file: mediaName,
-    Description: z.string(),
+    Description: v.string(),
   }),
-  z.strictObject({
-    __component: z.literal("session-content-block.video-only"),
-    Video_url: z.string().min(1),
-    Description: z.string(),
+  v.object({
+    __component: v.literal("session-content-block.video-only"),
+    Video_url: filled(),
+    Description: v.string(),
   }),
-]);
+);
 
-const session = z.strictObject({
-  id: z.int().positive(),
-  Title: z.string().min(1),
-  Session_type: z.string(),
+const session = v.object({
+  id: positive(),
+  Title: filled(),
+  Session_type: v.string(),
   Image: mediaName.optional(),
-  Blocks: z.array(block),
+  Blocks: v.array(block),
   /** A draft session; the series lists it only in preview mode. */
-  published: z.boolean().optional(),
+  published: v.boolean().optional(),
 });
 
-const seriesSeed = z.strictObject({
-  id: z.int().positive(),
-  Title: z.string().min(1),
-  Subtitle: z.string(),
-  Description: z.string(),
-  Featured: z.boolean(),
-  published: z.boolean(),
-  category: z.int().positive(),
+const seriesSeed = v.object({
+  id: positive(),
+  Title: filled(),
+  Subtitle: v.string(),
+  Description: v.string(),
+  Featured: v.boolean(),
+  published: v.boolean(),
+  category: positive(),
   Image: mediaName.optional(),
-  sessions: z.array(session),
+  sessions: v.array(session),
 });
 
-const categoriesSeed = z.array(z.strictObject({ id: z.int().positive(), Title: z.string().min(1) }));
+const categoriesSeed = v.array(v.object({ id: positive(), Title: filled() }));
 
-export type DailyReadingsSeed = z.infer<typeof dailyReadingsSeed>;
-export type DayTemplate = z.infer<typeof dayTemplate>;
-export type SeriesSeed = z.infer<typeof seriesSeed>;
-export type CategoriesSeed = z.infer<typeof categoriesSeed>;
+export type DailyReadingsSeed = v.Infer<typeof dailyReadingsSeed>;
+export type DayTemplate = v.Infer<typeof dayTemplate>;
+export type SeriesSeed = v.Infer<typeof seriesSeed>;
+export type CategoriesSeed = v.Infer<typeof categoriesSeed>;
 
 export type ContentSeed = {
   dailyReadings: DailyReadingsSeed;
@@ -119,10 +125,11 @@ export type ContentSeed = {
   mediaDir: string;
 };
 
-const readJson = <T>(file: string, schema: z.ZodType<T>): T => {
-  const parsed = schema.safeParse(JSON.parse(fs.readFileSync(file, "utf8")));
-  if (!parsed.success) throw new Error(`${file}: ${z.prettifyError(parsed.error)}`);
-  return parsed.data;
+// Strict: a key the seed's schema does not name is a mistake in the seed, not something to pass over.
+const readJson = <T>(file: string, schema: v.Type<T>): T => {
+  const parsed = schema.try(JSON.parse(fs.readFileSync(file, "utf8")), { mode: "strict" });
+  if (!parsed.ok) throw new Error(`${file}: ${parsed.message}`);
+  return parsed.value;
 };
 
 const defaultSeedDir = path.resolve(__dirname, "../seed");

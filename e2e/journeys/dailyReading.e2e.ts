@@ -89,6 +89,7 @@ test("the road of one day's reading: home, the readings to their end, the reflec
   await screenshot(page, "daily-readings-second");
 
   await scrollToTheVeryEnd(page);
+  await page.getByText("Today's readings complete", { exact: true }).waitFor();
   await screenshot(page, "daily-readings-end");
   await page.getByRole("button", { name: "Back" }).click();
   await stat(page, `${today.readings.length} READINGS`).waitFor();
@@ -121,6 +122,8 @@ test("a second visit the same day does not count the readings again", async () =
 
   await page.getByRole("button", { name: today.readings[0].card }).click();
   await page.getByText(today.readings[0].title, { exact: true }).waitFor();
+  // The day was counted on the first visit, so its end says so from the start.
+  assert.equal(await page.getByText("Today's readings complete", { exact: true }).count(), 1);
   await scrollToTheVeryEnd(page);
   await page.getByRole("button", { name: "Back" }).click();
   await stat(page, counted).waitFor();

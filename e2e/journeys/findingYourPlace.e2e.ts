@@ -137,13 +137,9 @@ test("two saved highlights are listed newest first with today's date and open in
   const firstBox = await first.boundingBox();
   const secondBox = await second.boundingBox();
   assert.ok(firstBox && secondBox && firstBox.y < secondBox.y, "the newest highlight is not first");
-  const today = await page.evaluate(() => {
-    const now = new Date();
-    return [now.getDate(), now.getMonth() + 1]
-      .map((part) => String(part).padStart(2, "0"))
-      .concat(String(now.getFullYear()))
-      .join("-");
-  });
+  const today = await page.evaluate(() =>
+    new Intl.DateTimeFormat("en-GB", { day: "numeric", month: "long", year: "numeric" }).format(new Date()),
+  );
   assert.equal(await page.getByText(today, { exact: true }).count(), 2);
   assert.ok(await page.getByRole("tab", { name: /PROFILE/ }).isVisible(), "the tab bar is hidden");
   await screenshot(page, "highlights-list");

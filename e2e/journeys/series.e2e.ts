@@ -3,7 +3,7 @@ import { test } from "node:test";
 
 import type { Page } from "playwright-core";
 
-import { openApp, screenshot, selectTab, useBrowser } from "../harness";
+import { appUrl, openApp, screenshot, selectTab, useBrowser } from "../harness";
 import { expectOurFatherBlocksInOrder } from "../steps";
 
 useBrowser();
@@ -158,4 +158,19 @@ test("the session screens follow the dark colour scheme", async () => {
   await page.getByRole("button", { name: "Our Daily Bread" }).click();
   await page.getByText("A guided pause on the fourth line", { exact: false }).waitFor();
   await screenshot(page, "series-audio-dark");
+});
+
+test("a draft session opened by its link in live mode, and one that does not exist, say they are not available", async () => {
+  const page = await openApp();
+  for (const sessionId of [107, 99999]) {
+    await page.goto(`${appUrl}/series/1/sessions/${sessionId}?index=6&seriesTitle=The%20Lord%27s%20Prayer`);
+    await page.getByText("This session isn’t available").waitFor();
+    assert.equal(await page.getByText("Yours Is the Kingdom").count(), 0);
+    assert.equal(await page.getByText("Can’t reach Varrow right now").count(), 0);
+  }
+  // Opened from a link, the screen has the tabs behind it.
+  await page.getByRole("button", { name: "Go back" }).click();
+  await page.getByText("This session isn’t available").waitFor({ state: "detached" });
+  await selectTab(page, "VARROW");
+  await page.getByText("FEATURED SERIES").waitFor();
 });

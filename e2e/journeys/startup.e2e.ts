@@ -1,8 +1,13 @@
 import assert from "node:assert/strict";
+import { mkdtempSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import path from "node:path";
 import { test } from "node:test";
 
 import type { Page } from "playwright-core";
 
+import { exportWebApp } from "../../bench/support/exportWebApp";
+import { startContentService } from "../../content-service/src/startContentService";
 import { openApp, screenshot, useBrowser } from "../harness";
 import { openChapter } from "../steps";
 
@@ -35,4 +40,26 @@ test("the home cards name their books without the Bible file, which loads once a
   await page.getByText("For God so loved the world", { exact: false }).waitFor();
   assert.equal((await databaseRequests(page)).length, 1);
   await screenshot(page, "startup-chapter-after-home");
+});
+
+test("an export whose entry script comes in parts of 50 KB boots to the home screen", async () => {
+  const webRoot = mkdtempSync(path.join(tmpdir(), "varrow-e2e-small-parts-"));
+  const service = await startContentService({ port: 0, host: "127.0.0.1", webRoot });
+  try {
+    await exportWebApp(path.resolve(__dirname, "..", ".."), webRoot, {
+      VARROW_CONTENT_API_BASE: `${service.url}/api`,
+      VARROW_ENTRY_PART_BYTES: "50000",
+    });
+    const page = await openApp({ url: service.url });
+    await page.getByTestId("reading-card-book").first().waitFor();
+    const entryParts = await page.evaluate(
+      () =>
+        performance.getEntriesByType("resource").filter((entry) => /\/index-\w+(-\d+)?\.js$/.test(entry.name))
+          .length,
+    );
+    assert.ok(entryParts > 10, `${entryParts} parts of the entry script loaded`);
+  } finally {
+    await service.close();
+    rmSync(webRoot, { recursive: true, force: true });
+  }
 });

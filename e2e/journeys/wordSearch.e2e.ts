@@ -45,6 +45,15 @@ test("a reference written with an abbreviation and a numbered book opens its ver
   assert.equal(await searchField(page).inputValue(), "1 Jn 3:16");
 });
 
+test("words typed in a row list first the verses that hold them so and open with them", async () => {
+  const page = await openSearch("light");
+  await searchField(page).pressSequentially("in the beginning", { delay: 20 });
+  await page.getByText("35 verses", { exact: true }).waitFor();
+  const rows = await page.getByRole("button", { name: /^[\w ]+? \d+ \d+\s/ }).allInnerTexts();
+  assert.match(rows[0], /^Genesis\s+1\s+1\s+In the beginning God created/);
+  assert.match(rows[1], /^John\s+1\s+1\s+In the beginning was the Word/);
+});
+
 for (const colorScheme of ["light", "dark"] as const) {
   test(`words find their verses, counted and marked, and John 13:34 opens from them (${colorScheme})`, async () => {
     const page = await openSearch(colorScheme);
@@ -64,8 +73,10 @@ for (const colorScheme of ["light", "dark"] as const) {
     await button(page, john1334).waitFor();
 
     await button(page, "Clear search").click();
-    await searchField(page).pressSequentially("zzqx", { delay: 20 });
+    await searchField(page).pressSequentially("xyzzyq", { delay: 20 });
+    await page.getByText('No verses contain "xyzzyq"', { exact: true }).waitFor();
     await page.getByText("Search for Book, Chapter, and Verse", { exact: false }).waitFor();
     assert.equal(await page.getByText(/\d verses?$/).count(), 0);
+    await screenshot(page, `word-search-no-match-${colorScheme}`);
   });
 }

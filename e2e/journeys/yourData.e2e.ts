@@ -67,6 +67,11 @@ test("a highlight and an answer go out in the export, away with Clear Data, and 
     (await download).suggestedFilename(),
   );
   await (await download).saveAs(file);
+  await page.getByRole("alertdialog", { name: "Data exported" }).waitFor();
+  await page.getByText(`Your data was saved as ${(await download).suggestedFilename()}.`).waitFor();
+  await page.waitForTimeout(400);
+  await screenshot(page, "your-data-exported");
+  await closeAlert(page, "Data exported");
   const exported = JSON.parse(readFileSync(file, "utf8"));
   assert.equal(exported.format, "varrow-data");
   assert.deepEqual(

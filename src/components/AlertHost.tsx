@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from "react-native";
 
 import { useDeviceColorScheme } from "../platform/colorScheme";
-import { closeCurrentAlert, useCurrentAlert } from "../platform/webAlertQueue";
+import { closeCurrentAlert, useCurrentAlert } from "../lib/webAlertQueue";
 import { fonts } from "../theme/fonts";
 import { navigationThemeFor } from "../theme/navigationThemes";
 import { withAlpha } from "../theme/palette";

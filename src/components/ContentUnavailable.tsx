@@ -1,7 +1,6 @@
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from "react-native";
+import type { StyleProp, ViewStyle } from "react-native";
 
-import { fonts } from "../theme/fonts";
-import { useAppTheme } from "../theme/useAppTheme";
+import { ContentNotice } from "./ContentNotice";
 
 export type ContentUnavailableProps = {
   onRetry: () => void;
@@ -12,26 +11,13 @@ export type ContentUnavailableProps = {
 
 /** What a screen shows where its content could not be fetched: one quiet line and a way to ask again. */
 export function ContentUnavailable({ onRetry, color, style }: ContentUnavailableProps) {
-  const { colors } = useAppTheme();
-  const textColor = color ?? colors.text;
   return (
-    <View style={[styles.box, style]} accessibilityLiveRegion="polite">
-      <Text style={[styles.line, { color: `${textColor}B3` }]}>Can’t reach Varrow right now</Text>
-      <Pressable
-        accessibilityRole="button"
-        onPress={onRetry}
-        hitSlop={8}
-        style={({ pressed }) => [styles.button, { borderColor: textColor, opacity: pressed ? 0.6 : 1 }]}
-      >
-        <Text style={[styles.buttonText, { color: textColor }]}>Try again</Text>
-      </Pressable>
-    </View>
+    <ContentNotice
+      line="Can’t reach Varrow right now"
+      buttonLabel="Try again"
+      onPress={onRetry}
+      color={color}
+      style={style}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  box: { alignItems: "center", paddingVertical: 32, paddingHorizontal: 24, gap: 16 },
-  line: { fontFamily: fonts.inter, fontSize: 15, lineHeight: 22, textAlign: "center" },
-  button: { borderWidth: 1, borderRadius: 20, paddingHorizontal: 20, paddingVertical: 8 },
-  buttonText: { fontFamily: fonts.interMedium, fontSize: 14, fontWeight: "bold" },
-});

@@ -5,7 +5,7 @@ import type { TimeOfDay } from "../stores/UserStore";
 import { fonts } from "../theme/fonts";
 import { palette, withAlpha } from "../theme/palette";
 import { useAppTheme } from "../theme/useAppTheme";
-import { adjustableActions, adjustmentOf } from "../platform/sliderSteps";
+import { adjustableActions, adjustmentOf } from "../lib/sliderSteps";
 import { ThemedText } from "./ThemedText";
 
 export type TimeOfDayPickerProps = {

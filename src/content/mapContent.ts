@@ -24,7 +24,6 @@ import type {
 } from "./rawContent";
 
 import { bookIdFor } from "./bookIds";
-import { resolveAddress } from "./mediaAddress";
 
 /**
  * What mapping an answer depends on: the service's origin, which media paths are resolved against, and
@@ -32,15 +31,41 @@ import { resolveAddress } from "./mediaAddress";
  */
 export type ReadContext = { origin: string | undefined; preview: boolean };
 
-/** A record the service marks as a draft; one without the mark counts as published. */
-export const isDraft = (record: { attributes?: { publishedAt?: string | null } }): boolean =>
-  record.attributes?.publishedAt === null;
+type Marked = { id?: unknown; attributes?: { publishedAt?: string | null } };
 
-/** Whether a record is shown: every record in preview mode, only published ones otherwise. */
-export const keepsRecord =
-  (context: ReadContext) =>
-  (record: { attributes?: { publishedAt?: string | null } }): boolean =>
-    context.preview || !isDraft(record);
+/**
+ * The one draft rule, for every record and relation: a record the service marks as a draft (one without
+ * the mark counts as published) is shown only in preview mode.
+ */
+const isShown = (record: Marked, context: ReadContext): boolean =>
+  context.preview || record.attributes?.publishedAt !== null;
+
+/**
+ * The records of a list that are shown, each id once: the first of an id is kept, so a record a service
+ * repeats (or that moved between two pages while they were read) appears once.
+ */
+function shownOnce<R extends Marked>(records: readonly R[], context: ReadContext): R[] {
+  const seen = new Set<unknown>();
+  return records.filter((record) => {
+    if (!isShown(record, context) || seen.has(record.id)) return false;
+    seen.add(record.id);
+    return true;
+  });
+}
+
+/**
+ * The address the app loads for one the service sent: a web address as it is, a path (the service's own
+ * media, "/uploads/...") on the service's origin. Any other scheme is none: the app only loads from the web.
+ */
+export function resolveAddress(address: string, origin: string | undefined): string | undefined {
+  const value = address.trim();
+  if (value === "") return undefined;
+  if (/^https?:\/\//i.test(value)) return value;
+  if (/^[a-z][a-z0-9+.-]*:/i.test(value)) return undefined;
+  if (origin === undefined) return undefined;
+  if (value.startsWith("//")) return `${origin.slice(0, origin.indexOf("//"))}${value}`;
+  return value.startsWith("/") ? origin + value : `${origin}/${value}`;
+}
 
 const present = (value: string | undefined): string | undefined =>
   value !== undefined && value.trim() !== "" ? value : undefined;
@@ -51,7 +76,7 @@ const positive = (value: number | undefined): value is number =>
 const address = (value: string | undefined, context: ReadContext): string | undefined =>
   value === undefined ? undefined : resolveAddress(value, context.origin);
 
-export function toMedia(relation: RawMedia, context: ReadContext): MediaRecord | undefined {
+function toMedia(relation: RawMedia, context: ReadContext): MediaRecord | undefined {
   const attributes = relation?.data?.attributes;
   const url = address(attributes?.url, context);
   if (attributes === undefined || url === undefined) return undefined;
@@ -72,7 +97,7 @@ const toPassage = ({ Bible_Chapter, Bible_Verse_Start, Bible_Verse_End }: RawPas
 });
 
 /** An empty book id names no book: its reading has no text. */
-export const toReadingEntry = (entry: RawReadingEntry, context: ReadContext): ReadingEntry => ({
+const toReadingEntry = (entry: RawReadingEntry, context: ReadContext): ReadingEntry => ({
   type: present(entry.Type),
   subtitle: present(entry.Subtitle),
   cardImage: toMedia(entry.CardImage, context),
@@ -80,7 +105,7 @@ export const toReadingEntry = (entry: RawReadingEntry, context: ReadContext): Re
   passages: entry.Verses.filter(isReadable).map(toPassage),
 });
 
-export const toDailyReading = ({ id, attributes }: RawDailyReading, context: ReadContext): DailyReading => ({
+const toDailyReading = ({ id, attributes }: RawDailyReading, context: ReadContext): DailyReading => ({
   id,
   homeTitle: present(attributes.Home_Title),
   headerImage: toMedia(attributes.Home_Header_Image, context),
@@ -90,7 +115,7 @@ export const toDailyReading = ({ id, attributes }: RawDailyReading, context: Rea
   author: present(attributes.Author),
 });
 
-export const toSeriesEntry = ({ id }: RawSeriesEntry): SeriesEntry => ({ id });
+const toSeriesEntry = ({ id }: RawSeriesEntry): SeriesEntry => ({ id });
 
 const toSessionEntry = ({ id, attributes }: RawSessionEntry): SessionEntry => ({
   id,
@@ -98,7 +123,7 @@ const toSessionEntry = ({ id, attributes }: RawSessionEntry): SessionEntry => ({
   sessionType: attributes.Session_type,
 });
 
-export function toSeriesRecord({ id, attributes }: RawSeries, context: ReadContext): SeriesRecord {
+function toSeriesRecord({ id, attributes }: RawSeries, context: ReadContext): SeriesRecord {
   const category = attributes.category_ref?.data;
   return {
     id,
@@ -106,16 +131,16 @@ export function toSeriesRecord({ id, attributes }: RawSeries, context: ReadConte
     subtitle: present(attributes.Subtitle),
     description: present(attributes.Description),
     image: toMedia(attributes.Image, context),
-    sessions: attributes.sessions.filter(keepsRecord(context)).map(toSessionEntry),
+    sessions: shownOnce(attributes.sessions, context).map(toSessionEntry),
     category:
-      category && keepsRecord(context)(category) ? { title: present(category.attributes.Title) } : undefined,
+      category && isShown(category, context) ? { title: present(category.attributes.Title) } : undefined,
   };
 }
 
-export const toCategoryRecord = ({ id, attributes }: RawCategory, context: ReadContext): CategoryRecord => ({
+const toCategoryRecord = ({ id, attributes }: RawCategory, context: ReadContext): CategoryRecord => ({
   id,
   title: present(attributes.Title),
-  series: attributes.series.filter(keepsRecord(context)).map(toSeriesEntry),
+  series: shownOnce(attributes.series, context).map(toSeriesEntry),
 });
 
 function scriptQuoteVerseId(book: string | undefined, chapter?: number, verse?: number): string | undefined {
@@ -176,9 +201,46 @@ export function toBlock(block: RawBlock, context: ReadContext): ContentBlock {
   }
 }
 
-export const toSessionRecord = ({ id, attributes }: RawSession, context: ReadContext): SessionRecord => ({
+const toSessionRecord = ({ id, attributes }: RawSession, context: ReadContext): SessionRecord => ({
   id,
   title: present(attributes.Title),
   image: toMedia(attributes.Image, context),
   blocks: attributes.Blocks.map((block) => toBlock(block, context)),
 });
+
+/**
+ * When the service holds several records for one day, the day's record is the last one shown, for the
+ * home screen and the daily readings alike, so the readings read are the ones the cards showed. A day
+ * without one is null.
+ */
+const dayRecord = (records: readonly RawDailyReading[], context: ReadContext): RawDailyReading | undefined =>
+  records.filter((record) => isShown(record, context)).at(-1);
+
+export const toHomeDay = (records: readonly RawDailyReading[], context: ReadContext): DailyReading | null => {
+  const day = dayRecord(records, context);
+  return day ? toDailyReading(day, context) : null;
+};
+
+export const toReadingsDay = (
+  records: readonly RawDailyReading[],
+  context: ReadContext,
+): ReadingEntry[] | null =>
+  dayRecord(records, context)?.attributes.Daily_Readings.map((entry) => toReadingEntry(entry, context)) ??
+  null;
+
+export const toSeriesEntries = (records: readonly RawSeriesEntry[], context: ReadContext): SeriesEntry[] =>
+  shownOnce(records, context).map(toSeriesEntry);
+
+export const toSeriesList = (records: readonly RawSeries[], context: ReadContext): SeriesRecord[] =>
+  shownOnce(records, context).map((series) => toSeriesRecord(series, context));
+
+export const toCategories = (records: readonly RawCategory[], context: ReadContext): CategoryRecord[] =>
+  shownOnce(records, context).map((category) => toCategoryRecord(category, context));
+
+// A record asked for by id is answered whether or not it is published; a draft outside preview mode is none.
+
+export const toSeries = (record: RawSeries, context: ReadContext): SeriesRecord | undefined =>
+  isShown(record, context) ? toSeriesRecord(record, context) : undefined;
+
+export const toSession = (record: RawSession, context: ReadContext): SessionRecord | undefined =>
+  isShown(record, context) ? toSessionRecord(record, context) : undefined;

@@ -124,21 +124,27 @@ const block = v.union(...knownBlocks, otherBlock);
 
 const session = record({ Title: text, Image: media, Blocks: validItems(block) });
 
-/** Where a list's page stands; absent from a service that sends its lists whole. */
-export const listPagination = v
-  .object({ meta: v.object({ pagination: v.object({ page: finiteNumber(), pageCount: finiteNumber() }) }) })
-  .map((body) => body.meta.pagination);
+/** Where a list's page stands; absent from a service that sends its lists whole, and read so when malformed. */
+const pagination = orAbsent(
+  v.object({ pagination: v.object({ pageCount: finiteNumber() }) }).map((meta) => meta.pagination.pageCount),
+);
 
-const collection = <T>(item: v.Type<T>) => v.object({ data: v.array().map(eachValid(item)) });
+/** One page of a list: the records that parse, and how many pages the service says there are. */
+const listAnswer = <T>(item: v.Type<T>) =>
+  v
+    .object({ data: v.array().map(eachValid(item)), meta: pagination })
+    .map(({ data, meta }) => ({ records: data, pageCount: meta }));
 
-const single = <T>(item: v.Type<T>) => v.object({ data: item });
+const recordAnswer = <T>(item: v.Type<T>) => v.object({ data: item }).map(({ data }) => data);
 
-export const dailyReadingsAnswer = collection(dailyReading);
-export const seriesEntriesAnswer = collection(seriesEntry);
-export const seriesListAnswer = collection(series);
-export const categoriesAnswer = collection(category);
-export const seriesAnswer = single(series);
-export const sessionAnswer = single(session);
+export type ListAnswer<T> = v.Type<{ records: T[]; pageCount: number | undefined }>;
+
+export const dailyReadingsAnswer = listAnswer(dailyReading);
+export const seriesEntriesAnswer = listAnswer(seriesEntry);
+export const seriesListAnswer = listAnswer(series);
+export const categoriesAnswer = listAnswer(category);
+export const seriesAnswer = recordAnswer(series);
+export const sessionAnswer = recordAnswer(session);
 
 export type RawMedia = v.Infer<typeof media>;
 export type RawPassage = v.Infer<typeof passage>;

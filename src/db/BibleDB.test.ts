@@ -1,13 +1,22 @@
 /** @jest-environment node */
 import { createBibleDB } from "./createBibleDB";
-import type { DatabaseDriver } from "../platform/databaseDriver";
+import type { DatabaseDriver } from "../lib/databaseDriver";
 import { createBetterSqliteDriver } from "./drivers/betterSqliteDriver";
 import type { ReadingReference } from "./records";
 import { fixtureDatabase, openShippedDatabase, recordingBibleDB } from "./testSupport";
 
-beforeEach(() => {
-  jest.spyOn(console, "log").mockImplementation(() => {});
+jest.mock("../platform/bibleDatabase", () => {
+  const { createBetterSqliteDriver } = jest.requireActual("./drivers/betterSqliteDriver");
+  const { openShippedDatabase } = jest.requireActual("./testSupport");
+  return {
+    bibleDatabase: {
+      openDefaultDriver: jest.fn(async () => createBetterSqliteDriver(openShippedDatabase())),
+      wordIndexFile: async () => jest.requireActual("./testSupport").shippedWordIndexFile,
+      bookTableWithoutFile: undefined,
+    },
+  };
 });
+
 afterEach(() => jest.restoreAllMocks());
 
 const fixture = () =>
@@ -47,14 +56,24 @@ describe("the shared handle", () => {
     return { open, db: createBibleDB(open) };
   };
 
-  it("opens at the first query, once, and logs that it is open", async () => {
+  it("opens at the first query, once", async () => {
     const { open, db } = countingOpener(createBetterSqliteDriver(openShippedDatabase()));
     expect(open).not.toHaveBeenCalled();
     await Promise.all([db.fetchBooks(), db.fetchVerse("JHN 3:16"), db.search("John")]);
     await db.fetchChapters("JHN");
     expect(open).toHaveBeenCalledTimes(1);
-    expect(console.log).toHaveBeenCalledTimes(1);
-    expect(console.log).toHaveBeenCalledWith("[db] Database open!");
+  });
+
+  it("logs the app's handle open once, and nothing from a handle made apart from it", async () => {
+    const log = jest.spyOn(console, "log").mockImplementation(() => {});
+    const { open, db } = countingOpener(createBetterSqliteDriver(openShippedDatabase()));
+    await db.fetchBooks();
+    expect(open).toHaveBeenCalledTimes(1);
+    expect(log).not.toHaveBeenCalled();
+    const { BibleDB } = await import("./BibleDB");
+    await Promise.all([BibleDB.fetchVerse("JHN 3:16"), BibleDB.search("love one another")]);
+    await BibleDB.fetchBooks();
+    expect(log.mock.calls).toEqual([["[db] Database open!"]]);
   });
 
   it("fails the query when opening fails and tries again at the next one", async () => {

@@ -1,5 +1,5 @@
-import { loadOnce } from "./loadOnce";
-import type { BookTableRow } from "../platform/databaseDriver";
+import { loadOnce } from "../lib/loadOnce";
+import type { BookTableRow } from "../lib/databaseDriver";
 import type { DbFetch } from "./dbFetch";
 import type { BookSummary, IndexItem, IndexList } from "./records";
 
@@ -32,7 +32,7 @@ export const booksOfTable = (bookTable: readonly BookTableRow[]): BookSummary[] 
 
 export const fetchBooks = (dbFetch: DbFetch): Promise<BookSummary[]> => dbFetch<BookSummary>(booksSql);
 
-// Both queries below return at least one row, so the book's name and its items come in one statement.
+// A book that is not in the file has no name, and the list leaves `bookName` out.
 function indexList(bookName: string | null | undefined, items: IndexItem[]): IndexList {
   return bookName == null ? { items } : { bookName, items };
 }
@@ -49,17 +49,15 @@ export async function fetchChapters(
     const items = Array.from({ length: book.chapters }, (_, i) => chapterItem(bookId, i + 1));
     return { bookName: book.name, items };
   }
-  // Rows come in the order of Chapter's key; sorting here spares sql.js an ORDER BY.
   const rows = await dbFetch<{ bookName: string | null; chapter: number | null }>(
     `SELECT b.name AS bookName, c.chapter AS chapter
-      FROM (SELECT 1)
-      LEFT JOIN Book b ON b.bookId = ?
-      LEFT JOIN Chapter c ON c.bookId = ?`,
-    [bookId, bookId],
+      FROM Book b
+      LEFT JOIN Chapter c ON c.bookId = b.bookId
+      WHERE b.bookId = ?
+      ORDER BY c.chapter`,
+    [bookId],
   );
-  const items = rows
-    .flatMap(({ chapter }) => (chapter == null ? [] : [chapterItem(bookId, chapter)]))
-    .sort((a, b) => a.number - b.number);
+  const items = rows.flatMap(({ chapter }) => (chapter == null ? [] : [chapterItem(bookId, chapter)]));
   return indexList(rows[0]?.bookName, items);
 }
 
@@ -86,17 +84,14 @@ export async function fetchVerses(
   const space = chapterId.indexOf(" ");
   const bookId = space < 0 ? chapterId : chapterId.slice(0, space);
   const chapter = space < 0 ? "" : chapterId.slice(space + 1);
-  // Rows come in the order of the (bookId, chapter, verseNo) index; the sort is for the reader, since
-  // an ORDER BY, even one the index satisfies, costs sql.js three times the whole statement.
   const [names, items] = await Promise.all([
     bookNames(),
     dbFetch<IndexItem>(
-      "SELECT verseId AS id, verseNo AS number, 'verse' AS type FROM Verse WHERE bookId = ? AND chapter = ?",
+      `SELECT verseId AS id, verseNo AS number, 'verse' AS type FROM Verse
+        WHERE bookId = ? AND chapter = ?
+        ORDER BY verseNo`,
       [bookId, chapter],
     ),
   ]);
-  return indexList(
-    names.get(bookId),
-    items.sort((a, b) => a.number - b.number),
-  );
+  return indexList(names.get(bookId), items);
 }

@@ -3,18 +3,17 @@ import type { ChapterContent, ChapterSection, VerseItem } from "./records";
 import { decodeSectionTitle } from "./sectionTitle";
 
 /**
- * Rows come in the order of the (sectionId, verseNo) index; sorting here spares sql.js an ORDER BY. A
- * section missing from Section has no verses; asking for it in a subquery, which runs once, costs
+ * A section missing from Section has no verses; asking for it in a subquery, which runs once, costs
  * sql.js a quarter of what a join with Section does.
  */
-export async function fetchSectionVerses(dbFetch: DbFetch, sectionId: number): Promise<VerseItem[]> {
-  const verses = await dbFetch<VerseItem>(
+export function fetchSectionVerses(dbFetch: DbFetch, sectionId: number): Promise<VerseItem[]> {
+  return dbFetch<VerseItem>(
     `SELECT verseId AS id, verseNo AS number, verseText AS text
       FROM Verse
-      WHERE sectionId = (SELECT sectionId FROM Section WHERE sectionId = ?)`,
+      WHERE sectionId = (SELECT sectionId FROM Section WHERE sectionId = ?)
+      ORDER BY verseNo`,
     [sectionId],
   );
-  return verses.sort((a, b) => a.number - b.number);
 }
 
 type ChapterRow = {

@@ -1,11 +1,6 @@
 /** @jest-environment node */
 import { fixtureDatabase, openShippedDatabase, recordingBibleDB } from "./testSupport";
 
-beforeEach(() => {
-  jest.spyOn(console, "log").mockImplementation(() => {});
-});
-afterEach(() => jest.restoreAllMocks());
-
 describe("chapter stepping on the shipped text", () => {
   const { db, statements } = recordingBibleDB(openShippedDatabase());
 

@@ -1,9 +1,9 @@
-import { loadOnce, type Loaded } from "./loadOnce";
+import { loadOnce, type Loaded } from "../lib/loadOnce";
 import { booksOfTable, createBookNames, fetchBooks, fetchChapters, fetchVerses } from "./bookQueries";
 import { fetchChapterContent, fetchSectionVerses, fetchVerse } from "./chapterQueries";
 import { getNextChapter, getPreviousChapter } from "./chapterStepping";
 import type { DbFetch } from "./dbFetch";
-import type { BookTableRow, DatabaseDriver, DatabaseFile, OpenDriver } from "../platform/databaseDriver";
+import type { BookTableRow, DatabaseDriver, DatabaseFile, OpenDriver } from "../lib/databaseDriver";
 import { fetchMultipleChapterContent } from "./readingQueries";
 import type {
   BookSummary,
@@ -64,12 +64,7 @@ const wordIndexSchema = "words";
  * match words and read the verses they are in.
  */
 export function createBibleDB(openDriver: OpenDriver, options: BibleDBOptions = {}): BibleDatabase {
-  const bible = loadOnce(() =>
-    openDriver().then((driver) => {
-      console.log("[db] Database open!");
-      return driver;
-    }),
-  );
+  const bible = loadOnce(openDriver);
   const dbFetch = fetchOn(bible);
   const { wordIndexFile } = options;
   const wordsFetch = wordIndexFile

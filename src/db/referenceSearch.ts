@@ -1,4 +1,4 @@
-import { loadOnce } from "./loadOnce";
+import { loadOnce } from "../lib/loadOnce";
 import type { DbFetch } from "./dbFetch";
 import type { SearchResult } from "./records";
 import { type ParsedReference, type Place, parseReference } from "./referenceParser";
@@ -38,10 +38,14 @@ const chapterShapesSql = `
   SELECT c.bookId AS bookId, c.chapter AS chapter,
     (SELECT max(v.verseNo) FROM Verse v WHERE v.bookId = c.bookId AND v.chapter = c.chapter) AS lastVerse,
     (SELECT count(*) FROM Verse v WHERE v.bookId = c.bookId AND v.chapter = c.chapter) AS verses
-  FROM Chapter c`;
+  FROM Chapter c
+  ORDER BY c.bookId, c.chapter`;
 
 // A chapter's first section is what a chapter result shows; there are about twelve hundred, read once.
-const titlesSql = `SELECT bookId AS bookId, chapter AS chapter, title AS title FROM Section WHERE number = 1`;
+const titlesSql = `
+  SELECT bookId AS bookId, chapter AS chapter, title AS title FROM Section
+  WHERE number = 1
+  ORDER BY bookId, chapter`;
 
 // The verse numbers of the chapters given as a JSON list of [bookId, chapter].
 const verseNumbersSql = `
@@ -49,12 +53,12 @@ const verseNumbersSql = `
   FROM json_each(?) c
   JOIN Verse v ON v.bookId = json_extract(c.value, '$[0]') AND v.chapter = json_extract(c.value, '$[1]')`;
 
-// A range of places in one book, read along the (bookId, chapter, verseNo) index. Rows come in index
-// order; there is no ORDER BY, since sql.js would plan the statement anew at every call.
+// A range of places in one book, read along the (bookId, chapter, verseNo) index.
 const versesSql = `
   SELECT verseId AS id, chapter AS chapterNumber, verseNo AS verseNumber, verseText AS text
   FROM Verse
-  WHERE bookId = ? AND (chapter, verseNo) >= (?, ?) AND (chapter, verseNo) <= (?, ?)`;
+  WHERE bookId = ? AND (chapter, verseNo) >= (?, ?) AND (chapter, verseNo) <= (?, ?)
+  ORDER BY chapter, verseNo`;
 
 // One verse, by its key.
 const verseSql = `
@@ -67,7 +71,8 @@ const verseSql = `
 const versePrefixSql = `
   SELECT verseId AS id, chapter AS chapterNumber, verseNo AS verseNumber, verseText AS text
   FROM Verse
-  WHERE bookId = ? AND chapter = ? AND substr(CAST(verseNo AS TEXT), 1, length(?)) = ?`;
+  WHERE bookId = ? AND chapter = ? AND substr(CAST(verseNo AS TEXT), 1, length(?)) = ?
+  ORDER BY verseNo`;
 
 function bookIndex(
   rows: SearchBook[],
@@ -117,10 +122,6 @@ function bookIndex(
     for (let verse = 1; verse < (shape.lastVerse ?? 0); verse++) {
       if (!set.has(verse)) shape.missing.push(verse);
     }
-  }
-  for (const book of byId.values()) {
-    book.titled.sort((a, b) => a - b);
-    book.withVerses.sort((a, b) => a - b);
   }
   return { byId, byPrefix };
 }
@@ -196,7 +197,6 @@ async function verses(dbFetch: DbFetch, book: IndexedBook, { start, end }: Verse
     : verse * 10 <= lastVerse
       ? await dbFetch<VerseRow>(versePrefixSql, [book.bookId, start.chapter, typed, typed])
       : await dbFetch<VerseRow>(verseSql, [`${book.bookId} ${start.chapter}:${typed}`]);
-  rows.sort((a, b) => a.chapterNumber - b.chapterNumber || a.verseNumber - b.verseNumber);
   const results: SearchResult[] = [];
   for (const row of rows) {
     results.push({

@@ -16,9 +16,6 @@ import {
   shippedWordIndexFile,
 } from "./testSupport";
 
-beforeEach(() => {
-  jest.spyOn(console, "log").mockImplementation(() => {});
-});
 afterEach(() => jest.restoreAllMocks());
 
 const shipped = openShippedDatabase();
@@ -224,6 +221,7 @@ describe("reference search", () => {
 });
 
 describe("word search", () => {
+  const holds = (text: string, words: string) => new RegExp(`\\b${words}\\b`, "i").test(text);
   const wordIds = async (query: string) => (await db.search(query)).words.results.map((result) => result.id);
 
   it("finds every verse with all the words typed", async () => {
@@ -256,13 +254,18 @@ describe("word search", () => {
     expect(matchRanges(words.results[3].subtext, words.phrases)).toEqual([{ start: 16, end: 32 }]);
   });
 
-  it("ranks the verses holding the words side by side in the order typed first, in small and large finds", async () => {
-    const holds = (text: string, words: string) => new RegExp(`\\b${words}\\b`, "i").test(text);
-    const { words: few } = await db.search("love one another");
-    const together = few.results.map((result) => holds(result.subtext, "love one another"));
-    expect(together.slice(0, 3)).toEqual([true, true, true]);
-    expect(together.indexOf(false)).toBeGreaterThan(0);
-    expect(together.lastIndexOf(true)).toBeLessThan(together.indexOf(false));
+  it.each(["love one another", "into the ark"])(
+    "ranks the verses holding %j side by side first",
+    async (query) => {
+      const { words } = await db.search(query);
+      const together = words.results.map((result) => holds(result.subtext, query));
+      expect(together.slice(0, 3)).toEqual([true, true, true]);
+      expect(together.indexOf(false)).toBeGreaterThan(0);
+      expect(together.lastIndexOf(true)).toBeLessThan(together.indexOf(false));
+    },
+  );
+
+  it("ranks the verses holding the words side by side first in a find of more than a page", async () => {
     const { words: many } = await db.search("your god");
     expect(many.total).toBeGreaterThan(50);
     expect(many.results.every((result) => holds(result.subtext, "your God"))).toBe(true);
@@ -291,7 +294,7 @@ describe("word search", () => {
     const god = await pages("god", 3917);
     expect(new Set(god).size).toBe(3917);
     expect(god.slice(0, 3)).toEqual(["GEN 1:1", "GEN 1:2", "GEN 1:3"]);
-    // Several words in more verses than are ranked are listed whole in one pass, in canonical order.
+    // Several words in more verses than are ranked come in canonical order too.
     const intoThe = await pages("into the", 1101);
     expect(new Set(intoThe).size).toBe(1101);
     expect(intoThe.slice(0, 2)).toEqual(["GEN 1:9", "GEN 2:7"]);

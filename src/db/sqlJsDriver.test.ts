@@ -6,11 +6,6 @@ import { createBibleDB } from "./createBibleDB";
 import { openShippedDatabase, recordingBibleDB, shippedDatabaseFile } from "./testSupport";
 import { openSqlJsDriver } from "../platform/sqlJsDriver";
 
-beforeEach(() => {
-  jest.spyOn(console, "log").mockImplementation(() => {});
-});
-afterEach(() => jest.restoreAllMocks());
-
 async function sqlJsDriver() {
   return openSqlJsDriver(await initSqlJs(), readFileSync(shippedDatabaseFile));
 }

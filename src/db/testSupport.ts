@@ -3,7 +3,7 @@ import path from "node:path";
 
 import { chapterTableSql } from "./chapterTable";
 import { createBibleDB } from "./createBibleDB";
-import type { DatabaseDriver } from "../platform/databaseDriver";
+import type { DatabaseDriver } from "../lib/databaseDriver";
 import { createBetterSqliteDriver } from "./drivers/betterSqliteDriver";
 
 /** Test-only helpers (Node): the shipped file and small hand-made databases. */

@@ -3,11 +3,6 @@ import { createBibleDB } from "./createBibleDB";
 import { createBetterSqliteDriver } from "./drivers/betterSqliteDriver";
 import { fixtureDatabase, openShippedDatabase } from "./testSupport";
 
-beforeEach(() => {
-  jest.spyOn(console, "log").mockImplementation(() => {});
-});
-afterEach(() => jest.restoreAllMocks());
-
 const shipped = createBibleDB(async () => createBetterSqliteDriver(openShippedDatabase()));
 
 const firstVerses: [string, string][] = [

@@ -15,12 +15,12 @@ describe("parseWordQuery", () => {
       '"love" "or" "not" "hate" "near" "x" "y"',
     ],
   ])("reads %j as the phrases %j", (query, phrases, match) => {
-    expect(parseWordQuery(query)).toMatchObject({ phrases, firstWord: phrases[0][0], match });
+    expect(parseWordQuery(query)).toMatchObject({ phrases, match });
   });
 
-  it("asks for several phrases side by side, and for one phrase only as itself", () => {
-    expect(parseWordQuery('love "one another"')?.together).toEqual(["love", "one", "another"]);
-    expect(parseWordQuery('"in the beginning"')).not.toHaveProperty("together");
+  it("asks for all the words typed side by side in the order typed", () => {
+    expect(parseWordQuery('love "one another"')?.together).toBe('"love one another"');
+    expect(parseWordQuery('"in the beginning"')?.together).toBe('"in the beginning"');
   });
 
   it.each(["", "   ", '""', "% _ * — “ ”", "' OR 1=1 --".replace(/\w/g, "")])(

@@ -3,10 +3,10 @@ import { wordTokens } from "./wordTokens";
 
 /**
  * The words of a word search: each phrase is a list of folded words that must appear in a row. `match`
- * asks the index for them all; `together`, given for more than one phrase, is all of them in a row,
- * which the verses that hold it are ranked first for.
+ * asks the index for the verses that hold every phrase, and `together` for those that hold all the
+ * words typed side by side, in the order typed.
  */
-export type WordQuery = { phrases: string[][]; firstWord: string; match: string; together?: string[] };
+export type WordQuery = { phrases: string[][]; match: string; together: string };
 
 // Beyond this many words a query names no verse anyway; the limit keeps the index's work bounded.
 const mostWords = 32;
@@ -30,9 +30,8 @@ export function parseWordQuery(query: string): WordQuery | undefined {
     if (words === mostWords) break;
   }
   if (phrases.length === 0) return undefined;
-  const match = phrases.map((phrase) => `"${phrase.join(" ")}"`).join(" ");
-  const together = phrases.length > 1 ? phrases.flat() : undefined;
-  return { phrases, firstWord: phrases[0][0], match, ...(together && { together }) };
+  const quote = (phrase: readonly string[]) => `"${phrase.join(" ")}"`;
+  return { phrases, match: phrases.map(quote).join(" "), together: quote(phrases.flat()) };
 }
 
 /** Where the query's phrases stand in a text, as ranges of it in order; neighbours make one range. */
@@ -55,8 +54,3 @@ export function matchRanges(text: string, phrases: readonly (readonly string[])[
   }
   return ranges;
 }
-
-const plainWord = /^[a-z0-9]+$/;
-
-/** A word of letters a to z and digits alone, which the index reads as it is. */
-export const isPlainWord = (word: string): boolean => plainWord.test(word);

@@ -1,17 +1,15 @@
-import { loadOnce } from "./loadOnce";
 import type { DbFetch } from "./dbFetch";
 import type { SearchResult, WordResults } from "./records";
 import { resultLine } from "./resultLine";
-import { readVerseShapes, rankDocids, type VerseShapes } from "./verseShapes";
-import { isPlainWord, parseWordQuery, type WordQuery } from "./wordQuery";
+import { parseWordQuery } from "./wordQuery";
 
 export const wordPageSize = 50;
 
 /**
- * Above this many matching verses the order is canonical: ranking them all costs more than a word
- * found in thousands of verses gains from it.
+ * Above this many matching verses the order is canonical: a word found in thousands of verses gains
+ * little from a ranking, and ranking them all would cost more than the page.
  */
-export const mostRankedVerses = 1000;
+const mostRankedVerses = 1000;
 
 type VerseRow = {
   id: string;
@@ -24,49 +22,29 @@ type VerseRow = {
 const verseColumns = `v.verseId AS id, b.name AS book, v.chapter AS chapterNumber, v.verseNo AS verseNumber,
   v.verseText AS text`;
 
-// A find of a page or less: its verses with their texts in one statement, to be ranked here.
-const smallFindSql = `
-  SELECT m.docid AS docid, ${verseColumns}
-  FROM VerseWords m
-  JOIN Verse v ON v.rowid = m.docid
-  JOIN Book b ON b.bookId = v.bookId
-  WHERE m.VerseWords MATCH ?`;
+const countSql = "SELECT count(*) AS total FROM VerseWords WHERE VerseWords MATCH ?";
 
-// A page of a word in more verses than are ranked, in canonical order, with its verses' texts. The
-// page size is written into the statement: a bound LIMIT costs SQLite more than it needs here.
-const commonWordSql = `
+// Best first: the verses that hold the words side by side in the order typed, then those that open
+// with the first word typed, then the shortest texts (every word typed is in each of them, so in a
+// shorter verse they are more of what it says), then canonical order.
+const rankedSql = `
   SELECT ${verseColumns}
-  FROM (SELECT docid FROM VerseWords WHERE VerseWords MATCH ? LIMIT ${wordPageSize} OFFSET ?) m
+  FROM VerseWords w
+  JOIN Verse v ON v.rowid = w.docid
+  JOIN Book b ON b.bookId = v.bookId
+  WHERE w.VerseWords MATCH ?
+  ORDER BY w.docid NOT IN (SELECT docid FROM VerseWords WHERE VerseWords MATCH ?),
+    w.docid NOT IN (SELECT docid FROM VerseOpening WHERE word = ?),
+    length(v.verseText), w.docid
+  LIMIT ${wordPageSize} OFFSET ?`;
+
+// The index gives its matches in docid order, which is Verse's rowid order and so canonical.
+const canonicalSql = `
+  SELECT ${verseColumns}
+  FROM (SELECT docid FROM VerseWords WHERE VerseWords MATCH ? ORDER BY docid LIMIT ${wordPageSize} OFFSET ?) m
   JOIN Verse v ON v.rowid = m.docid
   JOIN Book b ON b.bookId = v.bookId
   ORDER BY m.docid`;
-
-// Every match as one JSON list (a list costs far less to read than a row per match).
-const matchesSql = "SELECT json_group_array(docid) AS docids FROM VerseWords WHERE VerseWords MATCH ?";
-
-// The verses of a page in the order of the given docids, which are rowids of Verse.
-const versesSql = `
-  SELECT ${verseColumns}
-  FROM json_each(?) page
-  JOIN Verse v ON v.rowid = page.value
-  JOIN Book b ON b.bookId = v.bookId
-  ORDER BY page.key`;
-
-/**
- * The most verses that can hold every word typed: as many as hold the rarest of them, and none when a
- * plain word typed is in no verse. (A word with other letters may still be found as the index folds it.)
- */
-function mostMatching(shapes: VerseShapes, query: WordQuery): number {
-  let most = Infinity;
-  for (const phrase of query.phrases) {
-    for (const word of phrase) {
-      const place = shapes.wordPlaces.get(word);
-      if (place !== undefined) most = Math.min(most, shapes.wordVerses[place]);
-      else if (isPlainWord(word)) return 0;
-    }
-  }
-  return most;
-}
 
 const asResult = (row: VerseRow): SearchResult => ({
   id: row.id,
@@ -78,55 +56,22 @@ const asResult = (row: VerseRow): SearchResult => ({
 });
 
 /**
- * The word search. `wordsFetch` reaches the word index (a file of its own, so the browser fetches it
- * only when a word search first runs) and the Bible file's tables alike: the index finds the verses,
- * the verse shapes order them, the Bible file gives their texts.
- *
- * Best first: where several words were typed, the verses that hold them side by side in the order
- * typed; then those that open with the first word typed; then the shortest (every word typed is in
- * each of them, so in a shorter verse they are more of what it says); then canonical order. Above
- * `mostRankedVerses` matches, canonical order alone.
+ * The word search: a page of the verses that hold every word typed, from `offset` in their order, and
+ * how many there are. `wordsFetch` reaches the word index (a file of its own, so the browser fetches
+ * it only when a word search first runs) and the Bible file's tables alike.
  */
 export function createWordSearch(wordsFetch: DbFetch) {
-  const verseShapes = loadOnce(() => readVerseShapes(wordsFetch));
-
-  async function smallFind(shapes: VerseShapes, query: WordQuery, offset: number): Promise<WordResults> {
-    const rows = await wordsFetch<VerseRow & { docid: number }>(smallFindSql, [query.match]);
-    const docids = rows.map((row) => row.docid);
-    const ranked = rankDocids(shapes, docids, query.firstWord, query.together, offset + wordPageSize);
-    const results: SearchResult[] = [];
-    for (let at = offset; at < ranked.length; at++) results.push(asResult(rows[docids.indexOf(ranked[at])]));
-    return { total: rows.length, results, phrases: query.phrases };
-  }
-
-  /** A word of the list in more verses than are ranked: the list says how many, and a page is read alone. */
-  async function commonWord(query: WordQuery, total: number, offset: number): Promise<WordResults> {
-    const rows = offset < total ? await wordsFetch<VerseRow>(commonWordSql, [query.match, offset]) : [];
-    return { total, results: rows.map(asResult), phrases: query.phrases };
-  }
-
-  /** Every match listed in one pass (the index reads them all to join several words anyway), then a page of them. */
-  async function listedFind(shapes: VerseShapes, query: WordQuery, offset: number): Promise<WordResults> {
-    const [matches] = await wordsFetch<{ docids: string }>(matchesSql, [query.match]);
-    const docids = JSON.parse(matches?.docids ?? "[]") as number[];
-    const page =
-      docids.length <= mostRankedVerses
-        ? rankDocids(shapes, docids, query.firstWord, query.together, offset + wordPageSize).slice(offset)
-        : docids.sort((a, b) => a - b).slice(offset, offset + wordPageSize);
-    const rows = page.length > 0 ? await wordsFetch<VerseRow>(versesSql, [JSON.stringify(page)]) : [];
-    return { total: docids.length, results: rows.map(asResult), phrases: query.phrases };
-  }
-
   return async (query: string, offset = 0): Promise<WordResults> => {
     const words = parseWordQuery(query);
     if (!words) return { total: 0, results: [], phrases: [] };
-    const shapes = verseShapes.current() ?? (await verseShapes.get());
-    const most = mostMatching(shapes, words);
-    if (most === 0) return { total: 0, results: [], phrases: words.phrases };
+    const [counted] = await wordsFetch<{ total: number }>(countSql, [words.match]);
+    const total = counted?.total ?? 0;
     const at = Math.max(0, Math.trunc(offset));
-    if (most <= wordPageSize) return smallFind(shapes, words, at);
-    const oneWord = words.phrases.length === 1 && words.phrases[0].length === 1;
-    if (oneWord && most > mostRankedVerses && Number.isFinite(most)) return commonWord(words, most, at);
-    return listedFind(shapes, words, at);
+    if (at >= total) return { total, results: [], phrases: words.phrases };
+    const rows =
+      total <= mostRankedVerses
+        ? await wordsFetch<VerseRow>(rankedSql, [words.match, words.together, words.phrases[0][0], at])
+        : await wordsFetch<VerseRow>(canonicalSql, [words.match, at]);
+    return { total, results: rows.map(asResult), phrases: words.phrases };
   };
 }

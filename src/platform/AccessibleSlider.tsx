@@ -1,17 +1,7 @@
-import Slider, { type SliderProps } from "@react-native-community/slider";
-import type { ReactElement } from "react";
+import Slider from "@react-native-community/slider";
 
-import { actionTarget, adjustableActions, type SliderSteps, type SpokenValue } from "./sliderSteps";
-
-export type AccessibleSliderProps = Omit<SliderProps, "accessibilityValue" | "onAccessibilityAction"> & {
-  accessibilityLabel: string;
-  spoken: SpokenValue;
-  steps: SliderSteps;
-  /** A step asked for by the keyboard or a screen reader, to a value in the spoken units within min and max. */
-  onAdjust: (value: number) => void;
-};
-
-export type AccessibleSliderComponent = (props: AccessibleSliderProps) => ReactElement;
+import { actionTarget, adjustableActions } from "../lib/sliderSteps";
+import type { AccessibleSliderComponent } from "./AccessibleSlider.types";
 
 /** A slider that a screen reader moves a step at a time with its increment and decrement actions. */
 export const AccessibleSlider = (({ spoken, steps, onAdjust, ...slider }) => (

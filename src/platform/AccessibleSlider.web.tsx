@@ -1,8 +1,8 @@
 import Slider from "@react-native-community/slider";
 import type { KeyboardEvent } from "react";
 
-import type { AccessibleSliderComponent } from "./AccessibleSlider";
-import { keyTarget } from "./sliderSteps";
+import type { AccessibleSliderComponent } from "./AccessibleSlider.types";
+import { keyTarget } from "../lib/sliderSteps";
 
 /**
  * The slider's browser build takes neither the focus nor keys: this one is a tab stop that the arrow keys,

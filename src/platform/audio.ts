@@ -73,6 +73,7 @@ export const audio = {
       interruptionMode: Platform.OS === "android" ? "duckOthers" : "doNotMix",
       shouldRouteThroughEarpiece: false,
       playsInSilentMode: true,
+      shouldPlayInBackground: false,
     }),
   createSound: (address, { updateIntervalMillis }) =>
     soundOf(

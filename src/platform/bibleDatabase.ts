@@ -8,7 +8,7 @@ import {
   type DatabaseDriver,
   type OpenDriver,
   type SqlValue,
-} from "./databaseDriver";
+} from "../lib/databaseDriver";
 
 const wordIndexAsset = require("../../assets/db/bible-words.db") as number;
 

@@ -60,7 +60,7 @@ it("fetches the word index as a file of its own and attaches it, and has the boo
       ['"jesus wept"'],
     ),
   ).resolves.toEqual([{ id: "JHN 11:35" }]);
-  await expect(driver.all("DELETE FROM VerseShape RETURNING docid", [])).rejects.toThrow(
+  await expect(driver.all("INSERT INTO VerseWords (VerseWords) VALUES ('optimize')", [])).rejects.toThrow(
     /readonly|query_only/i,
   );
   expect(fetched).toEqual(["http://127.0.0.1/assets/bible.db", "http://127.0.0.1/assets/bible-words.db"]);

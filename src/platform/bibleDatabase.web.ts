@@ -4,7 +4,7 @@ import sqlJsWasm from "sql.js/dist/sql-wasm-browser.wasm";
 import { bookTable } from "../../assets/db/bookTable";
 import bibleFile from "../../assets/db/bible.db";
 import wordIndex from "../../assets/db/bible-words.db";
-import type { BibleDatabaseApi, OpenDriver } from "./databaseDriver";
+import type { BibleDatabaseApi, OpenDriver } from "../lib/databaseDriver";
 import { openSqlJsDriver } from "./sqlJsDriver";
 
 async function fetchBytes(file: number): Promise<Uint8Array> {

@@ -1,9 +1,6 @@
 import { useColorScheme } from "react-native";
 
-export type DeviceColorScheme = "light" | "dark" | null;
-
-/** The device's appearance, followed live: "light", "dark", or null when the device reports none. */
-export type UseDeviceColorScheme = () => DeviceColorScheme;
+import type { UseDeviceColorScheme } from "./colorScheme.types";
 
 export const useDeviceColorScheme = function useDeviceColorScheme() {
   const scheme = useColorScheme();

@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from "react";
 
-import type { DeviceColorScheme, UseDeviceColorScheme } from "./colorScheme";
+import type { DeviceColorScheme, UseDeviceColorScheme } from "./colorScheme.types";
 
 // Read straight from the browser's media queries, asked afresh on every check, so a change of the system
 // appearance is never missed between a listener's registration and the next drawing.

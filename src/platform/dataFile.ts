@@ -1,19 +1,15 @@
 import { File, Paths } from "expo-file-system";
 import * as Sharing from "expo-sharing";
 
-export type DataFileApi = {
-  /** Hands a JSON text to the user as a file: the share sheet, with the file kept in the app's documents. */
-  share(fileName: string, text: string): Promise<void>;
-  /** Lets the user choose a file and yields its text, or null when they chose none. */
-  pick(): Promise<string | null>;
-};
+import type { DataFileApi, DataFileOutcome } from "./dataFile.types";
 
 export const dataFile = {
-  share: async (fileName, text) => {
+  share: async (fileName, text): Promise<DataFileOutcome> => {
     const file = new File(Paths.document, fileName);
     if (!file.exists) file.create();
     file.write(text);
     await Sharing.shareAsync(file.uri, { mimeType: "application/json", UTI: "public.json" });
+    return "shared";
   },
   pick: async () => {
     const picked = await File.pickFileAsync({ mimeTypes: ["application/json", "*/*"] });

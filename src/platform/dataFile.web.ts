@@ -1,8 +1,8 @@
-import type { DataFileApi } from "./dataFile";
+import type { DataFileApi, DataFileOutcome } from "./dataFile.types";
 
 /** The browser downloads the file and reads one chosen with its own file dialog. */
 export const dataFile = {
-  share: async (fileName, text) => {
+  share: async (fileName, text): Promise<DataFileOutcome> => {
     const url = URL.createObjectURL(new Blob([text], { type: "application/json" }));
     const link = document.createElement("a");
     link.href = url;
@@ -12,6 +12,7 @@ export const dataFile = {
     link.remove();
     // The download has taken its copy once the click has been handled.
     setTimeout(() => URL.revokeObjectURL(url), 1000);
+    return "downloaded";
   },
   pick: () =>
     new Promise<string | null>((resolve, reject) => {

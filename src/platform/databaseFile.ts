@@ -1,11 +1,6 @@
 import { Directory, File, Paths } from "expo-file-system";
 
-export type DatabaseFileApi = {
-  /** Makes sure the "SQLite" folder of the document directory exists. */
-  ensureFolder(): Promise<void>;
-  /** Copies the shipped database file over "SQLite/bible.db". */
-  install(localUri: string): Promise<void>;
-};
+import type { DatabaseFileApi } from "./databaseFile.types";
 
 const folder = () => new Directory(Paths.document, "SQLite");
 

@@ -1,7 +1,7 @@
 import * as Device from "expo-device";
 import { Platform } from "react-native";
 
-export type DeviceApi = { isPhysicalDevice(): boolean; os: typeof Platform.OS };
+import type { DeviceApi } from "./device.types";
 
 export const device = {
   isPhysicalDevice: () => Device.isDevice,

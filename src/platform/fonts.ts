@@ -1,6 +1,6 @@
 import * as Font from "expo-font";
 
-export type FontLoaderApi = { register(files: Record<string, number>): Promise<void> };
+import type { FontLoaderApi } from "./fonts.types";
 
 export const fontLoader = {
   register: (files: Record<string, number>) => Font.loadAsync(files),

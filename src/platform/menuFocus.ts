@@ -1,9 +1,4 @@
-export type MenuFocusApi = {
-  /** Moves the focus to the first control inside an opened menu; the function returned puts it back. */
-  enter(menu: unknown): () => void;
-  /** Moves the focus to the next (1) or previous (-1) control of the menu, round at the ends. */
-  move(menu: unknown, step: 1 | -1): void;
-};
+import type { MenuFocusApi } from "./menuFocus.types";
 
 /** A phone's screen reader finds a menu by itself and goes back to where it was when the menu closes. */
 export const menuFocus: MenuFocusApi = {

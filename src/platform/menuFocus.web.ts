@@ -1,4 +1,4 @@
-import type { MenuFocusApi } from "./menuFocus";
+import type { MenuFocusApi } from "./menuFocus.types";
 
 const controls = (menu: unknown): HTMLElement[] =>
   menu instanceof HTMLElement ? Array.from(menu.querySelectorAll<HTMLElement>('[tabindex="0"], button')) : [];

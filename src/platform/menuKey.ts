@@ -1,9 +1,4 @@
-import type { TextProps } from "react-native";
-
-import type { PressPoint } from "./textPress";
-
-/** The props that let a run of text open its menu from the keyboard, near where the run stands. */
-export type MenuKeyProps = (open: (at: PressPoint) => void) => TextProps;
+import type { MenuKeyProps } from "./menuKey.types";
 
 /** Phones have no keyboard focus on text: their screen readers use the verse's actions instead. */
 export const menuKeyProps: MenuKeyProps = () => ({});

@@ -1,7 +1,7 @@
 import type { KeyboardEvent } from "react";
 import type { TextProps } from "react-native";
 
-import type { MenuKeyProps } from "./menuKey";
+import type { MenuKeyProps } from "./menuKey.types";
 
 const opensMenu = (event: KeyboardEvent) =>
   event.key === "Enter" ||

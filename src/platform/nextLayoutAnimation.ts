@@ -1,8 +1,7 @@
 import { LayoutAnimation } from "react-native";
 
 import { reducedMotion } from "./reducedMotion";
-
-export type NextLayoutAnimationApi = { easeInEaseOut(): void };
+import type { NextLayoutAnimationApi } from "./nextLayoutAnimation.types";
 
 /** Animates the layout changes of the next render; Android needs `enableLayoutAnimations` at start. */
 export const nextLayoutAnimation = {

@@ -1,4 +1,4 @@
-import type { NextLayoutAnimationApi } from "./nextLayoutAnimation";
+import type { NextLayoutAnimationApi } from "./nextLayoutAnimation.types";
 
 /** The browser build has no layout animations: layout changes show at once. */
 export const nextLayoutAnimation = {

@@ -1,9 +1,6 @@
-import { initialWindowMetrics, type Metrics } from "react-native-safe-area-context";
+import { initialWindowMetrics } from "react-native-safe-area-context";
 
-export type SafeAreaMetricsApi = {
-  /** The window's size and safe-area insets as the app starts, so the first render draws the screens. */
-  initialSafeAreaMetrics(): Metrics | null;
-};
+import type { SafeAreaMetricsApi } from "./safeAreaMetrics.types";
 
 // The phone knows them before the first render.
 export const safeAreaMetrics = {

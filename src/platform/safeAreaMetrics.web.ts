@@ -1,6 +1,6 @@
 import type { Metrics } from "react-native-safe-area-context";
 
-import type { SafeAreaMetricsApi } from "./safeAreaMetrics";
+import type { SafeAreaMetricsApi } from "./safeAreaMetrics.types";
 
 const edges = ["top", "right", "bottom", "left"] as const;
 

@@ -1,9 +1,6 @@
 import { Share } from "react-native";
 
-/** "copied": there was no share sheet, so the message went to the clipboard and the user should be told. */
-export type ShareOutcome = "shared" | "dismissed" | "copied";
-
-export type ShareApi = { shareMessage(message: string): Promise<ShareOutcome> };
+import type { ShareOutcome, ShareApi } from "./share.types";
 
 /** The system share sheet. */
 export const share = {

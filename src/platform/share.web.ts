@@ -1,5 +1,5 @@
 import { clipboard } from "./clipboard";
-import type { ShareApi, ShareOutcome } from "./share";
+import type { ShareApi, ShareOutcome } from "./share.types";
 
 const isAbort = (error: unknown): boolean =>
   typeof error === "object" && error !== null && "name" in error && error.name === "AbortError";

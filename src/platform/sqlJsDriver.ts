@@ -1,6 +1,6 @@
 import type { Database, SqlJsStatic, SqlValue as SqlJsValue } from "sql.js";
 
-import { attachStatements, preparedOnce, type DatabaseDriver, type SqlValue } from "./databaseDriver";
+import { attachStatements, preparedOnce, type DatabaseDriver, type SqlValue } from "../lib/databaseDriver";
 
 // sql.js keeps each database it opens as a file of its in-memory file system under this name.
 type OpenedFile = Database & { filename: string };

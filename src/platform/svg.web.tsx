@@ -1,31 +1,10 @@
-import type { ReactNode } from "react";
-import { View, type StyleProp, type ViewProps, type ViewStyle } from "react-native";
+import { View } from "react-native";
 
-type Paint = { fill?: string; stroke?: string; strokeWidth?: number };
+import type { SvgShapes } from "./svg.types";
 
-export type SvgProps = {
-  width: number;
-  height: number;
-  viewBox: string;
-  preserveAspectRatio?: string;
-  style?: StyleProp<ViewStyle>;
-  children?: ReactNode;
-} & Pick<
-  ViewProps,
-  "focusable" | "accessible" | "accessibilityElementsHidden" | "importantForAccessibility" | "aria-hidden"
->;
-
-/** The drawing's box is a view, so it takes the app's styles; the picture inside fills it. */
-export function Svg({
-  width,
-  height,
-  viewBox,
-  preserveAspectRatio,
-  style,
-  children,
-  ...accessibility
-}: SvgProps) {
-  return (
+export const { Svg, Path, Circle, Rect, G, Defs, Mask } = {
+  /** The drawing's box is a view, so it takes the app's styles; the picture inside fills it. */
+  Svg: ({ width, height, viewBox, preserveAspectRatio, style, children, ...accessibility }) => (
     <View style={[{ width, height }, style]} {...accessibility}>
       <svg
         width={width}
@@ -37,34 +16,11 @@ export function Svg({
         {children}
       </svg>
     </View>
-  );
-}
-
-export const Path = (
-  props: Paint & {
-    d: string;
-    fillRule?: "evenodd" | "nonzero";
-    strokeLinecap?: "round";
-    strokeLinejoin?: "round";
-  },
-) => <path {...props} />;
-
-export const Circle = (props: Paint & { cx: number; cy: number; r: number }) => <circle {...props} />;
-
-export const Rect = (props: Paint & { x: number; y: number; width: number; height: number; rx?: number }) => (
-  <rect {...props} />
-);
-
-export const G = (props: { transform?: string; mask?: string; children?: ReactNode }) => <g {...props} />;
-
-export const Defs = ({ children }: { children?: ReactNode }) => <defs>{children}</defs>;
-
-export const Mask = (props: {
-  id: string;
-  maskUnits?: "userSpaceOnUse";
-  x: number;
-  y: number;
-  width: number;
-  height: number;
-  children?: ReactNode;
-}) => <mask {...props} />;
+  ),
+  Path: (props) => <path {...props} />,
+  Circle: (props) => <circle {...props} />,
+  Rect: (props) => <rect {...props} />,
+  G: (props) => <g {...props} />,
+  Defs: ({ children }) => <defs>{children}</defs>,
+  Mask: (props) => <mask {...props} />,
+} satisfies SvgShapes;

@@ -1,15 +1,4 @@
-import type { GestureResponderHandlers, TextProps } from "react-native";
-
-export type PressPoint = { pageX: number; pageY: number };
-
-export type TextPressHandlers = {
-  onPress: () => void;
-  onLongPress: (point: PressPoint) => void;
-};
-
-export type TextPressProps = TextProps & GestureResponderHandlers;
-
-export type UseTextPress = (handlers: TextPressHandlers) => TextPressProps;
+import type { UseTextPress } from "./textPress.types";
 
 /** Short and long presses on a run of text, without the press highlight of its own. */
 export const useTextPress = (({ onPress, onLongPress }) => ({

@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useRef } from "react";
 import type { GestureResponderEvent } from "react-native";
 
-import type { TextPressProps, UseTextPress } from "./textPress";
+import type { TextPressProps, UseTextPress } from "./textPress.types";
 
 const longPressDelay = 500;
 const moveTolerance = 10;

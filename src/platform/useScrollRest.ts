@@ -1,7 +1,7 @@
 import { useMemo } from "react";
 import type { NativeScrollEvent, NativeSyntheticEvent, ScrollViewProps } from "react-native";
 
-import type { ScrollMetrics, UseScrollRest } from "./scrollMetrics";
+import type { ScrollMetrics, UseScrollRest } from "../lib/scrollMetrics";
 
 /**
  * Scroll-view props that report where a scroll made by the user came to rest: when the finger lifts and,

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef } from "react";
 import type { NativeScrollEvent, NativeSyntheticEvent, ScrollViewProps } from "react-native";
 
-import type { ScrollMetrics, UseScrollRest } from "./scrollMetrics";
+import type { ScrollMetrics, UseScrollRest } from "../lib/scrollMetrics";
 
 // The browser reports no drag or glide ends: a scroll has come to rest when no scroll event followed for this long.
 const REST_DELAY_MS = 150;

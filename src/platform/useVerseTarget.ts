@@ -1,13 +1,15 @@
 import { useEffect, useRef } from "react";
+import type { Text } from "react-native";
 
 import {
   findVerseLineTop,
   targetOffset,
+  verseLineSpan,
   type LaidOutLine,
-  type VerseTargetOptions,
-  type VerseTargetTextProps,
   type UseVerseTarget,
-} from "./verseTarget";
+  type VerseTarget,
+  type VerseTargetOptions,
+} from "../lib/verseTarget";
 
 /**
  * The text block reports its laid-out lines, and each verse's invisible id is part of its line. The lines
@@ -18,7 +20,8 @@ export const useVerseTarget = function useVerseTarget({
   verse,
   content,
   jumpTo,
-}: VerseTargetOptions): VerseTargetTextProps {
+}: VerseTargetOptions): VerseTarget {
+  const ref = useRef<Text | null>(null);
   const jumpedFor = useRef<string | undefined>(undefined);
   const laidOut = useRef<{ content: object; lines: LaidOutLine[] } | undefined>(undefined);
 
@@ -32,11 +35,23 @@ export const useVerseTarget = function useVerseTarget({
     if (content && laidOut.current?.content === content) jump(laidOut.current.lines);
   });
 
+  // The lines are measured from the top of the text block, which moves with the page's scrolling.
+  const verseSpan = (target: string) =>
+    new Promise<ReturnType<typeof verseLineSpan>>((resolve) => {
+      const span = laidOut.current && verseLineSpan(laidOut.current.lines, target);
+      if (!span || !ref.current) return resolve(undefined);
+      ref.current.measureInWindow((_x, y) => resolve({ top: y + span.top, bottom: y + span.bottom }));
+    });
+
   return {
-    onTextLayout: (event) => {
-      if (!content) return;
-      laidOut.current = { content, lines: event.nativeEvent.lines };
-      jump(event.nativeEvent.lines);
+    textProps: {
+      ref,
+      onTextLayout: (event) => {
+        if (!content) return;
+        laidOut.current = { content, lines: event.nativeEvent.lines };
+        jump(event.nativeEvent.lines);
+      },
     },
+    verseSpan,
   };
 } satisfies UseVerseTarget;

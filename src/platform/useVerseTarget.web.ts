@@ -4,10 +4,31 @@ import type { Text } from "react-native";
 import {
   targetOffset,
   verseMarker,
-  type VerseTargetOptions,
-  type VerseTargetTextProps,
   type UseVerseTarget,
-} from "./verseTarget";
+  type VerseSpan,
+  type VerseTarget,
+  type VerseTargetOptions,
+} from "../lib/verseTarget";
+
+/** The run that holds the verse's number, marker and words: the parent of its marker's own run. */
+function verseRun(block: HTMLElement, verseId: string): HTMLElement | undefined {
+  const marker = verseMarker(verseId);
+  const walker = document.createTreeWalker(block, NodeFilter.SHOW_TEXT);
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    if (node.nodeValue === marker) return node.parentElement?.parentElement ?? undefined;
+  }
+  return undefined;
+}
+
+/** From the top of the verse's first line box to the foot of its last, in the window. */
+function runSpan(run: HTMLElement): VerseSpan | undefined {
+  const boxes = [...run.getClientRects()].filter((box) => box.height > 0);
+  if (boxes.length === 0) return undefined;
+  return {
+    top: Math.min(...boxes.map((box) => box.top)),
+    bottom: Math.max(...boxes.map((box) => box.bottom)),
+  };
+}
 
 /**
  * The top of the line on which the verse begins, from the top of the text block. The verse's run is found
@@ -15,18 +36,9 @@ import {
  * lies above them.
  */
 function verseLineTop(block: HTMLElement, verseId: string, lineHeight: number): number | undefined {
-  const marker = verseMarker(verseId);
-  const walker = document.createTreeWalker(block, NodeFilter.SHOW_TEXT);
-  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-    if (node.nodeValue !== marker) continue;
-    const box = node.parentElement?.parentElement?.getClientRects()[0];
-    if (!box) return undefined;
-    return Math.max(
-      0,
-      Math.round(box.top - block.getBoundingClientRect().top - (lineHeight - box.height) / 2),
-    );
-  }
-  return undefined;
+  const box = verseRun(block, verseId)?.getClientRects()[0];
+  if (!box) return undefined;
+  return Math.max(0, Math.round(box.top - block.getBoundingClientRect().top - (lineHeight - box.height) / 2));
 }
 
 /** The browser reports no laid-out lines, so the verse's own run is measured once its chapter is drawn. */
@@ -36,7 +48,7 @@ export const useVerseTarget = function useVerseTarget({
   content,
   jumpTo,
   lineHeight,
-}: VerseTargetOptions): VerseTargetTextProps {
+}: VerseTargetOptions): VerseTarget {
   const ref = useRef<Text | null>(null);
   const jumpedFor = useRef<string | undefined>(undefined);
   useEffect(() => {
@@ -48,5 +60,10 @@ export const useVerseTarget = function useVerseTarget({
     // A reading font still on its way lays the lines out again when it arrives, moving the verse.
     if (document.fonts.status === "loading") void document.fonts.ready.then(jump);
   });
-  return { ref };
+  const verseSpan = (target: string) => {
+    const block = ref.current as unknown as HTMLElement | null;
+    const run = block && verseRun(block, target);
+    return Promise.resolve(run ? runSpan(run) : undefined);
+  };
+  return { textProps: { ref }, verseSpan };
 } satisfies UseVerseTarget;

@@ -1,9 +1,6 @@
 import { getThumbnailAsync } from "expo-video-thumbnails";
 
-export type VideoThumbnailsApi = {
-  /** A still picture of the video at `timeMillis`, as a local address an image can show. */
-  thumbnailAt(videoAddress: string, timeMillis: number): Promise<string>;
-};
+import type { VideoThumbnailsApi } from "./videoThumbnails.types";
 
 export const videoThumbnails = {
   thumbnailAt: async (videoAddress, timeMillis) =>

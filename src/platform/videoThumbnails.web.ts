@@ -1,4 +1,4 @@
-import type { VideoThumbnailsApi } from "./videoThumbnails";
+import type { VideoThumbnailsApi } from "./videoThumbnails.types";
 
 /** How long a browser gets to fetch enough of the video for one frame before the attempt is given up. */
 const FRAME_TIMEOUT_MILLIS = 20000;

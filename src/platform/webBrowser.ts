@@ -1,11 +1,7 @@
 import * as WebBrowser from "expo-web-browser";
 
-import { isWebAddress } from "./webAddress";
-
-export type WebBrowserApi = {
-  /** Shows a web page in the in-app browser view; any address that is not http or https is ignored. */
-  open(address: string): Promise<void>;
-};
+import { isWebAddress } from "../lib/webAddress";
+import type { WebBrowserApi } from "./webBrowser.types";
 
 export const webBrowser = {
   open: async (address) => {

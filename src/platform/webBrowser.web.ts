@@ -1,5 +1,5 @@
-import type { WebBrowserApi } from "./webBrowser";
-import { isWebAddress } from "./webAddress";
+import type { WebBrowserApi } from "./webBrowser.types";
+import { isWebAddress } from "../lib/webAddress";
 
 /**
  * A page opened from the app gets a tab of its own with no handle back: without "noopener" it could read

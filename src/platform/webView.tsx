@@ -1,23 +1,7 @@
-import type { ReactElement } from "react";
-import type { StyleProp, ViewStyle } from "react-native";
 import { WebView, type WebViewNavigation } from "react-native-webview";
 
-import { isWebAddress } from "./webAddress";
-
-export type WebPageProps = {
-  address: string;
-  /** What a screen reader calls the page. */
-  label: string;
-  style?: StyleProp<ViewStyle>;
-};
-
-export type WebViewApi = {
-  /**
-   * An embedded web page that plays media only once the user starts it. Only http and https pages load,
-   * the page cannot read files, and it has no channel back into the app; any other address shows nothing.
-   */
-  WebPage(props: WebPageProps): ReactElement | null;
-};
+import { isWebAddress } from "../lib/webAddress";
+import type { WebPageProps, WebViewApi } from "./webView.types";
 
 const webPagesOnly = ["http://*", "https://*"];
 

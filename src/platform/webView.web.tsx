@@ -1,7 +1,7 @@
 import { View } from "react-native";
 
-import { isWebAddress } from "./webAddress";
-import type { WebPageProps, WebViewApi } from "./webView";
+import { isWebAddress } from "../lib/webAddress";
+import type { WebPageProps, WebViewApi } from "./webView.types";
 
 /**
  * The browser's embedded page is an iframe. Its sandbox lets the page run its scripts and present media, but

@@ -1,16 +1,11 @@
 import { keepPreviousData, useQuery, type QueryClient } from "@tanstack/react-query";
 
-import {
-  fetchCategories,
-  fetchFeaturedSeries,
-  fetchFeaturedSeriesFull,
-  fetchHomeDay,
-  fetchReadingsDay,
-  fetchSeries,
-  fetchSession,
-} from "../content/contentClient";
+import { ContentError, createContentClient } from "../content/contentRequests";
 import type { ContentId, DailyReading } from "../content/contentRecords";
-import type { ContentFailure, ContentResult } from "../content/contentResult";
+import { appConfig } from "../platform/appConfig";
+
+/** The app's content requests, against the service its settings name. Hooks look its methods up at each call. */
+export const contentClient = createContentClient(appConfig.contentApiBase);
 
 export const contentQueryKeys = {
   homeDay: (day: string, preview: boolean) => ["homeDay", day, preview] as const,
@@ -19,23 +14,20 @@ export const contentQueryKeys = {
   featuredSeriesFull: (preview: boolean) => ["featuredSeriesFull", preview] as const,
   categories: (preview: boolean) => ["categories", preview] as const,
   series: (id: ContentId, preview: boolean) => ["series", id, preview] as const,
-  session: (id: ContentId) => ["session", id] as const,
+  session: (id: ContentId, preview: boolean) => ["session", id, preview] as const,
 };
 
-export class ContentRequestError extends Error {
-  constructor(readonly failure: ContentFailure) {
-    super(`Content request failed: ${failure.kind}`);
-  }
-}
-
 /**
- * A failed answer becomes the query's error, so what the last good answer showed stays on screen. A day
- * without a record is null: a query's value is never undefined.
+ * What a screen can show of a content read: its answer, a placeholder while it loads, a way to ask again,
+ * or, for a record asked for by id that is not there for this reader, that it is not available.
  */
-async function valueOf<T>(request: Promise<ContentResult<T | undefined>>): Promise<T | null> {
-  const result = await request;
-  if (!result.ok) throw new ContentRequestError(result.error);
-  return result.value ?? null;
+export type ContentState = "shown" | "loading" | "failed" | "missing";
+
+/** A failed read after a good one keeps the good answer on screen; only a read with nothing yet shows the failure. */
+export function contentState(query: { data: unknown; isError: boolean; error: unknown }): ContentState {
+  if (query.data !== undefined) return "shown";
+  if (!query.isError) return "loading";
+  return query.error instanceof ContentError && query.error.kind === "missing" ? "missing" : "failed";
 }
 
 // Content is not kept between screens: a screen that opens asks again, and nothing asks again on focus.
@@ -51,7 +43,7 @@ const contentOptions = {
 const homeDayQuery = (day: string, preview: boolean) => ({
   ...contentOptions,
   queryKey: contentQueryKeys.homeDay(day, preview),
-  queryFn: () => valueOf(fetchHomeDay(day, preview)),
+  queryFn: () => contentClient.fetchHomeDay(day, preview),
 });
 
 export const useHomeDay = (day: string, preview: boolean) => useQuery(homeDayQuery(day, preview));
@@ -85,7 +77,7 @@ export const useReadingsDay = (day: string, preview: boolean) =>
   useQuery({
     ...contentOptions,
     queryKey: contentQueryKeys.readingsDay(day, preview),
-    queryFn: () => valueOf(fetchReadingsDay(day, preview)),
+    queryFn: () => contentClient.fetchReadingsDay(day, preview),
   });
 
 /** The featured series of the home screen, asked for once the day's record has arrived. */
@@ -93,7 +85,7 @@ export const useFeaturedSeries = (preview: boolean, enabled: boolean) =>
   useQuery({
     ...contentOptions,
     queryKey: contentQueryKeys.featuredSeries(preview),
-    queryFn: () => valueOf(fetchFeaturedSeries(preview)),
+    queryFn: () => contentClient.fetchFeaturedSeries(preview),
     enabled,
   });
 
@@ -102,7 +94,7 @@ export const useFeaturedSeriesFull = (preview: boolean, enabled: boolean) =>
   useQuery({
     ...contentOptions,
     queryKey: contentQueryKeys.featuredSeriesFull(preview),
-    queryFn: () => valueOf(fetchFeaturedSeriesFull(preview)),
+    queryFn: () => contentClient.fetchFeaturedSeriesFull(preview),
     enabled,
   });
 
@@ -110,20 +102,19 @@ export const useCategories = (preview: boolean) =>
   useQuery({
     ...contentOptions,
     queryKey: contentQueryKeys.categories(preview),
-    queryFn: () => valueOf(fetchCategories(preview)),
+    queryFn: () => contentClient.fetchCategories(preview),
   });
 
 export const useSeries = (id: ContentId, preview: boolean) =>
   useQuery({
     ...contentOptions,
     queryKey: contentQueryKeys.series(id, preview),
-    queryFn: () => valueOf(fetchSeries(id, preview)),
+    queryFn: () => contentClient.fetchSeries(id, preview),
   });
 
-/** Sessions are asked for without the preview suffix. */
-export const useSession = (id: ContentId) =>
+export const useSession = (id: ContentId, preview: boolean) =>
   useQuery({
     ...contentOptions,
-    queryKey: contentQueryKeys.session(id),
-    queryFn: () => valueOf(fetchSession(id)),
+    queryKey: contentQueryKeys.session(id, preview),
+    queryFn: () => contentClient.fetchSession(id, preview),
   });

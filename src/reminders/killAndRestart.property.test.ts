@@ -1,6 +1,6 @@
 import * as fc from "fast-check";
 
-import type { ReminderContent, ReminderTrigger } from "../platform/notifications";
+import type { ReminderContent, ReminderTrigger } from "../platform/notifications.types";
 import { exportData, mergeImport } from "../stores/dataExport";
 import type { KeyValueStorage } from "../stores/keyValueStorage";
 import { RootStore } from "../stores/RootStore";

@@ -1,4 +1,4 @@
-import type { ReminderContent, ReminderTrigger } from "../platform/notifications";
+import type { ReminderContent, ReminderTrigger } from "../platform/notifications.types";
 import type { ReminderFrequency, TimeOfDay } from "../stores/UserStore";
 
 export const reminderContent = (seriesName: string): ReminderContent => ({

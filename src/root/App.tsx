@@ -4,12 +4,13 @@ import { Image } from "react-native";
 
 import { prefetchHomeDay } from "../queries/contentQueries";
 import { notifications } from "../platform/notifications";
+import { offlineApp } from "../platform/offlineApp";
 import { reconcileReminders } from "../reminders/reminders";
 import { localDate } from "../stores/dates";
 import { rootStore } from "../stores/RootStore";
 import { AppTree } from "./AppTree";
 import { handleNotification } from "./handleNotification";
-import { preloadPages } from "./navigation/pages";
+import { preloadPages } from "./navigators/pages";
 import { registerForPushNotificationsAsync } from "./registerForPushNotificationsAsync";
 import { countColdStart, useAppStateStreak } from "./useAppStateStreak";
 import { useCachedResources } from "./useCachedResources";
@@ -52,7 +53,11 @@ export function App() {
       .then((token) => rootStore.userStore.setPushToken(token))
       .catch((error: unknown) => console.error(error));
     void rootStore.whenRestored().then(() => reconcileReminders(rootStore.userStore));
-    const preload = setTimeout(() => void preloadPages(), pagePreloadDelayMs);
+    // The files kept for offline use come last, so they take the network from nothing anyone waits for.
+    const preload = setTimeout(
+      () => void preloadPages().finally(offlineApp.keepAppForOffline),
+      pagePreloadDelayMs,
+    );
     return () => clearTimeout(preload);
   }, []);
 

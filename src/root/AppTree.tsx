@@ -6,7 +6,7 @@ import { AlertHost } from "../components/AlertHost";
 import { StoreContext } from "../hooks/StoreContext";
 import { safeAreaMetrics } from "../platform/safeAreaMetrics";
 import type { RootStore } from "../stores/RootStore";
-import { Navigation } from "./navigation/Navigation";
+import { Navigation } from "./navigators/Navigation";
 
 export type AppTreeProps = { queryClient: QueryClient; store: RootStore };
 

@@ -1,4 +1,4 @@
-import type { NotificationBehavior } from "expo-notifications";
+import type { NotificationBehavior } from "../platform/notifications.types";
 
 /** A notification that arrives while the app is open is shown, sounds and sets the badge. */
 export const handleNotification = async (): Promise<NotificationBehavior> => ({

@@ -1,7 +1,7 @@
-import { useAssets } from "expo-asset";
 import { useEffect, useState } from "react";
 import { Platform } from "react-native";
 
+import { useAssets } from "../platform/bundledAssets";
 import { databaseFile } from "../platform/databaseFile";
 import { fontLoader } from "../platform/fonts";
 import { splashScreen } from "../platform/splashScreen";

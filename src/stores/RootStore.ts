@@ -1,7 +1,10 @@
-import AsyncStorage from "@react-native-async-storage/async-storage";
 import { action, makeObservable } from "mobx";
 
+import { deviceStorage } from "../platform/deviceStorage";
+import { downloads } from "../platform/downloads";
+import type { DownloadsApi } from "../platform/downloads.types";
 import { BibleStore } from "./BibleStore";
+import { DownloadStore } from "./DownloadStore";
 import { EntryWriter } from "./entryWriter";
 import { StorageQueue, type KeyValueStorage } from "./keyValueStorage";
 import { StreakStore } from "./StreakStore";
@@ -11,14 +14,17 @@ export class RootStore {
   readonly bibleStore: BibleStore;
   readonly streakStore: StreakStore;
   readonly userStore: UserStore;
+  /** The offline copies: a cache in its own folder, not user data. */
+  readonly downloadStore: DownloadStore;
   private readonly writer: EntryWriter;
 
-  constructor(storage: KeyValueStorage) {
+  constructor(storage: KeyValueStorage, downloadFolder: DownloadsApi = downloads) {
     const queue = new StorageQueue(storage);
     this.writer = new EntryWriter(queue);
     this.bibleStore = new BibleStore(queue, this.writer);
     this.streakStore = new StreakStore(queue, this.writer);
     this.userStore = new UserStore(queue, this.writer);
+    this.downloadStore = new DownloadStore(downloadFolder);
     makeObservable(this, { clearStore: action });
   }
 
@@ -41,10 +47,11 @@ export class RootStore {
   }
 
   /**
-   * Clears all data except preview mode, the reminder records and the push token. Their entry is never
-   * touched, so there is no moment at which a kill could lose them.
+   * Clears all data except preview mode, the reminder records and the push token, and removes the
+   * downloads. Their entry is never touched, so there is no moment at which a kill could lose them.
    */
   clearStore(): void {
+    void this.downloadStore.removeAll().catch((error: unknown) => console.warn("Downloads stayed:", error));
     this.bibleStore.clearStore();
     this.streakStore.clearStore();
     this.userStore.clearStore();
@@ -52,4 +59,4 @@ export class RootStore {
   }
 }
 
-export const rootStore = new RootStore(AsyncStorage);
+export const rootStore = new RootStore(deviceStorage);

@@ -1,5 +1,4 @@
 import type { SeriesRecord, SessionEntry } from "../content/contentRecords";
-import { success } from "../content/contentResult";
 
 export const sessions = (count: number, type?: string): SessionEntry[] =>
   Array.from({ length: count }, (_, index) => ({
@@ -19,4 +18,4 @@ export const seriesRecord = (overrides: Partial<SeriesRecord> = {}): SeriesRecor
   ...overrides,
 });
 
-export const answer = <T>(value: T) => Promise.resolve(success(value));
+export const answer = <T>(value: T) => Promise.resolve(value);

@@ -49,9 +49,8 @@ export function HighlightToast({ message, onClose }: HighlightToastProps) {
 
 const styles = StyleSheet.create({
   bar: {
-    alignSelf: "stretch",
-    marginHorizontal: 24,
-    marginTop: 12,
+    width: "100%",
+    maxWidth: 560,
     borderRadius: 12,
     flexDirection: "row",
     alignItems: "center",

@@ -1,6 +1,7 @@
 import { Text, type StyleProp, type TextStyle } from "react-native";
 
-import { useTextPress, type PressPoint } from "../../platform/textPress";
+import { useTextPress } from "../../platform/textPress";
+import type { PressPoint } from "../../platform/textPress.types";
 
 export type PressableVerseBodyProps = {
   text: string;

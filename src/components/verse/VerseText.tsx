@@ -10,8 +10,8 @@ import { PressableVerseBody } from "./PressableVerseBody";
 import type { VerseAction, VerseMenuHandle } from "./verseMenuHandle";
 import { ParagraphGap } from "./ParagraphGap";
 import { menuKeyProps } from "../../platform/menuKey";
-import type { PressPoint } from "../../platform/textPress";
-import { verseMarker } from "../../platform/verseTarget";
+import type { PressPoint } from "../../platform/textPress.types";
+import { verseMarker } from "../../lib/verseTarget";
 import { fonts } from "../../theme/fonts";
 
 export type VerseTextProps = {
@@ -21,6 +21,8 @@ export type VerseTextProps = {
   menu?: VerseMenuHandle | null;
   /** A saved verse is drawn on the highlight colour. */
   highlighted?: boolean;
+  /** The verse a link or a search result led to, marked for a moment. */
+  tinted?: boolean;
 };
 
 const paragraphBreak = /\n\s*\n/;
@@ -54,6 +56,7 @@ export const VerseText = observer(function VerseText({
   setSelectedVerse,
   menu,
   highlighted = false,
+  tinted = false,
 }: VerseTextProps) {
   const { themeColors, themeFontFamily, themeFontSize } = useBibleTheme();
   const { paragraphs, paragraphEnd } = verseBody(verse.text);
@@ -67,12 +70,14 @@ export const VerseText = observer(function VerseText({
   };
   const selectableStyle = [
     bodyStyle,
+    // A saved verse keeps its own colour: that already marks it.
+    tinted && { backgroundColor: `${themeColors.colors.accent}33` },
     highlighted && { backgroundColor: themeColors.colors.highlight },
     selectedVerse !== undefined && selectedVerse === verse.id && styles.selected,
   ];
-  const openMenu = (at: PressPoint) => {
+  const openMenu = (at?: PressPoint) => {
     setSelectedVerse?.(verse.id);
-    menu?.open(at);
+    menu?.open(verse.id, at);
   };
   const interaction: TextProps = setSelectedVerse
     ? {
@@ -81,7 +86,7 @@ export const VerseText = observer(function VerseText({
         accessibilityHint: "Opens copy, highlight and share",
         accessibilityActions: actionLabels(highlighted),
         onAccessibilityAction: ({ nativeEvent }) => {
-          if (nativeEvent.actionName === "longpress") return openMenu({ pageX: 0, pageY: 0 });
+          if (nativeEvent.actionName === "longpress") return openMenu();
           setSelectedVerse(verse.id);
           menu?.act?.(nativeEvent.actionName as VerseAction, verse.id);
         },

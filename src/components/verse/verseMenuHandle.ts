@@ -1,10 +1,11 @@
-import type { PressPoint } from "../../platform/textPress";
+import type { PressPoint } from "../../platform/textPress.types";
 
 /** What the selection menu offers, also run straight from a verse by a screen reader's actions. */
 export type VerseAction = "copy" | "highlight" | "share";
 
-/** What a verse needs of the selection menu: opening it near a point, and running one of its choices. */
+/** What a verse needs of the selection menu: opening it beside the verse, and running one of its choices. */
 export type VerseMenuHandle = {
-  open: (at: PressPoint) => void;
+  /** `at` is where the verse was pressed, when it was pressed rather than opened from a key or an action. */
+  open: (verseId: string, at?: PressPoint) => void;
   act?: (action: VerseAction, verseId: string) => void;
 };

@@ -121,13 +121,13 @@ describe("VerseText selection", () => {
     expect(background("Seventh verse.")).toBeUndefined();
   });
 
-  it("opens the menu near the long press through the handle", async () => {
+  it("opens the menu for the pressed verse through the handle", async () => {
     const menu = { open: jest.fn() };
     const setSelectedVerse = jest.fn();
     await renderUi(<VerseText verse={verses[1]} setSelectedVerse={setSelectedVerse} menu={menu} />);
     longPress("Seventh verse.");
     expect(setSelectedVerse).toHaveBeenCalledWith("JHN 3:7");
-    expect(menu.open).toHaveBeenCalledWith({ pageX: 10, pageY: 300 });
+    expect(menu.open).toHaveBeenCalledWith("JHN 3:7", { pageX: 10, pageY: 300 });
   });
 
   it("offers the menu's choices to a screen reader as actions on the verse", async () => {

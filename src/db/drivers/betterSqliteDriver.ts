@@ -1,11 +1,6 @@
 import Database from "better-sqlite3";
 
-import {
-  attachStatements,
-  preparedOnce,
-  type DatabaseDriver,
-  type SqlValue,
-} from "../../platform/databaseDriver";
+import { attachStatements, preparedOnce, type DatabaseDriver, type SqlValue } from "../../lib/databaseDriver";
 
 /** Node only (scripts, benchmarks, tests): the app bundle never imports this file. */
 export function createBetterSqliteDriver(database: Database.Database): DatabaseDriver {

@@ -195,7 +195,8 @@ describe("BibleContent", () => {
       await choose("Share");
     }
     expect(shareMessage.mock.calls).toEqual(Array(3).fill(["For God so loved the world\n\nJohn 3:16 BSB"]));
-    expect(toastSays("Verse copied to clipboard")).toBeTruthy();
+    expect(toastSays("Sharing isn’t available here")).toBeTruthy();
+    expect(screen.getByText("The verse was copied to the clipboard instead")).toBeTruthy();
     expect(logged).not.toHaveBeenCalled();
 
     shareMessage.mockRejectedValueOnce(new Error("Share is not supported in this browser"));

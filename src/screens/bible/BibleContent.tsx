@@ -23,11 +23,17 @@ import { VerseMenu } from "./reader/VerseMenu";
 import type { VerseAction, VerseMenuHandle } from "../../components/verse/verseMenuHandle";
 import { SheetTint } from "../../components/SheetTint";
 import { ThemeModal } from "../../components/appearance/ThemeModal";
+import { readingColumn } from "../../components/readingColumn";
 import { ScreenToastHost } from "../../components/toast/ScreenToastHost";
 import { useScreenToast } from "../../components/toast/useScreenToast";
+import type { ToastMessage } from "../../components/toast/toastMessage";
+import type { VerseSpan } from "../../lib/verseTarget";
+import { useSentToTint } from "./reader/useSentToTint";
 import { fonts } from "../../theme/fonts";
 
 const useNativeDriver = Platform.OS !== "web";
+// The stepping buttons at the page's end and the space under them: a toast stands above them.
+const steppingButtonsClearance = 80;
 const fade = (value: Animated.Value, toValue: number, duration: number) =>
   Animated.timing(value, { toValue, duration: reducedMotion.isReduced() ? 0 : duration, useNativeDriver });
 
@@ -42,7 +48,9 @@ export const BibleContent = observer(function BibleContent() {
   const [currentVerseId, setCurrentVerseId] = useState(verseId);
   const [selectedVerse, setSelectedVerse] = useState<string>();
   const [sheetVisible, setSheetVisible] = useState(false);
-  const [menuAnchorY, setMenuAnchorY] = useState(0);
+  const [menuVerse, setMenuVerse] = useState<VerseSpan>({ top: 0, bottom: 0 });
+  const [toastAvoid, setToastAvoid] = useState<VerseSpan>();
+  const [headerBottom, setHeaderBottom] = useState<number>();
   const pageOpacity = useRef(new Animated.Value(shouldTransition ? 0 : 1)).current;
   const scrollRef = useRef<ScrollView>(null);
   const menuRef = useRef<Menu>(null);
@@ -67,13 +75,23 @@ export const BibleContent = observer(function BibleContent() {
     scrollRef.current?.scrollTo({ y: 0, animated: false });
   }, [verseId]);
 
-  const targetProps = useVerseTarget({
+  const target = useVerseTarget({
     verseId: currentVerseId,
     verse,
     content: isPlaceholderData ? undefined : content,
     jumpTo,
     lineHeight: readingLineHeight(themeFontSize.fontSize),
   });
+  const sentTo = useSentToTint(verseId, content !== undefined && !isPlaceholderData);
+
+  // A confirmation of what was done to a verse leaves that verse in view.
+  const notifyAbout = (verseId: string | undefined) => (message: ToastMessage) => {
+    const span = verseId ? target.verseSpan(verseId) : Promise.resolve(undefined);
+    void span.then((where) => {
+      setToastAvoid(where);
+      toast.show(message);
+    });
+  };
 
   useEffect(() => {
     if (shouldTransition) fade(pageOpacity, 1, 150).start();
@@ -94,7 +112,7 @@ export const BibleContent = observer(function BibleContent() {
     const index = savedVerses.findIndex((saved) => saved.verseId === verseId);
     if (index < 0) {
       if (verseId) userStore.addSavedVerse(verseId);
-      toast.show({
+      notifyAbout(verseId)({
         title: "Highlight saved",
         detail: "Go to profile to view highlights",
         icon: "save",
@@ -103,7 +121,7 @@ export const BibleContent = observer(function BibleContent() {
     }
     const removed = { ...savedVerses[index] };
     userStore.removeSavedVerse(removed.verseId);
-    toast.show({
+    notifyAbout(verseId)({
       title: "Highlight removed",
       icon: "delete",
       action: { label: "Undo", onPress: () => userStore.restoreSavedVerse(removed, index) },
@@ -111,20 +129,25 @@ export const BibleContent = observer(function BibleContent() {
   };
 
   const actions: Record<VerseAction, (verseId: string | undefined) => void> = {
-    copy: (verseId) => void handleCopy(verseId, toast.show),
+    copy: (verseId) => void handleCopy(verseId, notifyAbout(verseId)),
     highlight: toggleHighlight,
-    share: (verseId) => void handleShare(verseId, toast.show),
+    share: (verseId) => void handleShare(verseId, notifyAbout(verseId)),
   };
   // The handle stays the same for the page's verses; what it runs is always this drawing's.
   const latestActions = useRef(actions);
+  const latestSpan = useRef(target.verseSpan);
   useLayoutEffect(() => {
     latestActions.current = actions;
+    latestSpan.current = target.verseSpan;
   });
   const menuHandle = useMemo<VerseMenuHandle>(
     () => ({
-      open: (at) => {
-        setMenuAnchorY(at.pageY);
-        void menuRef.current?.open();
+      open: (verseId, at) => {
+        void latestSpan.current(verseId).then((span) => {
+          const pressed = at?.pageY ?? 0;
+          setMenuVerse(span ?? { top: pressed, bottom: pressed });
+          void menuRef.current?.open();
+        });
       },
       act: (action, verseId) => latestActions.current[action](verseId),
     }),
@@ -141,28 +164,32 @@ export const BibleContent = observer(function BibleContent() {
     <MenuProvider>
       <View style={[styles.screen, background]}>
         {isFocused ? <StatusBar style={statusBarStyleFor(themeColors.type)} /> : null}
-        <NavBarHeader
-          leftButton={{
-            icon: "back",
-            color: colors.text,
-            onPress: () => navigation.goBack(),
-            accessibilityLabel: "Back",
-          }}
-          rightButton={{
-            icon: "sans-serif",
-            color: colors.text,
-            onPress: () => setSheetVisible((visible) => !visible),
-            accessibilityLabel: "Reading appearance",
-          }}
+        <View
+          onLayout={({ nativeEvent }) => setHeaderBottom(nativeEvent.layout.y + nativeEvent.layout.height)}
         >
-          {content && !missing ? (
-            <BibleOverviewButton
-              bookName={content.bookName}
-              chapter={content.chapter}
-              textColor={colors.text}
-            />
-          ) : null}
-        </NavBarHeader>
+          <NavBarHeader
+            leftButton={{
+              icon: "back",
+              color: colors.text,
+              onPress: () => navigation.goBack(),
+              accessibilityLabel: "Back",
+            }}
+            rightButton={{
+              icon: "sans-serif",
+              color: colors.text,
+              onPress: () => setSheetVisible((visible) => !visible),
+              accessibilityLabel: "Reading appearance",
+            }}
+          >
+            {content && !missing ? (
+              <BibleOverviewButton
+                bookName={content.bookName}
+                chapter={content.chapter}
+                textColor={colors.text}
+              />
+            ) : null}
+          </NavBarHeader>
+        </View>
         {missing ? (
           <Text style={[styles.missing, { color: colors.secondaryText }]} accessibilityRole="text">
             {`${chapterLabel(currentVerseId, content?.bookName)} isn’t in this Bible.`}
@@ -173,18 +200,18 @@ export const BibleContent = observer(function BibleContent() {
             testID="reader-page"
             ref={scrollRef}
             style={[styles.page, { opacity: pageOpacity }]}
-            contentContainerStyle={styles.pageContent}
+            contentContainerStyle={[readingColumn(themeFontSize.fontSize), styles.pageContent]}
           >
             <VerseMenu
               menuRef={menuRef}
-              anchorY={menuAnchorY}
+              verse={menuVerse}
               colors={colors}
               onCopy={() => actions.copy(selectedVerse)}
               highlighted={selectedVerse !== undefined && highlightedVerses.has(selectedVerse)}
               onToggleHighlight={() => actions.highlight(selectedVerse)}
               onShare={() => actions.share(selectedVerse)}
             >
-              <Text {...targetProps} style={styles.flow}>
+              <Text {...target.textProps} style={styles.flow}>
                 {content.sections.map((section) => (
                   <BibleSection
                     key={section.id}
@@ -193,6 +220,7 @@ export const BibleContent = observer(function BibleContent() {
                     setSelectedVerse={setSelectedVerse}
                     menu={menuHandle}
                     highlightedVerses={highlightedVerses}
+                    sentTo={sentTo}
                   />
                 ))}
               </Text>
@@ -210,7 +238,12 @@ export const BibleContent = observer(function BibleContent() {
           modalVisible={sheetVisible}
           onRequestClose={() => setSheetVisible((visible) => !visible)}
         />
-        <ScreenToastHost toast={toast} />
+        <ScreenToastHost
+          toast={toast}
+          headerBottom={headerBottom}
+          footClearance={steppingButtonsClearance}
+          avoid={toastAvoid}
+        />
       </View>
     </MenuProvider>
   );
@@ -230,5 +263,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: Layout.paddingHorizontal * 2,
     marginTop: 48,
   },
-  pageContent: { paddingHorizontal: Layout.paddingHorizontal + 4, paddingBottom: 40 },
+  pageContent: { paddingBottom: 40 },
 });

@@ -68,7 +68,7 @@ describe("Highlights", () => {
     expect(landedOn()).toBe("Profile {}");
   });
 
-  it("keeps the list's order whatever order the texts arrive in, and draws nothing for an unknown verse", async () => {
+  it("keeps the list's order whatever order the texts arrive in, with written dates, and draws nothing for an unknown verse", async () => {
     const arrive = deferredVerses();
     await renderHighlights([
       { verseId: "JHN 3:16", date: "05-02-2024" },
@@ -81,9 +81,9 @@ describe("Highlights", () => {
     await arrive("JHN 3:16");
     expect(shownVerses()).toEqual([texts["JHN 3:16"], texts["GEN 1:1"]]);
     expect(screen.getByText("John 3:16")).toBeTruthy();
-    expect(screen.getByText("05-02-2024")).toBeTruthy();
-    expect(screen.getByText("03-02-2024")).toBeTruthy();
-    expect(screen.queryByText("04-02-2024")).toBeNull();
+    expect(screen.getByText("5 February 2024")).toBeTruthy();
+    expect(screen.getByText("3 February 2024")).toBeTruthy();
+    expect(screen.queryByText("4 February 2024")).toBeNull();
   });
 
   it("follows verses saved and cleared while it is open", async () => {

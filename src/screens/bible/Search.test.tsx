@@ -95,15 +95,17 @@ describe("Search", () => {
   it.each([
     ["finds nothing", () => Promise.resolve(places())],
     ["finds no words either", () => Promise.resolve(found(0))],
-  ])("shows the help text again when the search %s", async (_, answer) => {
-    const consoleError = jest.spyOn(console, "error").mockImplementation(() => {});
+  ])("says that no verse holds the words, above the help text, when the search %s", async (_, answer) => {
     searchSpy.mockResolvedValueOnce(places(john316)).mockImplementationOnce(answer);
     renderSearch();
     type("John 3 16");
     await screen.findByText("John 3 16");
-    type("John 3 16x");
-    expect(await screen.findByText(helpText)).toBeTruthy();
-    consoleError.mockRestore();
+    expect(screen.queryByText(/^No verses contain/)).toBeNull();
+    type(" xyzzyq ");
+    expect(await screen.findByText('No verses contain "xyzzyq"')).toBeTruthy();
+    expect(screen.getByText(helpText)).toBeTruthy();
+    type("");
+    expect(screen.queryByText(/^No verses contain/)).toBeNull();
   });
 
   it.each([

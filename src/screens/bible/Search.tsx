@@ -27,6 +27,7 @@ export function Search() {
   const search = useBibleSearch(text);
   const pages = typed ? search.data?.pages : undefined;
 
+  const answered = typed && search.isFetched && !search.isPlaceholderData;
   const first = pages?.[0];
   const rows = (kind: string, results: SearchResult[]) =>
     results.map((result) => ({ key: `${kind} ${result.id}`, result }));
@@ -61,7 +62,9 @@ export function Search() {
           section.key === "words" ? <WordCountHeader total={section.total} /> : null
         }
         ItemSeparatorComponent={Separator}
-        ListEmptyComponent={!typed || search.isFetched ? SearchHelp : null}
+        ListEmptyComponent={
+          !typed || search.isFetched ? <SearchHelp unmatched={answered ? text : undefined} /> : null
+        }
         onEndReached={() => {
           if (search.hasNextPage && !search.isFetchingNextPage) void search.fetchNextPage();
         }}

@@ -128,7 +128,9 @@ describe("DailyReadings", () => {
 
     scrollTo(2299);
     expect(record).not.toHaveBeenCalled();
+    expect(screen.queryByText("Today's readings complete")).toBeNull();
     scrollTo(2300);
+    expect(screen.getByText("Today's readings complete")).toBeTruthy();
     scrollTo(1200);
     scrollTo(2300);
     expect(record.mock.calls).toEqual([["2024-03-06", 6]]);
@@ -137,6 +139,8 @@ describe("DailyReadings", () => {
     visit.unmount();
     await openReadings(daysReadings(readings(6)), 0, store);
     await screen.findByText("First Reading");
+    // The day was counted on the first visit, so its end says so at once.
+    expect(screen.getByText("Today's readings complete")).toBeTruthy();
     scrollTo(2300);
     expect(record).toHaveBeenCalledTimes(2);
     expect(store.streakStore.userReadingTotals).toBe(6);

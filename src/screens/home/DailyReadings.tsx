@@ -3,14 +3,16 @@ import { useCallback, useRef, useState } from "react";
 import { ScrollView, StyleSheet } from "react-native";
 
 import { useAppRoute } from "../../navigation/useAppNavigation";
-import { Layout } from "../../components/Layout";
+import { readingColumn } from "../../components/readingColumn";
+import { useBibleTheme } from "../../theme/useBibleTheme";
 import { localDate } from "../../stores/dates";
 import { useStore } from "../../hooks/StoreContext";
-import { isCloseToBottom, type ScrollMetrics } from "../../platform/scrollMetrics";
+import { isCloseToBottom, type ScrollMetrics } from "../../lib/scrollMetrics";
 import { ReadingContent } from "./readings/ReadingContent";
 import { useScrollRest } from "../../platform/useScrollRest";
 import { ReadingFrame } from "./ReadingFrame";
 import { useWholePageShown } from "./readings/useWholePageShown";
+import { ReadingsCompleteMark } from "./readings/ReadingsCompleteMark";
 import { useReadingPassages } from "../../queries/bibleQueries";
 import { useReadingsDay } from "../../queries/contentQueries";
 
@@ -21,6 +23,8 @@ export const DailyReadings = observer(function DailyReadings() {
   const readings = useReadingsDay(day, userStore.previewMode).data ?? undefined;
   const passages = useReadingPassages(readings).data;
   const scrollViewRef = useRef<ScrollView>(null);
+  const { themeColors, themeFontSize } = useBibleTheme();
+  const counted = streakStore.readingTimes.includes(day);
   // Each visit starts afresh, so coming back the same day records again and the store decides.
   const recordedDay = useRef("");
 
@@ -45,7 +49,7 @@ export const DailyReadings = observer(function DailyReadings() {
           ref={scrollViewRef}
           testID="daily-readings-page"
           style={styles.page}
-          contentContainerStyle={styles.content}
+          contentContainerStyle={[readingColumn(themeFontSize.fontSize), styles.content]}
           {...scrollRestProps}
           {...wholePageProps}
         >
@@ -59,6 +63,7 @@ export const DailyReadings = observer(function DailyReadings() {
               currentReadingIndex={currentReadingIndex}
             />
           ))}
+          <ReadingsCompleteMark complete={counted} color={themeColors.colors.text} />
         </ScrollView>
       ) : null}
     </ReadingFrame>
@@ -67,5 +72,5 @@ export const DailyReadings = observer(function DailyReadings() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  content: { paddingHorizontal: Layout.paddingHorizontal + 4, paddingBottom: 24 },
+  content: { paddingBottom: 24 },
 });

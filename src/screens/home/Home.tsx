@@ -22,7 +22,7 @@ import { HomeHeroHeader } from "./hero/HomeHeroHeader";
 import { useHomeContent } from "./useHomeContent";
 import { ContentSkeleton } from "../../components/ContentSkeleton";
 import { ContentUnavailable } from "../../components/ContentUnavailable";
-import { contentState } from "../../queries/contentState";
+import { contentState } from "../../queries/contentQueries";
 
 export const Home = observer(function Home() {
   const { userStore, streakStore } = useStore();

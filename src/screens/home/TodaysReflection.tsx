@@ -3,8 +3,9 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
 
 import { useAppNavigation, useAppRoute } from "../../navigation/useAppNavigation";
 import { Icon } from "../../components/Icon";
-import { Layout } from "../../components/Layout";
+import { readingColumn } from "../../components/readingColumn";
 import { useBibleTheme } from "../../theme/useBibleTheme";
+import { readingLineHeight } from "../../theme/readingTheme";
 import { ReadingFrame } from "./ReadingFrame";
 import { StarSeparator } from "../../components/StarSeparator";
 import { titleCase } from "../../content/titleCase";
@@ -18,7 +19,7 @@ export const TodaysReflection = observer(function TodaysReflection() {
 
   return (
     <ReadingFrame>
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView contentContainerStyle={[readingColumn(themeFontSize.fontSize), styles.content]}>
         <Text style={[styles.title, { color: text }]} accessibilityRole="header">
           {titleCase("Today's Reflection")}
         </Text>
@@ -29,7 +30,12 @@ export const TodaysReflection = observer(function TodaysReflection() {
           <StarSeparator color={text} fill />
         </View>
         <Text
-          style={{ color: text, fontFamily: themeFontFamily.fontFamily, fontSize: themeFontSize.fontSize }}
+          style={{
+            color: text,
+            fontFamily: themeFontFamily.fontFamily,
+            fontSize: themeFontSize.fontSize,
+            lineHeight: readingLineHeight(themeFontSize.fontSize),
+          }}
         >
           {reflection}
         </Text>
@@ -50,14 +56,7 @@ export const TodaysReflection = observer(function TodaysReflection() {
 });
 
 const styles = StyleSheet.create({
-  content: {
-    width: "100%",
-    maxWidth: 640,
-    alignSelf: "center",
-    paddingHorizontal: Layout.paddingHorizontal + 4,
-    paddingTop: 28,
-    paddingBottom: 48,
-  },
+  content: { paddingTop: 28, paddingBottom: 48 },
   title: { fontFamily: fonts.playfairItalic, fontSize: 40, lineHeight: 48 },
   authorRow: { flexDirection: "row", alignItems: "center", gap: 10, marginTop: 8, marginBottom: 24 },
   author: { fontFamily: fonts.plexMono, fontSize: 13, letterSpacing: 0.4, flexShrink: 1 },

@@ -15,7 +15,10 @@ jest.mock("../../platform/notifications", () => jest.requireActual("../../platfo
 const mockFiles = { shared: [] as [string, string][], toPick: null as string | null };
 jest.mock("../../platform/dataFile", () => ({
   dataFile: {
-    share: async (fileName: string, text: string) => void mockFiles.shared.push([fileName, text]),
+    share: async (fileName: string, text: string) => {
+      mockFiles.shared.push([fileName, text]);
+      return "downloaded";
+    },
     pick: async () => mockFiles.toPick,
   },
 }));
@@ -232,12 +235,14 @@ describe("export and import", () => {
     const [[fileName, text]] = mockFiles.shared;
     expect(fileName).toMatch(/^varrow-data-\d{4}-\d{2}-\d{2}\.json$/);
     expect(JSON.parse(text)).toMatchObject({ format: "varrow-data", version: 1 });
+    expect(shownAlerts()).toEqual([["Data exported", `Your data was saved as ${fileName}.`]]);
 
     screen.unmount();
     const fresh = await renderProfile();
     mockFiles.toPick = text;
     await press("Import data");
     expect(shownAlerts()).toEqual([
+      ["Data exported", `Your data was saved as ${fileName}.`],
       ["Data imported", "1 new highlight and 1 new reflection answer were added."],
     ]);
     expect(fresh.userStore.userSavedVerses.map((verse) => verse.verseId)).toEqual(["JHN 3:16"]);

@@ -6,7 +6,7 @@ import { ThemedText } from "../../components/ThemedText";
 import type { ReflectionEntry } from "../../stores/UserStore";
 import { useAppTheme } from "../../theme/useAppTheme";
 import { fonts } from "../../theme/fonts";
-import { answerDay } from "./answerDay";
+import { writtenDate } from "../../components/writtenDate";
 import { CardAction } from "./CardAction";
 
 export type SavedAnswerCardProps = {
@@ -25,7 +25,7 @@ export function SavedAnswerCard({ entry, onSave, onDelete }: SavedAnswerCardProp
     <Card style={styles.card}>
       {entry.date ? (
         <ThemedText style={styles.day} opacity="99">
-          {answerDay(entry.date)}
+          {writtenDate(entry.date)}
         </ThemedText>
       ) : null}
       <ThemedText style={styles.question}>{question}</ThemedText>

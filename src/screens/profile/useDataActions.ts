@@ -10,10 +10,16 @@ const plural = (count: number, one: string, many: string) => `${count} ${count =
 export function useDataActions() {
   const root = useStore();
 
-  const exportMyData = () =>
-    dataFile
-      .share(exportFileName(), JSON.stringify(exportData(root), null, 2))
+  const exportMyData = () => {
+    const fileName = exportFileName();
+    return dataFile
+      .share(fileName, JSON.stringify(exportData(root), null, 2))
+      .then((outcome) => {
+        // The phone's share sheet shows where the file went; a download happens out of sight.
+        if (outcome === "downloaded") alerts.show("Data exported", `Your data was saved as ${fileName}.`);
+      })
       .catch(() => alerts.show("Export failed", "Your data could not be saved to a file."));
+  };
 
   const importFromFile = async () => {
     const text = await dataFile.pick();

@@ -1,3 +1,4 @@
+import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import { RefreshControl, StyleSheet } from "react-native";
 
@@ -5,7 +6,7 @@ import { ColoredBounceScrollView } from "../../components/ColoredBounceScrollVie
 import type { HeaderButton } from "../../components/NavBarHeader";
 import { ThemedView } from "../../components/ThemedView";
 import type { SessionRecord } from "../../content/contentRecords";
-import { contentState } from "../../queries/contentState";
+import { contentState } from "../../queries/contentQueries";
 import { SeriesPostHeader } from "./post/SeriesPostHeader";
 import { SessionLoadState } from "./SessionLoadState";
 import { SessionTopBar } from "./SessionTopBar";
@@ -21,7 +22,7 @@ export type RefreshableSessionPageProps = {
 };
 
 /** A session screen that scrolls as one page: top bar, the load state, then the session's header and body. */
-export function RefreshableSessionPage({
+export const RefreshableSessionPage = observer(function RefreshableSessionPage({
   sessionId,
   index,
   seriesTitle,
@@ -47,7 +48,7 @@ export function RefreshableSessionPage({
       </ColoredBounceScrollView>
     </ThemedView>
   );
-}
+});
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },

@@ -1,4 +1,5 @@
-import { fetchSeries } from "../../content/contentClient";
+import { ContentError } from "../../content/contentRequests";
+import { contentClient } from "../../queries/contentQueries";
 import { RootStore } from "../../stores/RootStore";
 import { memoryStorage } from "../../stores/testSupport";
 import { notifications, scheduledReminders } from "../../platform/notifications.web";
@@ -7,7 +8,7 @@ import { fireEvent, landedOn, renderRoutes, RouteProbe, screen, waitFor } from "
 import { Series } from "./Series";
 import { answer, seriesRecord, sessions } from "../../testing/seriesFixtures";
 
-jest.mock("../../content/contentClient", () => ({ fetchSeries: jest.fn() }));
+const fetchSeries = jest.spyOn(contentClient, "fetchSeries");
 
 // The browser's notification service keeps a real in-memory schedule, which is what these tests look at.
 jest.mock("../../platform/notifications", () => jest.requireActual("../../platform/notifications.web"));
@@ -99,9 +100,19 @@ describe("Series", () => {
     expect(landedOn()).toBe("Varrow {}");
   });
 
+  it("says a series the service does not have is not available, and leads back", async () => {
+    store = new RootStore(memoryStorage());
+    jest.mocked(fetchSeries).mockRejectedValue(new ContentError("missing", { status: 404 }));
+    openSeries();
+    expect(await screen.findByText("This series isn’t available")).toBeTruthy();
+    expect(screen.queryByRole("button", { name: "Try again" })).toBeNull();
+    fireEvent.press(screen.getByRole("button", { name: "Go back" }));
+    expect(landedOn()).toBe("Varrow {}");
+  });
+
   it("offers to try again when the series cannot be read, and shows it once it can", async () => {
     store = new RootStore(memoryStorage());
-    jest.mocked(fetchSeries).mockResolvedValueOnce({ ok: false, error: { kind: "status", status: 503 } });
+    jest.mocked(fetchSeries).mockRejectedValueOnce(new ContentError("status", { status: 503 }));
     openSeries();
     expect(await screen.findByText("Can’t reach Varrow right now")).toBeTruthy();
     expect(screen.getByRole("button", { name: "Back" })).toBeTruthy();

@@ -7,7 +7,7 @@ import { useAppNavigation, useAppRoute } from "../../navigation/useAppNavigation
 import { ColoredBounceScrollView } from "../../components/ColoredBounceScrollView";
 import { Layout } from "../../components/Layout";
 import { NavBarHeader } from "../../components/NavBarHeader";
-import { useSeries } from "../../queries/contentQueries";
+import { contentState, useSeries } from "../../queries/contentQueries";
 import { sessionKind } from "../../content/sessionKind";
 import { useStore } from "../../hooks/StoreContext";
 import { palette, withAlpha } from "../../theme/palette";
@@ -16,9 +16,9 @@ import { navigateToSession } from "./detail/navigateToSession";
 import { NotificationModal } from "./detail/NotificationModal";
 import { SeriesHeroHeader } from "./detail/SeriesHeroHeader";
 import { SessionCard } from "./detail/SessionCard";
+import { ContentMissing } from "./ContentMissing";
 import { ContentSkeleton } from "../../components/ContentSkeleton";
 import { ContentUnavailable } from "../../components/ContentUnavailable";
-import { contentState } from "../../queries/contentState";
 
 export const Series = observer(function Series() {
   const { seriesId } = useAppRoute<"Series">().params;
@@ -61,6 +61,7 @@ export const Series = observer(function Series() {
           </>
         ) : null}
         {state === "failed" ? <ContentUnavailable onRetry={() => void seriesQuery.refetch()} /> : null}
+        {state === "missing" ? <ContentMissing what="series" /> : null}
         {series ? (
           <>
             <SeriesHeroHeader res={series} />

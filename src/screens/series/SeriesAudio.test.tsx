@@ -1,13 +1,13 @@
 import { act } from "react";
 
-import { fetchSession } from "../../content/contentClient";
+import { contentClient } from "../../queries/contentQueries";
 import type { ContentBlock } from "../../content/contentRecords";
 import { fireEvent, render, screen, within } from "../../testing/testUtils";
 import { SeriesAudio } from "./SeriesAudio";
 import { answer } from "../../testing/seriesFixtures";
 import { createdSounds } from "../../testing/fakeAudio";
 
-jest.mock("../../content/contentClient", () => ({ fetchSession: jest.fn() }));
+const fetchSession = jest.spyOn(contentClient, "fetchSession");
 jest.mock("../../platform/audio", () => jest.requireActual("../../testing/fakeAudio"));
 
 const audioOnly = (name: string): ContentBlock => ({

@@ -1,6 +1,7 @@
 import { StyleSheet } from "react-native";
 
-import { fetchSeries } from "../../content/contentClient";
+import { ContentError } from "../../content/contentRequests";
+import { contentClient } from "../../queries/contentQueries";
 import { fireEvent, landedOn, render, renderRoutes, RouteProbe, screen } from "../../testing/testUtils";
 import { SeriesCard } from "./SeriesCard";
 import { answer, seriesRecord, sessions } from "../../testing/seriesFixtures";
@@ -8,7 +9,7 @@ import { answer, seriesRecord, sessions } from "../../testing/seriesFixtures";
 jest.mock("../../components/Layout", () => ({
   Layout: { window: { width: 400, height: 800 }, paddingHorizontal: 16 },
 }));
-jest.mock("../../content/contentClient", () => ({ fetchSeries: jest.fn() }));
+const fetchSeries = jest.spyOn(contentClient, "fetchSeries");
 
 const mockFetchSeries = jest.mocked(fetchSeries);
 
@@ -33,7 +34,7 @@ describe("SeriesCard", () => {
   });
 
   it("shows its black box and the bare word before the answer, and after a failed one", async () => {
-    mockFetchSeries.mockResolvedValue({ ok: false, error: { kind: "status", status: 500 } });
+    mockFetchSeries.mockRejectedValue(new ContentError("status", { status: 500 }));
     render(<SeriesCard series={{ id: 9 }} />);
 
     expect(await screen.findByText("sessions")).toBeTruthy();

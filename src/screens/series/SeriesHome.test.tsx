@@ -1,16 +1,16 @@
 import { act } from "react";
 
-import { fetchCategories, fetchFeaturedSeriesFull, fetchSeries } from "../../content/contentClient";
+import type { CategoryRecord } from "../../content/contentRecords";
+import { ContentError } from "../../content/contentRequests";
+import { contentClient } from "../../queries/contentQueries";
 import { fireEvent, landedOn, render, renderRoutes, RouteProbe, screen } from "../../testing/testUtils";
 import { SeriesHomeHero } from "./home/SeriesHomeHero";
 import { SeriesHome } from "./SeriesHome";
 import { answer, seriesRecord } from "../../testing/seriesFixtures";
 
-jest.mock("../../content/contentClient", () => ({
-  fetchCategories: jest.fn(),
-  fetchFeaturedSeriesFull: jest.fn(),
-  fetchSeries: jest.fn(),
-}));
+const fetchCategories = jest.spyOn(contentClient, "fetchCategories");
+const fetchFeaturedSeriesFull = jest.spyOn(contentClient, "fetchFeaturedSeriesFull");
+const fetchSeries = jest.spyOn(contentClient, "fetchSeries");
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -60,9 +60,7 @@ describe("series Home", () => {
   });
 
   it("stops at a failed categories request and asks again when preview mode changes", async () => {
-    jest
-      .mocked(fetchCategories)
-      .mockResolvedValueOnce({ ok: false, error: { kind: "network", cause: null } });
+    jest.mocked(fetchCategories).mockRejectedValueOnce(new ContentError("network"));
     jest.mocked(fetchFeaturedSeriesFull).mockReturnValue(answer([]));
     const { store } = render(<SeriesHome />);
     await act(async () => {});
@@ -84,8 +82,8 @@ describe("series Home", () => {
   it("shows a placeholder while loading, offers to try again when the categories cannot be read, and recovers", async () => {
     let answerCategories = () => {};
     jest.mocked(fetchCategories).mockReturnValueOnce(
-      new Promise((resolve) => {
-        answerCategories = () => resolve({ ok: false, error: { kind: "network", cause: null } });
+      new Promise((_resolve, reject) => {
+        answerCategories = () => reject(new ContentError("network"));
       }),
     );
     jest.mocked(fetchFeaturedSeriesFull).mockReturnValue(answer([]));
@@ -106,4 +104,36 @@ describe("series Home", () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     expect(screen.getByText("Hope")).toBeTruthy();
   });
+
+  const nothingYet: [string, CategoryRecord[]][] = [
+    ["no categories", []],
+    ["categories without series", [{ id: 1, title: "Foundations", series: [] }]],
+  ];
+
+  it.each(nothingYet)("with %s and no featured series, says there are none yet", async (_, categories) => {
+    jest.mocked(fetchCategories).mockReturnValue(answer(categories));
+    jest.mocked(fetchFeaturedSeriesFull).mockReturnValue(answer([]));
+    render(<SeriesHome />);
+    expect(await screen.findByText("No series yet")).toBeTruthy();
+    expect(screen.queryByLabelText("Loading")).toBeNull();
+    expect(screen.queryByText("Try again")).toBeNull();
+  });
+
+  it.each(nothingYet)(
+    "with %s and a failed featured request, offers to try again, which brings the featured series",
+    async (_, categories) => {
+      jest.mocked(fetchCategories).mockReturnValue(answer(categories));
+      jest.mocked(fetchFeaturedSeriesFull).mockRejectedValueOnce(new ContentError("status", { status: 502 }));
+      render(<SeriesHome />);
+      expect(await screen.findByText("Can’t reach Varrow right now")).toBeTruthy();
+      expect(screen.queryByText("No series yet")).toBeNull();
+
+      jest
+        .mocked(fetchFeaturedSeriesFull)
+        .mockReturnValue(answer([seriesRecord({ id: 7, title: "Featured one" })]));
+      fireEvent.press(screen.getByRole("button", { name: "Try again" }));
+      expect(await screen.findByText("Featured one")).toBeTruthy();
+      expect(screen.queryByText("Can’t reach Varrow right now")).toBeNull();
+    },
+  );
 });

@@ -7,8 +7,14 @@ import { useAppNavigation } from "../../navigation/useAppNavigation";
 import { ColoredBounceScrollView } from "../../components/ColoredBounceScrollView";
 import { SafeAreaTop } from "../../components/SafeAreaTop";
 import { ThemedView } from "../../components/ThemedView";
-import { useCategories, useFeaturedSeriesFull } from "../../queries/contentQueries";
+import {
+  contentState,
+  useCategories,
+  useFeaturedSeriesFull,
+  type ContentState,
+} from "../../queries/contentQueries";
 import { useStore } from "../../hooks/StoreContext";
+import { fonts } from "../../theme/fonts";
 import { palette, withAlpha } from "../../theme/palette";
 import { CategoryStrip } from "./home/CategoryStrip";
 import { SeriesHomeHero } from "./home/SeriesHomeHero";
@@ -17,10 +23,14 @@ import { popRandom } from "./popRandom";
 import { ContentSkeleton } from "../../components/ContentSkeleton";
 import { ContentUnavailable } from "../../components/ContentUnavailable";
 import { Layout } from "../../components/Layout";
-import { contentState } from "../../queries/contentState";
 import { SkeletonBlock } from "../../components/SkeletonBlock";
+import { ThemedText } from "../../components/ThemedText";
 
 const heroPlaceholder = withAlpha(palette.varrowCream, "26");
+
+/** What the page shows while it has no strip and no featured series: a read with nothing in it is an empty tab. */
+const pageState = (state: ContentState): "loading" | "failed" | "empty" =>
+  state === "shown" ? "empty" : state === "loading" ? "loading" : "failed";
 
 /** The series tab's first screen: one featured series drawn at random, then a strip of cards per category. */
 export const SeriesHome = observer(function SeriesHome() {
@@ -28,16 +38,18 @@ export const SeriesHome = observer(function SeriesHome() {
   const navigation = useAppNavigation();
   const preview = userStore.previewMode;
   const categoriesQuery = useCategories(preview);
-  const categories = categoriesQuery.data;
-  const featuredList = useFeaturedSeriesFull(
+  const featuredQuery = useFeaturedSeriesFull(
     preview,
     categoriesQuery.isSuccess && !categoriesQuery.isPlaceholderData,
-  ).data;
+  );
+  const featuredList = featuredQuery.data;
   // One series drawn for each answer, so a redraw keeps the same one.
   const featured = useMemo(() => (featuredList ? popRandom(featuredList) : undefined), [featuredList]);
 
-  const strips = (categories ?? []).filter((category) => category.series.length > 0);
-  const state = contentState(categoriesQuery);
+  const strips = (categoriesQuery.data ?? []).filter((category) => category.series.length > 0);
+  // Without strips the page is the featured series alone, so once the categories are in, that request decides.
+  const deciding = contentState(categoriesQuery) === "shown" ? featuredQuery : categoriesQuery;
+  const state = strips.length > 0 || featured ? "shown" : pageState(contentState(deciding));
   return (
     <ThemedView style={styles.screen}>
       <StatusBar style="light" />
@@ -57,7 +69,15 @@ export const SeriesHome = observer(function SeriesHome() {
             <ContentSkeleton style={styles.skeleton} />
           </>
         ) : null}
-        {state === "failed" ? <ContentUnavailable onRetry={() => void categoriesQuery.refetch()} /> : null}
+        {state === "failed" ? <ContentUnavailable onRetry={() => void deciding.refetch()} /> : null}
+        {state === "empty" ? (
+          <PlainView style={styles.empty} accessibilityLiveRegion="polite">
+            <ThemedText style={styles.emptyTitle}>No series yet</ThemedText>
+            <ThemedText style={styles.emptyLine}>
+              New series will appear here as they are published.
+            </ThemedText>
+          </PlainView>
+        ) : null}
         {featured ? (
           <SeriesHomeHero
             title={featured.title}
@@ -91,4 +111,7 @@ const styles = StyleSheet.create({
     backgroundColor: palette.varrowBlack,
   },
   skeleton: { paddingHorizontal: Layout.paddingHorizontal },
+  empty: { alignItems: "center", gap: 8, paddingVertical: 64, paddingHorizontal: 32 },
+  emptyTitle: { fontFamily: fonts.outfitBold, fontSize: 20, textAlign: "center" },
+  emptyLine: { fontFamily: fonts.inter, fontSize: 15, lineHeight: 22, textAlign: "center", opacity: 0.7 },
 });

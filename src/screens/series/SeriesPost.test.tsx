@@ -1,7 +1,8 @@
 import { openBrowserAsync } from "expo-web-browser";
 import { StyleSheet } from "react-native";
 
-import { fetchSession } from "../../content/contentClient";
+import { ContentError } from "../../content/contentRequests";
+import { contentClient } from "../../queries/contentQueries";
 import type { ContentBlock, SessionRecord } from "../../content/contentRecords";
 import {
   fireEvent,
@@ -15,7 +16,7 @@ import {
 import { SeriesPost } from "./SeriesPost";
 import { answer } from "../../testing/seriesFixtures";
 
-jest.mock("../../content/contentClient", () => ({ fetchSession: jest.fn() }));
+const fetchSession = jest.spyOn(contentClient, "fetchSession");
 jest.mock("../../platform/audio", () => jest.requireActual("../../testing/fakeAudio"));
 jest.mock("react-native-webview", () => jest.requireActual("../../testing/fakeWebView"));
 jest.mock("expo-web-browser", () => ({ openBrowserAsync: jest.fn(async () => ({ type: "opened" })) }));
@@ -41,7 +42,7 @@ beforeEach(() => jest.clearAllMocks());
 
 describe("SeriesPost", () => {
   it("offers to try again when the session cannot be read, and shows it once it can", async () => {
-    jest.mocked(fetchSession).mockResolvedValueOnce({ ok: false, error: { kind: "network", cause: null } });
+    jest.mocked(fetchSession).mockRejectedValueOnce(new ContentError("network"));
     render(<SeriesPost />, {
       route: { name: "SeriesPost", params: { seriesId: 5, sessionId: 31, index: 0, seriesTitle: "Hope" } },
     });

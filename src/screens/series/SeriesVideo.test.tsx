@@ -1,6 +1,6 @@
 import { StyleSheet } from "react-native";
 
-import { fetchSession } from "../../content/contentClient";
+import { contentClient } from "../../queries/contentQueries";
 import { videoThumbnails } from "../../platform/videoThumbnails";
 import { fireEvent, render, screen } from "../../testing/testUtils";
 import { SeriesVideo } from "./SeriesVideo";
@@ -9,7 +9,7 @@ import { answer } from "../../testing/seriesFixtures";
 jest.mock("../../components/Layout", () => ({
   Layout: { window: { width: 400, height: 800 }, paddingHorizontal: 16 },
 }));
-jest.mock("../../content/contentClient", () => ({ fetchSession: jest.fn() }));
+const fetchSession = jest.spyOn(contentClient, "fetchSession");
 jest.mock("../../platform/videoThumbnails", () => ({ videoThumbnails: { thumbnailAt: jest.fn() } }));
 jest.mock("react-native-webview", () => jest.requireActual("../../testing/fakeWebView"));
 

@@ -1,3 +1,4 @@
+import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
 import { StyleSheet, Text as PlainText } from "react-native";
 
@@ -16,14 +17,14 @@ import { SeriesPostHeader } from "./post/SeriesPostHeader";
 import { SessionTopBar } from "./SessionTopBar";
 import { useRefreshableSession } from "./useSession";
 import { SessionLoadState } from "./SessionLoadState";
-import { contentState } from "../../queries/contentState";
+import { contentState } from "../../queries/contentQueries";
 import { generateThumbnail } from "./video/generateThumbnail";
 import { ThumbnailArch } from "./video/ThumbnailArch";
 import { fonts } from "../../theme/fonts";
 
 const { WebPage } = webView;
 
-export function SeriesVideo() {
+export const SeriesVideo = observer(function SeriesVideo() {
   const { sessionId, index, seriesTitle } = useAppRoute<"SeriesVideo">().params;
   const { colors } = useAppTheme();
   const { session, query } = useRefreshableSession(sessionId);
@@ -79,7 +80,7 @@ export function SeriesVideo() {
       ) : null}
     </ThemedView>
   );
-}
+});
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },

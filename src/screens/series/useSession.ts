@@ -1,10 +1,14 @@
 import { useCallback, useState } from "react";
 
+import { useStore } from "../../hooks/StoreContext";
 import { useSession } from "../../queries/contentQueries";
 
-/** The session of a session screen, with pull-to-refresh: `refresh` asks again and says while it runs. */
+/**
+ * The session of a session screen, with pull-to-refresh: `refresh` asks again and says while it runs. The
+ * screen calling it observes the store, so switching preview mode asks again.
+ */
 export function useRefreshableSession(sessionId: number) {
-  const query = useSession(sessionId);
+  const query = useSession(sessionId, useStore().userStore.previewMode);
   const { refetch } = query;
   const [refreshing, setRefreshing] = useState(false);
   const refresh = useCallback(async () => {

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from "react-native";
 
 import { useAppNavigation } from "../../../navigation/useAppNavigation";
+import { writtenDate } from "../../../components/writtenDate";
 import { Icon } from "../../../components/Icon";
 import { Layout } from "../../../components/Layout";
 import { ThemedText } from "../../../components/ThemedText";
@@ -26,7 +27,7 @@ export function HighlightCard({ item, onRemove }: HighlightCardProps) {
         style={({ pressed }) => [styles.open, pressed && styles.pressed]}
       >
         <ThemedText style={styles.date} opacity="99">
-          {item.date}
+          {writtenDate(item.date)}
         </ThemedText>
         <ThemedText style={styles.reference}>{quote.reference}</ThemedText>
         <ThemedText style={styles.verse}>{quote.text}</ThemedText>

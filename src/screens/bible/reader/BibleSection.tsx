@@ -15,6 +15,8 @@ export type BibleSectionProps = {
   setSelectedVerse?: (verseId: string | undefined) => void;
   menu?: VerseMenuHandle | null;
   highlightedVerses?: ReadonlySet<string>;
+  /** The verse the reader was just sent to, tinted for a moment. */
+  sentTo?: string;
 };
 
 /** A later section is set off from the text before it by a quarter line more; the first sits at the top. */
@@ -27,6 +29,7 @@ export const BibleSection = observer(function BibleSection({
   setSelectedVerse,
   menu,
   highlightedVerses,
+  sentTo,
 }: BibleSectionProps) {
   const { themeColors, themeFontFamily, themeFontSize } = useBibleTheme();
   const { title } = section;
@@ -59,6 +62,7 @@ export const BibleSection = observer(function BibleSection({
             setSelectedVerse={setSelectedVerse}
             menu={menu}
             highlighted={highlightedVerses?.has(verse.id)}
+            tinted={sentTo === verse.id}
           />
         ))}
         {endsLine ? null : "\n"}

@@ -5,11 +5,12 @@ import { Menu, MenuOption, MenuOptions, MenuTrigger } from "react-native-popup-m
 import type { ThemeColors } from "../../../theme/readingTheme";
 import { VerseMenuRenderer } from "./VerseMenuRenderer";
 import { fonts } from "../../../theme/fonts";
+import type { VerseSpan } from "../../../lib/verseTarget";
 
 export type VerseMenuProps = {
   menuRef: Ref<Menu>;
-  /** The window height at which the long press was made. */
-  anchorY: number;
+  /** The selected verse's lines in the window. */
+  verse: VerseSpan;
   colors: ThemeColors;
   onCopy: () => void;
   /** Whether the selected verse is saved: the middle option then removes it instead. */
@@ -26,7 +27,7 @@ const closeMenu = (menuRef: Ref<Menu>) => {
 /** The selection menu around the page; it opens only from a long press on a verse, never from its trigger. */
 export function VerseMenu({
   menuRef,
-  anchorY,
+  verse,
   colors,
   onCopy,
   highlighted,
@@ -48,7 +49,7 @@ export function VerseMenu({
     <Menu
       ref={menuRef}
       renderer={VerseMenuRenderer}
-      rendererProps={{ anchorY, onDismiss: () => closeMenu(menuRef) }}
+      rendererProps={{ verse, onDismiss: () => closeMenu(menuRef) }}
     >
       {/* The trigger only anchors the menu: it takes neither presses nor the focus. */}
       <MenuTrigger

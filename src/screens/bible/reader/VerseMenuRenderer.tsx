@@ -13,9 +13,11 @@ import {
 import { menuPosition, type MenuLayouts } from "./menuPosition";
 import { menuFocus } from "../../../platform/menuFocus";
 import { reducedMotion } from "../../../platform/reducedMotion";
+import type { VerseSpan } from "../../../lib/verseTarget";
 
 export type VerseMenuRendererProps = {
-  anchorY: number;
+  /** The selected verse's lines in the window: the menu opens beside them. */
+  verse: VerseSpan;
   /** Closes the menu: Escape and Tab do, as in a menu of the system. */
   onDismiss: () => void;
   layouts: MenuLayouts;
@@ -73,7 +75,7 @@ export class VerseMenuRenderer extends Component<VerseMenuRendererProps> {
   }
 
   render() {
-    const { anchorY, layouts, style, onLayout, children } = this.props;
+    const { verse, layouts, style, onLayout, children } = this.props;
     return (
       <Animated.View
         ref={this.container}
@@ -83,7 +85,7 @@ export class VerseMenuRenderer extends Component<VerseMenuRendererProps> {
         style={[
           styles.options,
           style,
-          menuPosition(layouts, anchorY),
+          menuPosition(layouts, verse),
           { opacity: this.opacity, transform: [{ scale: this.scale }] },
         ]}
       >

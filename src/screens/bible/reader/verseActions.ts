@@ -7,6 +7,11 @@ import type { ToastMessage } from "../../../components/toast/toastMessage";
 type Notify = (message: ToastMessage) => void;
 
 const copied: ToastMessage = { title: "Verse copied to clipboard", icon: "copy" };
+const copiedInstead: ToastMessage = {
+  title: "Sharing isn’t available here",
+  detail: "The verse was copied to the clipboard instead",
+  icon: "copy",
+};
 
 /** The verse text, a blank line, its reference and the translation: "… John 3:16 BSB". */
 export async function verseMessage(verseId: string): Promise<string | undefined> {
@@ -31,7 +36,7 @@ export async function handleShare(selectedVerse: string | undefined, notify: Not
   try {
     const message = await verseMessage(selectedVerse);
     if (!message) return;
-    if ((await share.shareMessage(message)) === "copied") notify(copied);
+    if ((await share.shareMessage(message)) === "copied") notify(copiedInstead);
   } catch (error) {
     console.error("Error sharing verse:", error);
   }

@@ -11,6 +11,9 @@ export function readerVerseIdForResult(result: SearchResult): string | undefined
   return undefined;
 }
 
+/** What a search that found nothing says, with the typed text as it was typed, trimmed. */
+export const noMatchText = (query: string): string => `No verses contain "${query.trim()}"`;
+
 /** "1 verse", "1,214 verses". */
 export const verseCount = (count: number): string =>
   `${String(count).replace(/\B(?=(\d{3})+(?!\d))/g, ",")} ${count === 1 ? "verse" : "verses"}`;

@@ -11,14 +11,16 @@ import { palette } from "../../../theme/palette";
 import { dovePicture } from "../dovePicture";
 import { Stat } from "./Stat";
 import { SkeletonBlock } from "../../../components/SkeletonBlock";
-import type { ContentState } from "../../../queries/contentState";
+import type { ContentState } from "../../../queries/contentQueries";
 import { fonts } from "../../../theme/fonts";
 
 /** Shown while the day has no title of its own. */
 export const FEAST_DAY_CAPTION = "Feast of Saint Francis of Assisi";
 
+// The figures stand over the cards, no wider than they are.
+const CARD_WIDTH = 530;
 // A percentage would resolve against the separator's own shrink-wrapped row, so the width is worked out here.
-const SEPARATOR_WIDTH = Math.round(Layout.window.width * 0.7);
+const SEPARATOR_WIDTH = Math.round(Math.min(Layout.window.width, CARD_WIDTH) * 0.7);
 
 export type HomeHeroHeaderProps = {
   title?: string;
@@ -69,6 +71,8 @@ export const HomeHeroHeader = observer(function HomeHeroHeader({
 const styles = StyleSheet.create({
   content: {
     width: "100%",
+    maxWidth: CARD_WIDTH,
+    alignSelf: "center",
     alignItems: "center",
     paddingHorizontal: Layout.paddingHorizontal,
     paddingBottom: 28,

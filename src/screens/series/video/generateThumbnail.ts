@@ -1,5 +1,5 @@
 import { videoThumbnails } from "../../../platform/videoThumbnails";
-import { isWebAddress } from "../../../platform/webAddress";
+import { isWebAddress } from "../../../lib/webAddress";
 
 const THUMBNAIL_TIME_MILLIS = 15000;
 

@@ -1,7 +1,7 @@
 import { useEffect, useReducer, useState, type ComponentType } from "react";
 
 import { ScreenPlaceholder } from "../../components/ScreenPlaceholder";
-import { loadOnce } from "../../db/loadOnce";
+import { loadOnce } from "../../lib/loadOnce";
 
 type ScreenProps<Component> = Component extends ComponentType<infer P> ? P & object : never;
 

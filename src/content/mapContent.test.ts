@@ -1,16 +1,42 @@
-import * as answers from "./contentAnswers";
+import { ContentError, createContentClient } from "./contentRequests";
 
-const { decodeJson } = answers;
+type Outcome<T> = { ok: true; value: T } | { ok: false; error: { kind: string } };
+
+/** What a request of the client gives when the service answers it with `body`: its records or its error's kind. */
+function outcome<T>(
+  body: unknown,
+  request: (client: ReturnType<typeof createContentClient>) => Promise<T>,
+  base = "http://127.0.0.1:8080/api",
+): Promise<Outcome<T>> {
+  const client = createContentClient(base, (async () => ({
+    ok: true,
+    status: 200,
+    text: async () => JSON.stringify(body),
+  })) as unknown as typeof fetch);
+  return request(client).then(
+    (value) => ({ ok: true as const, value }),
+    (error: unknown) => {
+      if (error instanceof ContentError) return { ok: false as const, error: { kind: error.kind } };
+      throw error;
+    },
+  );
+}
+
+type Mode = { origin?: string; preview: boolean };
+const modeBase = (mode: Mode) => `${mode.origin ?? "http://127.0.0.1:8080"}/api`;
 
 // The shapes below are read as in preview mode, which keeps every record; drafts have tests of their own.
-const shapesContext = { origin: "http://127.0.0.1:8080", preview: true };
-const parseHomeDay = (body: unknown) => answers.parseHomeDay(body, shapesContext);
-const parseReadingsDay = (body: unknown) => answers.parseReadingsDay(body, shapesContext);
-const parseSeries = (body: unknown) => answers.parseSeries(body, shapesContext);
-const parseSeriesEntries = (body: unknown) => answers.parseSeriesEntries(body, shapesContext);
-const parseSeriesList = (body: unknown) => answers.parseSeriesList(body, shapesContext);
-const parseCategories = (body: unknown) => answers.parseCategories(body, shapesContext);
-const parseSession = (body: unknown) => answers.parseSession(body, shapesContext);
+const asRead =
+  <T>(request: (client: ReturnType<typeof createContentClient>, preview: boolean) => Promise<T>) =>
+  (body: unknown, mode: Mode = { preview: true }): Promise<Outcome<T>> =>
+    outcome(body, (client) => request(client, mode.preview), modeBase(mode));
+const parseHomeDay = asRead((client, preview) => client.fetchHomeDay("2025-03-02", preview));
+const parseReadingsDay = asRead((client, preview) => client.fetchReadingsDay("2025-03-02", preview));
+const parseSeries = asRead((client, preview) => client.fetchSeries(12, preview));
+const parseSeriesEntries = asRead((client, preview) => client.fetchFeaturedSeries(preview));
+const parseSeriesList = asRead((client, preview) => client.fetchFeaturedSeriesFull(preview));
+const parseCategories = asRead((client, preview) => client.fetchCategories(preview));
+const parseSession = asRead((client, preview) => client.fetchSession(31, preview));
 
 const media = (url: string, width = 1200, height = 800) => ({
   data: { id: 40, attributes: { name: "picture.jpg", url, width, height, mime: "image/jpeg" } },
@@ -55,8 +81,8 @@ const dayRecord = (id: number, attributes: object) => ({
 const answer = (data: unknown) => ({ data, meta: { pagination: { page: 1, pageSize: 25, total: 1 } } });
 
 describe("daily-reading answers", () => {
-  it("maps a home day record with every field the screens read", () => {
-    expect(parseHomeDay(answer([dayRecord(7, {})]))).toEqual({
+  it("maps a home day record with every field the screens read", async () => {
+    expect(await parseHomeDay(answer([dayRecord(7, {})]))).toEqual({
       ok: true,
       value: {
         id: 7,
@@ -85,25 +111,25 @@ describe("daily-reading answers", () => {
     });
   });
 
-  it("takes the same record of a day with two, the last, for the home screen and the readings screen", () => {
+  it("takes the same record of a day with two, the last, for the home screen and the readings screen", async () => {
     const twoRecords = answer([
       dayRecord(1, { Daily_Readings: [reading("Reading", "GEN", [passage(1, 1, 5)])] }),
       dayRecord(2, { Daily_Readings: [reading("Gospel", "MRK", [passage(2, 3, 4)])] }),
     ]);
-    const home = parseHomeDay(twoRecords);
-    const readings = parseReadingsDay(twoRecords);
+    const home = await parseHomeDay(twoRecords);
+    const readings = await parseReadingsDay(twoRecords);
     expect(home.ok && home.value?.id).toBe(2);
     expect(home.ok && home.value?.readings.map((entry) => entry.bookId)).toEqual(["MRK"]);
     expect(readings.ok && readings.value?.map((entry) => entry.bookId)).toEqual(["MRK"]);
   });
 
-  it("reads an empty list as a day without a record, not as a failure", () => {
-    expect(parseHomeDay(answer([]))).toEqual({ ok: true, value: undefined });
-    expect(parseReadingsDay(answer([]))).toEqual({ ok: true, value: undefined });
+  it("reads an empty list as a day without a record, not as a failure", async () => {
+    expect(await parseHomeDay(answer([]))).toEqual({ ok: true, value: null });
+    expect(await parseReadingsDay(answer([]))).toEqual({ ok: true, value: null });
   });
 
-  it("treats empty relations, a missing title and an empty reflection as absent", () => {
-    const result = parseHomeDay(
+  it("treats empty relations, a missing title and an empty reflection as absent", async () => {
+    const result = await parseHomeDay(
       answer([
         dayRecord(3, {
           Home_Title: undefined,
@@ -136,8 +162,8 @@ describe("daily-reading answers", () => {
     ]);
   });
 
-  it("reads wrongly typed fields as absent and keeps what can still be read", () => {
-    const result = parseHomeDay(
+  it("reads wrongly typed fields as absent and keeps what can still be read", async () => {
+    const result = await parseHomeDay(
       answer([
         dayRecord(4, {
           Home_Title: 12,
@@ -170,12 +196,12 @@ describe("daily-reading answers", () => {
     });
   });
 
-  it("drops a broken record of the list and fails an answer without its data list", () => {
-    const result = parseHomeDay(answer([dayRecord(5, {}), { id: 6 }, { attributes: {} }]));
+  it("drops a broken record of the list and fails an answer without its data list", async () => {
+    const result = await parseHomeDay(answer([dayRecord(5, {}), { id: 6 }, { attributes: {} }]));
     expect(result.ok && result.value?.id).toBe(5);
     for (const body of [{}, answer(null), answer({ id: 1, attributes: {} }), [], "data", null]) {
-      expect(parseHomeDay(body)).toMatchObject({ ok: false, error: { kind: "shape" } });
-      expect(parseReadingsDay(body)).toMatchObject({ ok: false, error: { kind: "shape" } });
+      expect(await parseHomeDay(body)).toMatchObject({ ok: false, error: { kind: "shape" } });
+      expect(await parseReadingsDay(body)).toMatchObject({ ok: false, error: { kind: "shape" } });
     }
   });
 });
@@ -200,8 +226,8 @@ const seriesRecord = (id: number, attributes: object = {}) => ({
 });
 
 describe("series answers", () => {
-  it("maps a series with its sessions, picture and category", () => {
-    expect(parseSeries(answer(seriesRecord(12)))).toEqual({
+  it("maps a series with its sessions, picture and category", async () => {
+    expect(await parseSeries(answer(seriesRecord(12)))).toEqual({
       ok: true,
       value: {
         id: 12,
@@ -218,15 +244,15 @@ describe("series answers", () => {
     });
   });
 
-  it("gives a series without picture, sessions or category what it has", () => {
-    const result = parseSeries(
+  it("gives a series without picture, sessions or category what it has", async () => {
+    const result = await parseSeries(
       answer(seriesRecord(13, { Image: { data: null }, sessions: { data: null }, category_ref: undefined })),
     );
     expect(result).toEqual({
       ok: true,
       value: expect.objectContaining({ id: 13, image: undefined, sessions: [], category: undefined }),
     });
-    const noRelations = parseSeries(
+    const noRelations = await parseSeries(
       answer(seriesRecord(14, { sessions: "many", category_ref: { data: null } })),
     );
     expect(noRelations).toEqual({
@@ -235,28 +261,28 @@ describe("series answers", () => {
     });
   });
 
-  it("fails a series answer whose data is not one record", () => {
+  it("fails a series answer whose data is not one record", async () => {
     for (const body of [
       answer(null),
       answer([seriesRecord(1)]),
       answer({ id: 1 }),
       { error: { status: 404 } },
     ]) {
-      expect(parseSeries(body)).toMatchObject({ ok: false, error: { kind: "shape" } });
+      expect(await parseSeries(body)).toMatchObject({ ok: false, error: { kind: "shape" } });
     }
   });
 
-  it("reads the featured lists: ids only for the home tab, whole records for the series tab", () => {
+  it("reads the featured lists: ids only for the home tab, whole records for the series tab", async () => {
     const body = answer([seriesRecord(1), seriesRecord(2), { attributes: {} }]);
-    expect(parseSeriesEntries(body)).toEqual({ ok: true, value: [{ id: 1 }, { id: 2 }] });
-    const full = parseSeriesList(body);
+    expect(await parseSeriesEntries(body)).toEqual({ ok: true, value: [{ id: 1 }, { id: 2 }] });
+    const full = await parseSeriesList(body);
     expect(full.ok && full.value.map((series) => [series.id, series.title])).toEqual([
       [1, "Quiet Mornings"],
       [2, "Quiet Mornings"],
     ]);
   });
 
-  it("keeps categories in order, with empty series lists as empty", () => {
+  it("keeps categories in order, with empty series lists as empty", async () => {
     const body = answer([
       { id: 1, attributes: { Title: "Prayer", series: { data: [{ id: 12, attributes: {} }, { id: 14 }] } } },
       { id: 2, attributes: { Title: "Lent", series: { data: [] } } },
@@ -264,7 +290,7 @@ describe("series answers", () => {
       null,
       { id: 4, attributes: { Title: "Advent" } },
     ]);
-    expect(parseCategories(body)).toEqual({
+    expect(await parseCategories(body)).toEqual({
       ok: true,
       value: [
         { id: 1, title: "Prayer", series: [{ id: 12 }, { id: 14 }] },
@@ -276,10 +302,47 @@ describe("series answers", () => {
   });
 });
 
+describe("ids given twice", () => {
+  it("keeps the first record of each id in every list the screens key by id", async () => {
+    const titled = (id: number, Title: string, attributes: object = {}) => ({
+      id,
+      attributes: { Title, ...attributes },
+    });
+    const categories = answer([
+      titled(1, "Prayer", { series: { data: [{ id: 5 }, { id: 6 }, { id: 5 }] } }),
+      titled(1, "Prayer again"),
+      titled(2, "Lent"),
+    ]);
+    expect(await parseCategories(categories)).toEqual({
+      ok: true,
+      value: [
+        { id: 1, title: "Prayer", series: [{ id: 5 }, { id: 6 }] },
+        { id: 2, title: "Lent", series: [] },
+      ],
+    });
+    const featured = answer([seriesRecord(1), seriesRecord(2), seriesRecord(1, { Title: "Again" })]);
+    expect(await parseSeriesEntries(featured)).toEqual({ ok: true, value: [{ id: 1 }, { id: 2 }] });
+    const full = await parseSeriesList(featured);
+    expect(full.ok && full.value.map((series) => series.title)).toEqual(["Quiet Mornings", "Quiet Mornings"]);
+    const repeatedSessions = {
+      sessions: { data: [sessionEntry(31, "Waking"), sessionEntry(32, "Noon"), sessionEntry(31, "Again")] },
+    };
+    expect(await parseSeries(answer(seriesRecord(12, repeatedSessions)))).toMatchObject({
+      ok: true,
+      value: {
+        sessions: [
+          { id: 31, title: "Waking" },
+          { id: 32, title: "Noon" },
+        ],
+      },
+    });
+  });
+});
+
 describe("session answers", () => {
   const audio = media("http://127.0.0.1:8080/media/chime.mp3");
 
-  it("maps every block kind in order, unknown kinds included", () => {
+  it("maps every block kind in order, unknown kinds included", async () => {
     const blocks = [
       {
         id: 1,
@@ -332,7 +395,7 @@ describe("session answers", () => {
       { id: 10, __component: "session-content-block.session-block-poll", Question: "?" },
       { id: 11, Text: "no kind" },
     ];
-    const result = parseSession(
+    const result = await parseSession(
       answer({
         id: 31,
         attributes: { Title: "Waking", Image: media("http://127.0.0.1:8080/media/s.png"), Blocks: blocks },
@@ -380,17 +443,17 @@ describe("session answers", () => {
     });
   });
 
-  it("gives a session without blocks or picture an empty block list", () => {
+  it("gives a session without blocks or picture an empty block list", async () => {
     for (const attributes of [{ Title: "Empty" }, { Title: "Empty", Blocks: null, Image: { data: null } }]) {
-      expect(parseSession(answer({ id: 1, attributes }))).toEqual({
+      expect(await parseSession(answer({ id: 1, attributes }))).toEqual({
         ok: true,
         value: { id: 1, title: "Empty", image: undefined, blocks: [] },
       });
     }
   });
 
-  it("reads a block's wrongly typed fields as absent", () => {
-    const result = parseSession(
+  it("reads a block's wrongly typed fields as absent", async () => {
+    const result = await parseSession(
       answer({
         id: 2,
         attributes: {
@@ -421,14 +484,6 @@ describe("session answers", () => {
   });
 });
 
-describe("decodeJson", () => {
-  it("reports a body that is not JSON as a typed failure", () => {
-    expect(decodeJson("<html>502</html>")).toEqual({ ok: false, error: { kind: "notJson" } });
-    expect(decodeJson("")).toEqual({ ok: false, error: { kind: "notJson" } });
-    expect(decodeJson('{"data":[]}')).toEqual({ ok: true, value: { data: [] } });
-  });
-});
-
 describe("drafts", () => {
   const live = { origin: "http://127.0.0.1:8080", preview: false };
   const preview = { ...live, preview: true };
@@ -449,22 +504,19 @@ describe("drafts", () => {
       },
     });
 
-  it("drops draft records and draft relations in live mode and keeps them in preview mode", () => {
+  it("drops draft records and draft relations in live mode and keeps them in preview mode", async () => {
     const days = answer([
       dayRecord(1, { Home_Title: "Published" }),
       dayRecord(2, { Home_Title: "Draft", ...draft }),
     ]);
-    expect(answers.parseHomeDay(days, live)).toMatchObject({ ok: true, value: { id: 1 } });
-    expect(answers.parseHomeDay(days, preview)).toMatchObject({ ok: true, value: { id: 2 } });
-    expect(answers.parseReadingsDay(answer([dayRecord(2, draft)]), live)).toEqual({
-      ok: true,
-      value: undefined,
-    });
+    expect(await parseHomeDay(days, live)).toMatchObject({ ok: true, value: { id: 1 } });
+    expect(await parseHomeDay(days, preview)).toMatchObject({ ok: true, value: { id: 2 } });
+    expect(await parseReadingsDay(answer([dayRecord(2, draft)]), live)).toEqual({ ok: true, value: null });
 
-    const liveSeries = answers.parseSeries(seriesWithDraftSession(published), live);
+    const liveSeries = await parseSeries(seriesWithDraftSession(published), live);
     expect(liveSeries).toMatchObject({ ok: true, value: { category: undefined } });
     expect(liveSeries.ok && liveSeries.value.sessions.map((session) => session.id)).toEqual([31, 33]);
-    const previewSeries = answers.parseSeries(seriesWithDraftSession(published), preview);
+    const previewSeries = await parseSeries(seriesWithDraftSession(published), preview);
     expect(previewSeries.ok && previewSeries.value.sessions.map((session) => session.id)).toEqual([
       31, 32, 33,
     ]);
@@ -474,26 +526,26 @@ describe("drafts", () => {
       entry(1, { series: { data: [entry(5, published), entry(6, draft)] } }),
       entry(2, draft),
     ]);
-    expect(answers.parseCategories(categories, live)).toEqual({
+    expect(await parseCategories(categories, live)).toEqual({
       ok: true,
       value: [{ id: 1, title: "Entry 1", series: [{ id: 5 }] }],
     });
-    expect(answers.parseCategories(categories, preview)).toMatchObject({ ok: true, value: [{}, {}] });
-    expect(answers.parseSeriesEntries(answer([entry(5, published), entry(6, draft)]), live)).toEqual({
+    expect(await parseCategories(categories, preview)).toMatchObject({ ok: true, value: [{}, {}] });
+    expect(await parseSeriesEntries(answer([entry(5, published), entry(6, draft)]), live)).toEqual({
       ok: true,
       value: [{ id: 5 }],
     });
   });
 
-  it("shows a draft series asked for by id only in preview mode", () => {
-    expect(answers.parseSeries(seriesWithDraftSession(draft), live)).toEqual({
-      ok: false,
-      error: { kind: "draft" },
-    });
-    expect(answers.parseSeries(seriesWithDraftSession(draft), preview)).toMatchObject({
-      ok: true,
-      value: { id: 3 },
-    });
+  it("shows a draft series or session asked for by id only in preview mode", async () => {
+    const draftSession = answer({ id: 107, attributes: { Title: "Unpublished", Blocks: [], ...draft } });
+    for (const [parse, body] of [
+      [parseSeries, seriesWithDraftSession(draft)],
+      [parseSession, draftSession],
+    ] as const) {
+      expect(await parse(body, live)).toEqual({ ok: false, error: { kind: "missing" } });
+      expect(await parse(body, preview)).toMatchObject({ ok: true, value: {} });
+    }
   });
 });
 
@@ -501,8 +553,8 @@ describe("addresses in answers", () => {
   const context = { origin: "https://cms.example.org", preview: false };
   const block = (fields: object) => ({ id: 1, ...fields });
 
-  it("resolves paths against the service's origin and keeps web addresses, and no other scheme", () => {
-    const result = answers.parseSession(
+  it("resolves paths against the service's origin and keeps web addresses, and no other scheme", async () => {
+    const result = await parseSession(
       answer({
         id: 4,
         attributes: {

@@ -1,0 +1,103 @@
+import assert from "node:assert/strict";
+import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
+import path from "node:path";
+import { after, test } from "node:test";
+
+import type { Page } from "playwright-core";
+
+import { startContentService } from "../../content-service/src/startContentService";
+import { writeServiceWorker } from "../../scripts/serviceWorker";
+import { openApp, screenshot, selectTab, useBrowser } from "../harness";
+import { button } from "../steps";
+
+useBrowser();
+
+const exportDir = process.env.E2E_WEB_ROOT ?? "";
+assert.ok(exportDir, "E2E_WEB_ROOT names the export the journeys run");
+
+// The app's files come from a server of each journey's own, so that stopping it really takes them away; the
+// content still comes from the run's service, cut off with the rest of the network.
+type Server = Awaited<ReturnType<typeof startContentService>>;
+const servers = new Set<Server>();
+const serveApp = async (webRoot: string) => {
+  const server = await startContentService({ port: 0, host: "127.0.0.1", webRoot });
+  servers.add(server);
+  return server;
+};
+after(() => Promise.all([...servers].map((server) => server.close())));
+
+/** Waits until the page is in the hands of a service worker that has kept every file. */
+async function appKept(page: Page) {
+  await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+  await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+}
+
+async function networkGone(page: Page, server: Server) {
+  servers.delete(server);
+  await server.close();
+  await page.context().setOffline(true);
+}
+
+async function reloadApp(page: Page) {
+  await page.reload({ waitUntil: "domcontentloaded" });
+  await page.getByRole("tab", { name: /HOME/ }).waitFor({ timeout: 60_000 });
+}
+
+test("after one visit the app starts with no network, finds words and reads John 3", async () => {
+  const server = await serveApp(exportDir);
+  const page = await openApp({ url: server.url });
+  await appKept(page);
+  await networkGone(page, server);
+
+  await reloadApp(page);
+  await selectTab(page, "BIBLE");
+  await button(page, "Search the Bible").click();
+  const searchField = page.getByRole("textbox", { name: "Search the Bible" });
+  await searchField.pressSequentially("love one another", { delay: 20 });
+  await page.getByText("23 verses", { exact: true }).waitFor();
+
+  await searchField.fill("");
+  await searchField.pressSequentially("John 3:16", { delay: 20 });
+  await button(page, /^John 3 16\s*For God so loved the world/).click();
+  await button(page, "JOHN 3").waitFor();
+  await page.getByText("Jesus and Nicodemus").waitFor();
+  await screenshot(page, "offline-john-3");
+});
+
+test("an export built again reaches a returning visitor on the next load, and is what is kept after", async () => {
+  const webRoot = mkdtempSync(path.join(tmpdir(), "varrow-e2e-update-"));
+  try {
+    cpSync(exportDir, webRoot, { recursive: true });
+    const server = await serveApp(webRoot);
+    const page = await openApp({ url: server.url });
+    await appKept(page);
+
+    const index = path.join(webRoot, "index.html");
+    writeFileSync(
+      index,
+      readFileSync(index, "utf8").replace("</head>", '<meta name="varrow-export" content="second" /></head>'),
+    );
+    await writeServiceWorker(webRoot);
+    const exportSeen = () =>
+      page.evaluate(() => document.querySelector('meta[name="varrow-export"]')?.getAttribute("content"));
+
+    await reloadApp(page);
+    assert.equal(await exportSeen(), "second");
+    // The new worker keeps the new files before it takes over.
+    await page.evaluate(async () => {
+      const registration = await navigator.serviceWorker.getRegistration();
+      await registration!.update();
+      const worker = registration!.installing ?? registration!.waiting;
+      if (worker)
+        await new Promise<void>((resolve) =>
+          worker.addEventListener("statechange", () => worker.state === "activated" && resolve()),
+        );
+    });
+    await networkGone(page, server);
+    await reloadApp(page);
+    assert.equal(await exportSeen(), "second");
+  } finally {
+    rmSync(webRoot, { recursive: true, force: true });
+  }
+});

@@ -1,0 +1,1 @@
+export type FontLoaderApi = { register(files: Record<string, number>): Promise<void> };

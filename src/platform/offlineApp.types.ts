@@ -1,0 +1,1 @@
+export type OfflineAppApi = { keepAppForOffline(): void };
