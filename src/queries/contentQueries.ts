@@ -5,7 +5,9 @@ import type { ContentId, DailyReading } from "../content/contentRecords";
 import { appConfig } from "../platform/appConfig";
 
 /** The app's content requests, against the service its settings name. Hooks look its methods up at each call. */
-export const contentClient = createContentClient(appConfig.contentApiBase);
+export const contentClient = createContentClient(appConfig.contentApiBase, undefined, {
+  apiVersion: appConfig.contentApiVersion,
+});
 
 export const contentQueryKeys = {
   homeDay: (day: string, preview: boolean) => ["homeDay", day, preview] as const,

@@ -4,6 +4,7 @@ import { toJS } from "mobx";
 import { integer, oneOf, read } from "../validation/schemas";
 import { clockText, isCalendarDay, localDate, type Clock } from "./dates";
 import type { RootStore } from "./RootStore";
+import { seriesIdOfKey, type SeriesId } from "./seriesId";
 import type { ReminderRecord } from "./UserStore";
 
 /** Marks a file as this app's export; the version says which shape it has. */
@@ -44,7 +45,10 @@ const exportSchema = v.object({
   readings: v.object({ total: count, days: v.array(day) }),
   reminders: v.array(
     v.object({
-      seriesId: count,
+      seriesId: v.union(
+        count,
+        v.string().assert((text) => text.length > 0),
+      ),
       seriesName: text,
       type: oneOf("daily", "weekly", "off"),
       frequency: oneOf("daily", "weekly"),
@@ -56,7 +60,7 @@ const exportSchema = v.object({
 
 export type ExportedData = v.Infer<typeof exportSchema>;
 
-export type ImportedReminder = { seriesId: number; record: Omit<ReminderRecord, "notificationId"> };
+export type ImportedReminder = { seriesId: SeriesId; record: Omit<ReminderRecord, "notificationId"> };
 
 /** Everything the user made, as the readable object the export file holds. */
 export function exportData(root: RootStore, now = new Date()): ExportedData {
@@ -78,14 +82,14 @@ export function exportData(root: RootStore, now = new Date()): ExportedData {
     readings: { total: streak.userReadingTotals, days: streak.readingTimes },
     reminders: Object.entries(userStore.reminders)
       .map(([seriesId, record]) => ({
-        seriesId: Number(seriesId),
+        seriesId: seriesIdOfKey(seriesId),
         seriesName: record.seriesName,
         type: record.type,
         frequency: record.frequency,
         time: record.time && clockText(record.time),
         weekday: record.weekday,
       }))
-      .sort((a, b) => a.seriesId - b.seriesId),
+      .sort((a, b) => String(a.seriesId).localeCompare(String(b.seriesId), "en", { numeric: true })),
   };
 }
 

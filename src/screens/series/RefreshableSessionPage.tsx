@@ -5,7 +5,7 @@ import { RefreshControl, StyleSheet } from "react-native";
 import { ColoredBounceScrollView } from "../../components/ColoredBounceScrollView";
 import type { HeaderButton } from "../../components/NavBarHeader";
 import { ThemedView } from "../../components/ThemedView";
-import type { SessionRecord } from "../../content/contentRecords";
+import type { SessionRecord, ContentId } from "../../content/contentRecords";
 import { contentState } from "../../queries/contentQueries";
 import { SeriesPostHeader } from "./post/SeriesPostHeader";
 import { SessionLoadState } from "./SessionLoadState";
@@ -13,7 +13,7 @@ import { SessionTopBar } from "./SessionTopBar";
 import { useRefreshableSession } from "./useSession";
 
 export type RefreshableSessionPageProps = {
-  sessionId: number;
+  sessionId: ContentId;
   index: number;
   seriesTitle: string;
   rightButton?: HeaderButton;
