@@ -2,18 +2,17 @@
  * The morning rush against the CMS as cms/deploy/ runs it (PostgreSQL, BENCH_CMS_PROCESSES Strapi processes,
  * nginx caching in front): BENCH_CMS_READERS readers (20,000) open the home screen, BENCH_CMS_IN_FLIGHT (200)
  * at a time, each sending the app's home day request and then its featured series request. The same rush
- * goes to a static server holding the same bodies in memory (the floor), through the front, and straight to
- * the Strapi processes. Prints p50, p99, throughput and errors of each, the front's p99 as a ratio to the
+ * goes to nginx serving the same bodies from files (the floor), through the front, and straight to the Strapi
+ * processes. Each is sent one reader first, untimed, as the morning's first reader comes before the rush. Prints p50, p99, throughput and errors of each, the front's p99 as a ratio to the
  * floor's, and how long a day's title published during the front's run took to reach its answers.
  */
-import { spawn } from "node:child_process";
 import fs from "node:fs";
 import os from "node:os";
 import path from "node:path";
 
 import { startFront } from "../cms/deploy/startFront";
 import { localDay } from "../content-service/src/dailyReadingWindow";
-import { freePort } from "../e2e/freePort";
+import { startStaticFloor } from "./support/staticFloor";
 
 const readers = Number(process.env.BENCH_CMS_READERS ?? 20_000);
 const inFlight = Number(process.env.BENCH_CMS_IN_FLIGHT ?? 200);
@@ -55,6 +54,9 @@ async function rush(label: string, origins: string[], onProgress?: (done: number
     }
     times.push(performance.now() - started);
   };
+  for (const origin of origins) {
+    for (const address of [homeDay, featuredSeries]) await (await fetch(origin + address)).arrayBuffer();
+  }
   const began = performance.now();
   await Promise.all(
     Array.from({ length: inFlight }, async () => {
@@ -76,31 +78,6 @@ async function rush(label: string, origins: string[], onProgress?: (done: number
     perSecond: times.length / seconds,
     errors,
     requests: times.length,
-  };
-}
-
-async function startStaticServer(bodies: Record<string, string>, dir: string) {
-  const file = path.join(dir, "bodies.json");
-  fs.writeFileSync(file, JSON.stringify(bodies));
-  const port = await freePort();
-  const child = spawn(
-    process.execPath,
-    ["--import", "tsx", path.join(__dirname, "support", "staticBodies.ts"), file, String(port)],
-    {
-      stdio: ["ignore", "pipe", "inherit"],
-    },
-  );
-  await new Promise<void>((resolve, reject) => {
-    child.stdout.once("data", () => resolve());
-    child.once("exit", (code) => reject(new Error(`the static server stopped (exit ${code})`)));
-  });
-  const exited = new Promise<void>((resolve) => child.once("exit", () => resolve()));
-  return {
-    url: `http://127.0.0.1:${port}`,
-    close: async () => {
-      child.kill("SIGTERM");
-      await exited;
-    },
   };
 }
 
@@ -160,10 +137,10 @@ async function main() {
     for (const address of [homeDay, featuredSeries]) {
       bodies[address] = await (await fetch(front.processUrls[0] + address)).text();
     }
-    const floor = await startStaticServer(bodies, dir);
+    const floor = await startStaticFloor(path.join(dir, "floor"), bodies);
     const results: Figures[] = [];
     try {
-      results.push(await rush("static server (floor)", [floor.url]));
+      results.push(await rush("static nginx (floor)", [floor.url]));
     } finally {
       await floor.close();
     }

@@ -14,12 +14,15 @@ export type RunningPostgres = {
 };
 
 /** PostgreSQL refuses to run as root, so the cluster belongs to Debian's postgres account then. */
-const asServerUser = (command: string, args: string[]): [string, string[]] =>
-  process.getuid?.() === 0 ? ["runuser", ["-u", "postgres", "--", command, ...args]] : [command, args];
+const serverUser = (): { uid: number; gid: number } | undefined => {
+  if (process.getuid?.() !== 0) return undefined;
+  const id = (flag: string) =>
+    Number(spawnSync("id", [flag, "postgres"], { encoding: "utf8" }).stdout.trim());
+  return { uid: id("-u"), gid: id("-g") };
+};
 
 const runChecked = (command: string, args: string[]) => {
-  const [program, programArgs] = asServerUser(command, args);
-  const result = spawnSync(program, programArgs, { encoding: "utf8" });
+  const result = spawnSync(command, args, { encoding: "utf8", ...serverUser() });
   if (result.status !== 0) throw new Error(`${command} failed: ${result.stderr}`);
 };
 
@@ -30,11 +33,11 @@ const runChecked = (command: string, args: string[]) => {
 export async function startPostgres(dir: string, port: number): Promise<RunningPostgres> {
   ensureDebianPackages({ "postgresql-15": path.join(binDir, "postgres") });
   const password = randomBytes(18).toString("hex");
+  const owner = serverUser();
   fs.mkdirSync(dir, { recursive: true });
-  if (process.getuid?.() === 0) spawnSync("chown", ["postgres:postgres", dir]);
   const passwordFile = path.join(dir, "password");
   fs.writeFileSync(passwordFile, password, { mode: 0o600 });
-  if (process.getuid?.() === 0) spawnSync("chown", ["postgres:postgres", passwordFile]);
+  if (owner) for (const file of [dir, passwordFile]) fs.chownSync(file, owner.uid, owner.gid);
   const dataDir = path.join(dir, "data");
   runChecked(path.join(binDir, "initdb"), [
     "-D",
@@ -44,7 +47,7 @@ export async function startPostgres(dir: string, port: number): Promise<RunningP
     "--auth=scram-sha-256",
     `--pwfile=${passwordFile}`,
   ]);
-  const [program, args] = asServerUser(path.join(binDir, "postgres"), [
+  const args = [
     "-D",
     dataDir,
     "-p",
@@ -55,8 +58,11 @@ export async function startPostgres(dir: string, port: number): Promise<RunningP
     "listen_addresses=127.0.0.1",
     "-c",
     "max_connections=200",
-  ]);
-  const server: ChildProcess = spawn(program, args, { stdio: ["ignore", "ignore", "pipe"] });
+  ];
+  const server: ChildProcess = spawn(path.join(binDir, "postgres"), args, {
+    stdio: ["ignore", "ignore", "pipe"],
+    ...owner,
+  });
   let log = "";
   server.stderr?.on("data", (chunk: Buffer) => (log += chunk.toString()));
   const exited = new Promise<void>((resolve) => server.once("exit", () => resolve()));

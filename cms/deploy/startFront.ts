@@ -1,6 +1,5 @@
 // The CMS as a deployment runs it for many readers: PostgreSQL, several Strapi processes sharing it and one
 // upload folder, and nginx in front caching the public API. All on 127.0.0.1, on free ports, in one folder.
-import { spawn, spawnSync } from "node:child_process";
 import { randomBytes } from "node:crypto";
 import fs from "node:fs";
 import path from "node:path";
@@ -13,10 +12,8 @@ import {
   startCmsProcess,
   type RunningCms,
 } from "../scripts/cmsSetup";
-import { ensureDebianPackages } from "./debianPackages";
+import { startNginx } from "./nginxProcess";
 import { startPostgres } from "./postgresCluster";
-
-const nginxBinary = "/usr/sbin/nginx";
 
 export type RunningFront = {
   /** The address readers use: nginx. */
@@ -33,51 +30,6 @@ const nginxConfig = (template: string, values: Record<string, string>) =>
     if (!(name in values)) throw new Error(`nginx.conf names {{${name}}}, which has no value`);
     return values[name];
   });
-
-async function startNginx(dir: string, port: number, upstreams: string[], uploads: string) {
-  ensureDebianPackages({ nginx: nginxBinary });
-  fs.mkdirSync(dir, { recursive: true });
-  const config = path.join(dir, "nginx.conf");
-  fs.writeFileSync(
-    config,
-    nginxConfig(fs.readFileSync(path.join(__dirname, "nginx.conf"), "utf8"), {
-      PREFIX: dir,
-      PORT: String(port),
-      UPLOADS: uploads,
-      UPSTREAMS: upstreams.map((address) => `    server ${address};`).join("\n"),
-    }),
-  );
-  // Run as root, nginx hands its workers to "nobody", who must be able to use the cache and read the uploads.
-  if (process.getuid?.() === 0) {
-    for (const name of ["cache", "proxy", "client_body", "fastcgi", "uwsgi", "scgi"]) {
-      fs.mkdirSync(path.join(dir, name), { recursive: true });
-      spawnSync("chown", ["nobody", path.join(dir, name)]);
-    }
-  }
-  const server = spawn(
-    nginxBinary,
-    ["-p", dir, "-c", config, "-e", path.join(dir, "error.log"), "-g", "daemon off;"],
-    {
-      stdio: ["ignore", "inherit", "inherit"],
-    },
-  );
-  const exited = new Promise<void>((resolve) => server.once("exit", () => resolve()));
-  for (let attempt = 0; ; attempt++) {
-    try {
-      await fetch(`http://127.0.0.1:${port}/favicon.ico`);
-      break;
-    } catch {
-      if (attempt > 100 || server.exitCode !== null) throw new Error("nginx did not start");
-      await new Promise((resolve) => setTimeout(resolve, 100));
-    }
-  }
-  return {
-    close: async () => {
-      server.kill("SIGQUIT");
-      await exited;
-    },
-  };
-}
 
 /** Starts the whole front with `processes` Strapi processes; the first one seeds the empty database. */
 export async function startFront(dir: string, processes: number): Promise<RunningFront> {
@@ -113,12 +65,13 @@ export async function startFront(dir: string, processes: number): Promise<Runnin
     );
     started.push(...others);
     const port = await freePort();
-    const nginx = await startNginx(
-      path.join(dir, "nginx"),
-      port,
-      started.map((cms) => new URL(cms.url).host),
-      uploads,
-    );
+    const config = nginxConfig(fs.readFileSync(path.join(__dirname, "nginx.conf"), "utf8"), {
+      PREFIX: path.join(dir, "nginx"),
+      PORT: String(port),
+      UPLOADS: uploads,
+      UPSTREAMS: started.map((cms) => `    server ${new URL(cms.url).host};`).join("\n"),
+    });
+    const nginx = await startNginx(path.join(dir, "nginx"), port, config);
     return {
       frontUrl: `http://127.0.0.1:${port}`,
       processUrls: started.map((cms) => cms.url),

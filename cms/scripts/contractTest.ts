@@ -72,7 +72,7 @@ before(async () => {
     return { name, origin, answers, client: createContentClient(`${origin}/api`, recordingFetch, service) };
   };
   sides = {
-    cms: side("CMS", cms.url, { apiVersion: 5, previewToken: async () => previewToken }),
+    cms: side("CMS", cms.url, { apiVersion: 5, previewToken: () => previewToken }),
     local: side("local service", local.url, { apiVersion: 4 }),
   };
 });

@@ -70,7 +70,7 @@ const previewSuffixes: Record<ContentApiVersion, string> = {
 export type ContentService = {
   apiVersion: ContentApiVersion;
   /** The read-only token that drafts are answered to; sent only with preview requests, only to the service. */
-  previewToken?: () => Promise<string | undefined>;
+  previewToken?: () => string | undefined;
 };
 
 // Days and ids end up inside the path or query, so anything but plain characters is escaped.
@@ -99,9 +99,9 @@ export function createContentClient(
   const withPreview = (url: string, preview: boolean): string => (preview ? url + previewSuffix : url);
 
   /** The token goes with preview requests to the service's own origin, and nowhere else. */
-  async function requestInit(url: string, preview: boolean): Promise<RequestInit | undefined> {
+  function requestInit(url: string, preview: boolean): RequestInit | undefined {
     if (!preview || origin === undefined || originOf(url) !== origin) return undefined;
-    const token = await service.previewToken?.();
+    const token = service.previewToken?.();
     return token ? { headers: { Authorization: `Bearer ${token}` } } : undefined;
   }
 
@@ -109,7 +109,7 @@ export function createContentClient(
     let response: Response;
     let body: string;
     try {
-      const init = await requestInit(url, preview);
+      const init = requestInit(url, preview);
       response = await (init ? fetchFn(url, init) : fetchFn(url));
     } catch (cause) {
       throw new ContentError("network", { cause });

@@ -116,7 +116,7 @@ describe("the preview token", () => {
     async (apiVersion) => {
       const { client, sent } = serviceAnswering(wrappedSeries, {
         apiVersion,
-        previewToken: async () => token,
+        previewToken: () => token,
       });
       await client.fetchSeries(2, false);
       await client.fetchFeaturedSeries(false).catch(() => {});
@@ -140,7 +140,7 @@ describe("the preview token", () => {
         expect(new Headers(init?.headers).get("Authorization")).toBeNull();
         return { ok: false, status: 403, text: async () => "" };
       }) as unknown as typeof fetch,
-      { apiVersion: 5, previewToken: async () => token },
+      { apiVersion: 5, previewToken: () => token },
     );
     const thrown = await unnamed.fetchCategories(true).catch((error: unknown) => error);
     expect(thrown).toMatchObject({ kind: "status", status: 403 });
@@ -148,7 +148,7 @@ describe("the preview token", () => {
   });
 
   it("is asked for only when a preview request is made, and a missing one sends none", async () => {
-    const previewToken = jest.fn(async () => undefined);
+    const previewToken = jest.fn(() => undefined);
     const { client, sent } = serviceAnswering(wrappedSeries, { apiVersion: 4, previewToken });
     await client.fetchSeries(2, false);
     expect(previewToken).not.toHaveBeenCalled();

@@ -45,10 +45,11 @@ function fieldValue(value: Json): Json {
   return value;
 }
 
-const wrappedData = (data: Json): Json => {
-  if (Array.isArray(data)) return data.map((item) => (isObject(item) ? recordOf(item) : item));
-  return isObject(data) ? recordOf(data) : data;
-};
+/** A record in either shape in the older one; anything else, a broken record included, as it came. */
+const asRecord = (value: Json): Json =>
+  isObject(value) && (isObject(value.attributes) || hasDocumentId(value)) ? recordOf(value) : value;
+
+const wrappedData = (data: Json): Json => (Array.isArray(data) ? data.map(asRecord) : asRecord(data));
 
 /** The answer with its `data` (one record or a list of them) in the older shape; other members as sent. */
 export function asStrapi4Shape(body: Json): Json {
