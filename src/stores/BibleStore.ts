@@ -4,8 +4,7 @@ import { makeAutoObservable } from "mobx";
 import { integer, oneOf, withFallback } from "../validation/schemas";
 import type { EntryWriter } from "./entryWriter";
 import type { StorageQueue } from "./keyValueStorage";
-import { readEntry, StorePersistence, type EntryShape } from "./storePersistence";
-import { versioned } from "./versionedEntry";
+import { StorePersistence, type EntryShape } from "./storePersistence";
 
 export type ThemeColor = "light" | "dark" | "device";
 export type FontStyle = "serif" | "sans-serif";
@@ -52,17 +51,16 @@ const entryShape: EntryShape<BibleStorePersisted> = {
 export class BibleStore {
   theme: ThemeSettings = bibleStoreDefaults().theme;
   currentChapter: CurrentChapter = {};
-  private readonly persistence: StorePersistence;
+  private readonly persistence: StorePersistence<BibleStorePersisted>;
 
   constructor(queue: StorageQueue, writer: EntryWriter) {
     this.persistence = new StorePersistence(queue, writer, {
       key: bibleStoreKey,
-      restore: (entries) => {
-        const { saved, migrated } = readEntry(entries.get(bibleStoreKey), entryShape);
+      shape: entryShape,
+      restore: (saved) => {
         this.theme = saved.theme;
-        return migrated;
       },
-      snapshot: () => versioned(entryShape.version, { theme: this.theme }),
+      snapshot: () => ({ theme: this.theme }),
     });
     makeAutoObservable<this, "persistence">(this, { persistence: false });
   }
@@ -109,7 +107,7 @@ export class BibleStore {
 
   clearStore(): void {
     this.currentChapter = {};
-    this.persistence.change(() => {
+    this.persistence.reset(() => {
       this.theme = bibleStoreDefaults().theme;
     });
   }
