@@ -175,11 +175,13 @@ export class StreakStore {
   /** Takes the imported histories where they are longer than the ones here; a history left out is null. */
   mergeHistories(streak: StreakHistory | null, readings: ReadingHistory | null): void {
     this.persistence.change(() => {
-      if (streak && streak.totalPrays > this.totalPrays) {
-        Object.assign(this, streak, { currentStreak: [...streak.currentStreak], aheadDays: [] });
+      if (streak) {
+        if (streak.totalPrays > this.totalPrays)
+          Object.assign(this, streak, { currentStreak: [...streak.currentStreak], aheadDays: [] });
+        this.longestStreak = Math.max(this.longestStreak, streak.longestStreak);
+        // What came before the last day is no longer what setting that day aside would bring back.
         this.beforeLastDay = null;
       }
-      if (streak) this.longestStreak = Math.max(this.longestStreak, streak.longestStreak);
       if (readings && readings.userReadingTotals > this.userReadingTotals) {
         this.userReadingTotals = readings.userReadingTotals;
         this.readingTimes = [...readings.readingTimes];
