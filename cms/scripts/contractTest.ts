@@ -188,7 +188,7 @@ for (const preview of [false, true]) {
     }
 
     test("the coming seven days, asked for as one date range, make the same days as each day asked alone", async () => {
-      await same(async (client) => {
+      await both(async (client) => {
         const records = await client.fetchDayRange(today, dayFrom(6), preview);
         const days = Array.from({ length: 7 }, (_, offset) => dayFrom(offset));
         const fromRange = days.map((day) => client.homeDayFrom(records, day, preview));
