@@ -1,5 +1,8 @@
 import { registerRootComponent } from "expo";
+import { createElement } from "react";
 
 import { App } from "./src/root/App";
+import { startApp } from "./src/root/startApp";
 
-registerRootComponent(App);
+const app = startApp();
+registerRootComponent(() => createElement(App, app));

@@ -3,5 +3,5 @@ jest.mock("@react-native-async-storage/async-storage", () =>
   require("@react-native-async-storage/async-storage/jest/async-storage-mock"),
 );
 
-// Query results reach the screens inside the test's own act() rather than on a later timer tick.
-require("@tanstack/react-query").notifyManager.setScheduler((callback) => callback());
+// The app's own query scheduler: answers reach the screens in a microtask, which act() and waitFor() let run.
+require("./src/root/queryScheduler").setQueryScheduler();

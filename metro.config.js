@@ -1,5 +1,4 @@
 // The Bible database ships as a binary asset, and the browser opens it with sql.js's wasm build.
-const path = require("path");
 const { getDefaultConfig } = require("expo/metro-config");
 
 const { splitEntryScript } = require("./metro/splitEntryScript");
@@ -8,13 +7,11 @@ const config = getDefaultConfig(__dirname);
 config.resolver.assetExts.push("db", "wasm");
 
 // A module runs when its first import is used rather than when the bundle starts, so start-up runs only
-// what the first screen needs. The root's own imports still run at load: the stores are made, and begin
-// restoring, before the root is first shown.
-const eagerModules = { [path.join(__dirname, "src", "root", "App.tsx")]: true };
+// what the first screen needs.
 const upstreamTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (...args) => {
   const options = await upstreamTransformOptions(...args);
-  return { ...options, transform: { ...options.transform, inlineRequires: { blockList: eagerModules } } };
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
 };
 
 // The web export's entry script goes to the page in parts that the browser compiles side by side.

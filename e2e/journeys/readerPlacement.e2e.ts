@@ -159,8 +159,26 @@ const verseWordsBackground = (page: Page, verseId: string) =>
     return undefined;
   }, verseId);
 
-test("a verse reached from a search result is tinted for a moment, and the tint goes", async () => {
-  const page = await openApp();
+/** How long the browser takes to ease a verse's words to a new background. */
+const verseWordsTransition = (page: Page, verseId: string) =>
+  page.evaluate((target) => {
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      if (node.nodeValue?.replace(/\u00A0/g, " ") !== target) continue;
+      return getComputedStyle(node.parentElement!.nextElementSibling!).transitionDuration;
+    }
+    return undefined;
+  }, verseId);
+
+for (const reducedMotion of ["no-preference", "reduce"] as const) {
+  test(`a verse reached from a search result is tinted for a moment, and the tint goes (${reducedMotion})`, async () => {
+    const page = await openApp();
+    await page.emulateMedia({ reducedMotion });
+    await tintedFromSearch(page, reducedMotion === "reduce" ? "0s" : "0.6s");
+  });
+}
+
+async function tintedFromSearch(page: Page, fade: string) {
   await selectTab(page, "BIBLE");
   await button(page, "Search the Bible").click();
   await page.getByRole("textbox", { name: "Search the Bible" }).pressSequentially("John 3 16", { delay: 20 });
@@ -170,15 +188,20 @@ test("a verse reached from a search result is tinted for a moment, and the tint 
   assert.equal(await verseWordsBackground(page, "JHN 3:16"), "rgba(189, 68, 32, 0.2)");
   assert.equal(await verseWordsBackground(page, "JHN 3:17"), "rgba(0, 0, 0, 0)");
   await screenshot(page, "reader-sent-to-tint");
+  const fades = new Set<string | undefined>();
   assert.equal(
     await readUntil(
-      () => verseWordsBackground(page, "JHN 3:16"),
+      async () => {
+        fades.add(await verseWordsTransition(page, "JHN 3:16"));
+        return verseWordsBackground(page, "JHN 3:16");
+      },
       (background) => background === "rgba(0, 0, 0, 0)",
       4000,
     ),
     "rgba(0, 0, 0, 0)",
   );
-});
+  assert.equal(fades.has("0.6s"), fade === "0.6s", `the tint went with ${[...fades].join(", ")}`);
+}
 
 /** The most characters any one line of these verses holds, counted character by character. */
 const longestLine = (page: Page, verseIds: string[]) =>

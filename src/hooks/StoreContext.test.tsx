@@ -2,7 +2,7 @@ import { act, render, screen } from "@testing-library/react-native";
 import { observer } from "mobx-react-lite";
 import { Text } from "react-native";
 
-import { RootStore, rootStore } from "../stores/RootStore";
+import { RootStore } from "../stores/RootStore";
 import { StoreContext, useStore } from "./StoreContext";
 import { gatedStorage, memoryStorage } from "../stores/testSupport";
 
@@ -14,6 +14,12 @@ const Figures = observer(function Figures() {
     </Text>
   );
 });
+
+// Not an observer: one that fails before it is drawn leaves mobx's clean-up timer holding Jest open.
+function UsesStore() {
+  useStore();
+  return null;
+}
 
 describe("useStore", () => {
   it("gives the provided store and redraws when a property it shows changes elsewhere", async () => {
@@ -49,13 +55,9 @@ describe("useStore", () => {
     expect(screen.getByText("9 published")).toBeTruthy();
   });
 
-  it("defaults to the process-wide store", () => {
-    let seen: RootStore | undefined;
-    function Probe() {
-      seen = useStore();
-      return null;
-    }
-    render(<Probe />);
-    expect(seen).toBe(rootStore);
+  it("refuses to give a store outside a provider, so nothing is written to a store the test did not make", () => {
+    const error = jest.spyOn(console, "error").mockImplementation(() => {});
+    expect(() => render(<UsesStore />)).toThrow("useStore() was called outside a StoreContext.Provider");
+    error.mockRestore();
   });
 });

@@ -1,9 +1,12 @@
 import { createContext, useContext } from "react";
 
-import { rootStore, type RootStore } from "../stores/RootStore";
+import type { RootStore } from "../stores/RootStore";
 
-export const StoreContext = createContext<RootStore>(rootStore);
+/** Carries the app's one store; the root provides it, and so does every test render. */
+export const StoreContext = createContext<RootStore | null>(null);
 
 export function useStore(): RootStore {
-  return useContext(StoreContext);
+  const store = useContext(StoreContext);
+  if (!store) throw new Error("useStore() was called outside a StoreContext.Provider");
+  return store;
 }

@@ -124,7 +124,7 @@ async function perform(root: RootStore, step: Operation, note: () => void): Prom
     case "chooseReminder":
       return chooseReminder(root.userStore, step.seriesId, `Series ${step.seriesId}`, step, clock);
     case "import": {
-      const reminders = mergeImport(root, imported(root));
+      const { reminders } = mergeImport(root, imported(root), { namesVerse: () => true, clock });
       await saved();
       note();
       await importReminders(root.userStore, reminders, clock);

@@ -4,8 +4,7 @@ import { makeAutoObservable } from "mobx";
 import { integer, oneOf, withFallback } from "../validation/schemas";
 import type { EntryWriter } from "./entryWriter";
 import type { StorageQueue } from "./keyValueStorage";
-import { readEntry, StorePersistence, type EntryShape } from "./storePersistence";
-import { versioned } from "./versionedEntry";
+import { StorePersistence, type EntryShape } from "./storePersistence";
 
 export type ThemeColor = "light" | "dark" | "device";
 export type FontStyle = "serif" | "sans-serif";
@@ -81,18 +80,17 @@ export class BibleStore {
   theme: ThemeSettings = bibleStoreDefaults().theme;
   listening: ListeningSettings = bibleStoreDefaults().listening;
   currentChapter: CurrentChapter = {};
-  private readonly persistence: StorePersistence;
+  private readonly persistence: StorePersistence<BibleStorePersisted>;
 
   constructor(queue: StorageQueue, writer: EntryWriter) {
     this.persistence = new StorePersistence(queue, writer, {
       key: bibleStoreKey,
-      restore: (entries) => {
-        const { saved, migrated } = readEntry(entries.get(bibleStoreKey), entryShape);
+      shape: entryShape,
+      restore: (saved) => {
         this.theme = saved.theme;
         this.listening = saved.listening;
-        return migrated;
       },
-      snapshot: () => versioned(entryShape.version, { theme: this.theme, listening: this.listening }),
+      snapshot: () => ({ theme: this.theme, listening: this.listening }),
     });
     makeAutoObservable<this, "persistence">(this, { persistence: false });
   }
@@ -151,7 +149,7 @@ export class BibleStore {
 
   clearStore(): void {
     this.currentChapter = {};
-    this.persistence.change(() => {
+    this.persistence.reset(() => {
       const defaults = bibleStoreDefaults();
       this.theme = defaults.theme;
       this.listening = defaults.listening;

@@ -59,4 +59,5 @@ export class RootStore {
   }
 }
 
-export const rootStore = new RootStore(deviceStorage);
+/** The app's store over the phone's key-value storage; it starts restoring the saved values at once. */
+export const openRootStore = (): RootStore => new RootStore(deviceStorage);

@@ -1,7 +1,7 @@
 import * as fc from "fast-check";
 import { toJS } from "mobx";
 
-import { localDate, zoneOffsetMinutes } from "./dates";
+import { daysBetween, localDate, zoneOffsetMinutes } from "./dates";
 import { RootStore } from "./RootStore";
 import { memoryStorage } from "./testSupport";
 
@@ -170,37 +170,43 @@ describe("countOpenDay", () => {
 });
 
 describe("a clock set wrong", () => {
-  it("counts again from a day before the last counted one, keeping the longest streak and the total", async () => {
-    const store = await freshStreakStore();
-    for (const day of ["2024-03-01", "2024-03-02", "2024-03-03"])
-      store.countOpenDay(at("Asia/Kolkata", day, "09:00"));
-    store.countOpenDay(at("Asia/Kolkata", "2025-03-04", "09:00"));
-    expect(figures(store)).toEqual({ currentStreak: ["2025-03-04"], longestStreak: 3, totalPrays: 4 });
+  const march = (day: number) => `2024-03-${String(day).padStart(2, "0")}`;
+  const daily = (from: number, to: number) =>
+    Array.from({ length: to - from + 1 }, (_, index) => march(from + index));
 
-    store.countOpenDay(at("Asia/Kolkata", "2024-03-04", "09:00"));
-    store.countOpenDay(at("Asia/Kolkata", "2024-03-05", "09:00"));
-    expect(figures(store)).toEqual({
-      currentStreak: ["2024-03-04", "2024-03-05"],
-      longestStreak: 3,
-      totalPrays: 6,
-    });
+  it.each([
+    ["a week ahead", "2024-03-10", "08:00"],
+    ["a year ahead", "2025-03-03", "08:00"],
+    ["a day ahead", "2024-03-04", "08:00"],
+    ["two days behind", "2024-03-01", "08:00"],
+    ["one day behind", "2024-03-02", "08:00"],
+    ["three hours behind, back across midnight", "2024-03-02", "23:00"],
+  ])(
+    "one open on 3 March with the clock %s neither ends nor inflates the streak",
+    async (_case, day, time) => {
+      const store = await freshStreakStore();
+      for (const opened of daily(1, 3)) store.countOpenDay(at("UTC", opened, "07:00"));
+      store.countOpenDay(at("UTC", day, time));
+      store.countOpenDay(at("UTC", march(3), "09:00"));
+      store.countOpenDay(at("UTC", march(4), "09:00"));
+      expect(figures(store)).toEqual({ currentStreak: daily(1, 4), longestStreak: 4, totalPrays: 4 });
+    },
+  );
+
+  it("counts a day the clock ran ahead to once, when it comes", async () => {
+    const store = await freshStreakStore();
+    for (const day of daily(1, 3)) store.countOpenDay(at("UTC", day, "07:00"));
+    store.countOpenDay(at("UTC", march(10), "07:00"));
+    for (const day of daily(4, 11)) store.countOpenDay(at("UTC", day, "07:00"));
+    expect(figures(store)).toEqual({ currentStreak: daily(1, 11), longestStreak: 11, totalPrays: 11 });
   });
 
-  it("goes back to a day of the running streak without counting it twice", async () => {
+  it("keeps the streak when the clock is behind on the next day's first open", async () => {
     const store = await freshStreakStore();
-    for (const day of ["2024-03-01", "2024-03-02", "2024-03-03"]) store.countOpenDay(at("UTC", day, "09:00"));
-    store.countOpenDay(at("UTC", "2024-03-02", "18:00"));
-    expect(figures(store)).toEqual({
-      currentStreak: ["2024-03-01", "2024-03-02"],
-      longestStreak: 3,
-      totalPrays: 3,
-    });
-    store.countOpenDay(at("UTC", "2024-03-03", "09:00"));
-    expect(figures(store)).toEqual({
-      currentStreak: ["2024-03-01", "2024-03-02", "2024-03-03"],
-      longestStreak: 3,
-      totalPrays: 4,
-    });
+    for (const day of daily(1, 3)) store.countOpenDay(at("UTC", day, "09:00"));
+    store.countOpenDay(at("UTC", march(2), "09:00"));
+    store.countOpenDay(at("UTC", march(4), "09:01"));
+    expect(figures(store)).toEqual({ currentStreak: daily(1, 4), longestStreak: 4, totalPrays: 4 });
   });
 
   it("drops impossible stored days at restore and counts on from the days that remain", async () => {
@@ -222,6 +228,93 @@ describe("a clock set wrong", () => {
       totalPrays: 10,
     });
   });
+});
+
+describe("one open with a wrong clock, at random times", () => {
+  const dayMs = 86400000;
+  const fault = fc.oneof(
+    fc.integer({ min: 1, max: 10 }).map((days) => days * dayMs),
+    fc.integer({ min: 1, max: 10 }).map((days) => -days * dayMs),
+    fc.integer({ min: 3, max: 12 }).map((hours) => -hours * 3600000),
+  );
+  const month = fc.array(
+    fc.oneof(
+      { weight: 1, arbitrary: fc.constant([] as number[]) },
+      {
+        weight: 3,
+        arbitrary: fc.uniqueArray(fc.integer({ min: 1, max: 1439 }), { minLength: 1, maxLength: 2 }),
+      },
+    ),
+    { minLength: 40, maxLength: 40 },
+  );
+
+  /** The run ending at the last day opened, the longest run and the days in all, over the days opened. */
+  function plainCount(opened: Set<string>, start: string, through: string) {
+    let run = 0;
+    let longest = 0;
+    let total = 0;
+    for (let index = 0; addDays(start, index) <= through; index += 1) {
+      if (!opened.has(addDays(start, index))) continue;
+      run = opened.has(addDays(start, index - 1)) ? run + 1 : 1;
+      longest = Math.max(longest, run);
+      total += 1;
+    }
+    return { run, longest, total };
+  }
+
+  it.each(["UTC", "Pacific/Auckland", "America/Los_Angeles"])(
+    "matches the count of days opened after every open with the right clock, in %s",
+    (timeZone) => {
+      fc.assert(
+        fc.property(month, fc.integer({ min: 11, max: 39 }), fault, (days, faultDay, shift) => {
+          const start = "2024-03-01";
+          const opens = days.map((minutes) => [...minutes].sort((a, b) => a - b));
+          // The phone boots with its clock off, the app is opened, and the network sets the clock right
+          // before the next open, on the same day.
+          if (opens[faultDay].length === 0) opens[faultDay] = [720];
+          const [lastMinute] = opens[faultDay].slice(-1);
+          const wrongNow = new Date(
+            instantAt(timeZone, addDays(start, faultDay), lastMinute).getTime() - 30000 + shift,
+          );
+          const shown = localDate(undefined, { timeZone, now: wrongNow });
+          // An open on a day the person did not open the app on cannot be told from a real one, so they did: on
+          // the day a clock ahead showed, and on each day from the one a clock behind showed to the real one.
+          const shownIndex = daysBetween(start, shown);
+          const forced =
+            shownIndex > faultDay
+              ? [shownIndex]
+              : Array.from({ length: faultDay - shownIndex }, (_, step) => shownIndex + step);
+          for (const index of forced)
+            if (index < opens.length && opens[index].length === 0) opens[index] = [720];
+
+          const store = new RootStore(memoryStorage()).streakStore;
+          const opened = new Set<string>();
+          opens.forEach((minutes, index) => {
+            const day = addDays(start, index);
+            minutes.forEach((minute, place) => {
+              if (index === faultDay && place === minutes.length - 1)
+                store.countOpenDay({ timeZone, now: wrongNow });
+              store.countOpenDay({ timeZone, now: instantAt(timeZone, day, minute) });
+              opened.add(day);
+              const { run, longest, total } = plainCount(opened, start, day);
+              expect({
+                day,
+                run: store.currentStreak.length,
+                longest: store.longestStreak,
+                total: store.totalPrays,
+              }).toEqual({
+                day,
+                run,
+                longest,
+                total,
+              });
+            });
+          });
+        }),
+        { numRuns: 60 },
+      );
+    },
+  );
 });
 
 describe("the first count of local days after days were counted in UTC", () => {

@@ -5,9 +5,8 @@ import { withFallback } from "../validation/schemas";
 import { daysBetween, localDate, zoneOffsetMinutes, type Clock, type DayString } from "./dates";
 import type { EntryWriter } from "./entryWriter";
 import type { StorageQueue } from "./keyValueStorage";
-import { readEntry, StorePersistence, type EntryShape } from "./storePersistence";
+import { StorePersistence, type EntryShape } from "./storePersistence";
 import { storedCount, storedDay, storedList } from "./storedValues";
-import { versioned } from "./versionedEntry";
 
 export const streakStoreKey = "streakStore";
 
@@ -33,7 +32,21 @@ export type ReadingHistory = {
   readingTimes: DayString[];
 };
 
-export type StreakStorePersisted = StreakHistory & ReadingHistory;
+/** How the streak stood before its last day was counted. */
+export type StreakBefore = Pick<StreakHistory, "currentStreak" | "longestStreak" | "lastOpenDay">;
+
+/**
+ * What a clock set wrong for one open leaves to be settled: a later open that shows an earlier day says
+ * either that the clock is behind now or that it was ahead when the last day was counted.
+ */
+export type ClockDoubts = {
+  /** Days counted under a clock that a later open showed to be ahead; each counts once it is reached. */
+  aheadDays: DayString[];
+  /** The streak before its last day was counted, so that day can be set aside; null when it cannot. */
+  beforeLastDay: StreakBefore | null;
+};
+
+export type StreakStorePersisted = StreakHistory & ClockDoubts & ReadingHistory;
 
 export function streakStoreDefaults(): StreakStorePersisted {
   return {
@@ -42,6 +55,8 @@ export function streakStoreDefaults(): StreakStorePersisted {
     totalPrays: 0,
     lastOpenDay: null,
     utcLastDay: null,
+    aheadDays: [],
+    beforeLastDay: null,
     userReadingTotals: 0,
     readingTimes: [],
   };
@@ -55,6 +70,20 @@ export const streakHistorySchema = v.object({
   totalPrays: storedCount,
   lastOpenDay: storedDayOrNull,
   utcLastDay: storedDayOrNull,
+});
+
+const clockDoubtsSchema = v.object({
+  aheadDays: storedList(storedDay),
+  beforeLastDay: withFallback(
+    v
+      .object({
+        currentStreak: storedList(storedDay),
+        longestStreak: storedCount,
+        lastOpenDay: storedDayOrNull,
+      })
+      .nullable(),
+    () => null,
+  ),
 });
 
 export const readingHistorySchema = v.object({
@@ -71,7 +100,7 @@ const entryShape: EntryShape<StreakStorePersisted> = {
       return { ...entry, lastOpenDay: null, utcLastDay: days[days.length - 1] ?? null };
     },
   ],
-  schema: streakHistorySchema.extend(readingHistorySchema.shape),
+  schema: streakHistorySchema.extend(clockDoubtsSchema.shape).extend(readingHistorySchema.shape),
   defaults: streakStoreDefaults,
 };
 
@@ -81,32 +110,35 @@ export class StreakStore {
   totalPrays = 0;
   lastOpenDay: DayString | null = null;
   utcLastDay: DayString | null = null;
+  aheadDays: DayString[] = [];
+  beforeLastDay: StreakBefore | null = null;
   userReadingTotals = 0;
   readingTimes: DayString[] = [];
-  private readonly persistence: StorePersistence;
+  private readonly persistence: StorePersistence<StreakStorePersisted>;
 
   constructor(queue: StorageQueue, writer: EntryWriter) {
     this.persistence = new StorePersistence(queue, writer, {
       key: streakStoreKey,
-      restore: (entries) => {
-        const { saved, migrated } = readEntry(entries.get(streakStoreKey), entryShape);
+      shape: entryShape,
+      restore: (saved) => {
         Object.assign(this, saved);
-        return migrated;
       },
-      snapshot: () => versioned(entryShape.version, this.persisted),
+      snapshot: () => this.persisted,
     });
     makeAutoObservable<this, "persistence">(this, { persistence: false });
   }
 
   get persisted(): StreakStorePersisted {
     const { currentStreak, longestStreak, totalPrays, lastOpenDay, utcLastDay } = this;
-    const { userReadingTotals, readingTimes } = this;
+    const { aheadDays, beforeLastDay, userReadingTotals, readingTimes } = this;
     return {
       currentStreak: [...currentStreak],
       longestStreak,
       totalPrays,
       lastOpenDay,
       utcLastDay,
+      aheadDays: [...aheadDays],
+      beforeLastDay: beforeLastDay && { ...beforeLastDay, currentStreak: [...beforeLastDay.currentStreak] },
       userReadingTotals,
       readingTimes: [...readingTimes],
     };
@@ -140,13 +172,15 @@ export class StreakStore {
     });
   }
 
-  /** Takes the imported histories where they are longer than the ones here. */
-  mergeHistories(streak: StreakHistory, readings: ReadingHistory): void {
+  /** Takes the imported histories where they are longer than the ones here; a history left out is null. */
+  mergeHistories(streak: StreakHistory | null, readings: ReadingHistory | null): void {
     this.persistence.change(() => {
-      if (streak.totalPrays > this.totalPrays)
-        Object.assign(this, streak, { currentStreak: [...streak.currentStreak] });
-      this.longestStreak = Math.max(this.longestStreak, streak.longestStreak);
-      if (readings.userReadingTotals > this.userReadingTotals) {
+      if (streak && streak.totalPrays > this.totalPrays) {
+        Object.assign(this, streak, { currentStreak: [...streak.currentStreak], aheadDays: [] });
+        this.beforeLastDay = null;
+      }
+      if (streak) this.longestStreak = Math.max(this.longestStreak, streak.longestStreak);
+      if (readings && readings.userReadingTotals > this.userReadingTotals) {
         this.userReadingTotals = readings.userReadingTotals;
         this.readingTimes = [...readings.readingTimes];
       }
@@ -154,7 +188,7 @@ export class StreakStore {
   }
 
   clearStore(): void {
-    this.persistence.change(() => {
+    this.persistence.reset(() => {
       Object.assign(this, streakStoreDefaults());
     });
   }
@@ -162,7 +196,7 @@ export class StreakStore {
   private countDay(today: DayString, offset: number): void {
     const lastDay = this.utcLastDay ?? this.lastOpenDay ?? this.currentStreak[this.currentStreak.length - 1];
     if (lastDay === undefined) {
-      this.startStreak(today);
+      this.addDay(today, false);
       return;
     }
     // A day counted in UTC was, on the device's calendar, that day or its neighbour on the zone's side of
@@ -171,39 +205,54 @@ export class StreakStore {
     const range = this.utcLastDay === null ? [0, 0] : [Math.min(0, offset), Math.max(0, offset)];
     const sinceEarliest = daysBetween(lastDay, today) - range[0];
     const sinceLatest = daysBetween(lastDay, today) - range[1];
+    if (sinceEarliest < 0) {
+      this.countEarlierDay(today, lastDay);
+      return;
+    }
     this.utcLastDay = null;
-    if (sinceEarliest < 0) this.restartFromEarlierDay(today);
-    else if (sinceLatest <= 0) this.lastOpenDay = today;
-    else if (sinceLatest === 1) this.continueStreak(today);
-    else this.startStreak(today);
+    if (sinceLatest <= 0) this.lastOpenDay = today;
+    else this.countLaterDay(today, sinceLatest === 1);
   }
 
-  private continueStreak(today: DayString): void {
-    this.currentStreak.push(today);
-    this.lastOpenDay = today;
-    this.setLongestStreak(this.currentStreak.length);
-    this.totalPrays += 1;
-  }
-
-  private startStreak(today: DayString): void {
-    this.currentStreak = [today];
-    this.lastOpenDay = today;
-    this.setLongestStreak(1);
-    this.totalPrays += 1;
+  /** Counts a day after the last one, and first the days set aside that it has reached. */
+  private countLaterDay(today: DayString, follows: boolean): void {
+    const reached = this.aheadDays.filter((day) => day < today);
+    this.aheadDays = this.aheadDays.filter((day) => day > today);
+    for (const day of reached) this.addDay(day, daysBetween(this.lastDay()!, day) === 1);
+    this.addDay(today, reached.length > 0 ? daysBetween(this.lastDay()!, today) === 1 : follows);
   }
 
   /**
-   * The clock was ahead at an earlier open. Counting goes on from today: a day of the running streak ends
-   * it there, any other day starts a new one; the longest streak and the totals stay.
+   * A day before the last one counted: the clock is behind now, or it was ahead when the last day was
+   * counted, and the next opens will tell which. Where only the last day lies after this one, that day is
+   * set aside until it is reached, and this one continues the streak it belongs to. Where more do, this
+   * open's clock is the one that is wrong, and it changes nothing.
    */
-  private restartFromEarlierDay(today: DayString): void {
-    const position = this.currentStreak.indexOf(today);
-    if (position < 0) {
-      this.startStreak(today);
-      return;
-    }
-    this.currentStreak = this.currentStreak.slice(0, position + 1);
-    this.lastOpenDay = today;
+  private countEarlierDay(today: DayString, lastDay: DayString): void {
+    const after = Math.min(daysBetween(today, lastDay), this.currentStreak.length);
+    const before = this.beforeLastDay;
+    if (after !== 1 || before === null) return;
+    this.aheadDays = [...this.aheadDays, lastDay].sort();
+    Object.assign(this, before, { beforeLastDay: null, utcLastDay: null });
+    this.totalPrays -= 1;
+    this.countDay(today, 0);
+  }
+
+  private lastDay(): DayString | undefined {
+    return this.lastOpenDay ?? this.currentStreak[this.currentStreak.length - 1];
+  }
+
+  /** Counts a new day, continuing the streak when it follows the last one or starting a new one. */
+  private addDay(day: DayString, follows: boolean): void {
+    this.beforeLastDay = {
+      currentStreak: [...this.currentStreak],
+      longestStreak: this.longestStreak,
+      lastOpenDay: this.lastOpenDay,
+    };
+    this.currentStreak = follows ? [...this.currentStreak, day] : [day];
+    this.lastOpenDay = day;
+    this.setLongestStreak(this.currentStreak.length);
+    this.totalPrays += 1;
   }
 
   private setLongestStreak(length: number): void {

@@ -4,11 +4,10 @@ import { makeAutoObservable } from "mobx";
 import { integer, oneOf, orAbsent, withFallback } from "../validation/schemas";
 import { localDate } from "./dates";
 import type { EntryWriter } from "./entryWriter";
-import { itemText, readItems } from "./itemEntries";
 import type { StorageQueue } from "./keyValueStorage";
-import { readEntry, StorePersistence, type EntryShape } from "./storePersistence";
+import { OrderedItems, type ItemKind } from "./orderedItems";
+import { StorePersistence, type EntryShape } from "./storePersistence";
 import { storedDay, storedDecimalMap, storedList } from "./storedValues";
-import { versioned } from "./versionedEntry";
 
 export type ReflectionEntry = {
   question: string;
@@ -46,8 +45,6 @@ export type ReminderRecord = {
 };
 
 export const userStoreKey = "userStore";
-const savedVerseKind = "savedVerse";
-const reflectionKind = "reflection";
 
 /** What the store's own entry holds: the values that clearing all data keeps. */
 export type UserStoreKept = {
@@ -87,15 +84,17 @@ export const reminderRecordSchema = v.object({
 
 type LegacyLists = { userReflections?: ReflectionEntry[]; userSavedVerses?: SavedVerse[] };
 
+const listOrNothing = (list: unknown) => (Array.isArray(list) ? list : undefined);
+
 const entryShape: EntryShape<UserStoreKept & LegacyLists> = {
   version: 2,
   migrations: [
     // Version 1 held the lists in this entry and the reminder records under "notifications" as
     // { id, type, seriesName }; the lists move to entries of their own.
-    ({ notifications, ...entry }) => ({
+    ({ notifications, userReflections, userSavedVerses, ...entry }) => ({
       ...entry,
-      userReflections: Array.isArray(entry.userReflections) ? entry.userReflections : [],
-      userSavedVerses: Array.isArray(entry.userSavedVerses) ? entry.userSavedVerses : [],
+      userReflections: listOrNothing(userReflections),
+      userSavedVerses: listOrNothing(userSavedVerses),
       reminders: Object.fromEntries(
         Object.entries(typeof notifications === "object" && notifications !== null ? notifications : {}).map(
           ([seriesId, record]: [string, { id?: unknown; type?: unknown; seriesName?: unknown }]) => [
@@ -123,31 +122,59 @@ const entryShape: EntryShape<UserStoreKept & LegacyLists> = {
   defaults: userStoreDefaults,
 };
 
+const reflectionKind: ItemKind<ReflectionEntry, ReflectionEntry> = {
+  kind: "reflection",
+  newestFirst: false,
+  nameFor: (_entry, order) => String(order),
+  fields: reflectionSchema,
+  fromEntry: (_name, entry) => entry,
+  toEntry: ({ question, answer, date }) => ({ question, answer, date }),
+};
+
+// A saved verse's entry is named by its verse id, which the store never holds twice.
+const savedVerseKind: ItemKind<SavedVerse, Omit<SavedVerse, "verseId">> = {
+  kind: "savedVerse",
+  newestFirst: true,
+  nameFor: (saved) => saved.verseId,
+  fields: savedVerseSchema.omit("verseId"),
+  fromEntry: (verseId, { date }) => ({ verseId, date }),
+  toEntry: ({ date }) => ({ date }),
+};
+
+const answerKey = ({ question, answer }: ReflectionEntry) => JSON.stringify([question, answer]);
+
 export class UserStore {
-  /** Oldest first. */
-  userReflections: ReflectionEntry[] = [];
-  /** Newest first, at most one per verse. */
-  userSavedVerses: SavedVerse[] = [];
   previewMode = false;
   reminders: Record<string, ReminderRecord> = {};
   pushToken: string | undefined = undefined;
-  private readonly persistence: StorePersistence;
-  // Where each item stands among the stored ones; the lists themselves are in the fields above.
-  private reflectionOrders: number[] = [];
-  private savedVerseOrders = new Map<string, number>();
+  private readonly persistence: StorePersistence<UserStoreKept & LegacyLists>;
+  private readonly reflections: OrderedItems<ReflectionEntry, ReflectionEntry>;
+  private readonly savedVerses: OrderedItems<SavedVerse, Omit<SavedVerse, "verseId">>;
 
   constructor(queue: StorageQueue, writer: EntryWriter) {
     this.persistence = new StorePersistence(queue, writer, {
       key: userStoreKey,
-      restore: (entries) => this.restore(entries),
-      snapshot: () => versioned(entryShape.version, this.kept),
-      rewriteItems: () => this.rewriteItems(),
+      shape: entryShape,
+      restore: (saved, entries, migrated) => this.restore(saved, entries, migrated),
+      snapshot: () => this.kept,
     });
-    makeAutoObservable<this, "persistence" | "reflectionOrders" | "savedVerseOrders">(this, {
+    this.reflections = new OrderedItems(this.persistence, reflectionKind);
+    this.savedVerses = new OrderedItems(this.persistence, savedVerseKind);
+    makeAutoObservable<this, "persistence" | "reflections" | "savedVerses">(this, {
       persistence: false,
-      reflectionOrders: false,
-      savedVerseOrders: false,
+      reflections: false,
+      savedVerses: false,
     });
+  }
+
+  /** Oldest first. */
+  get userReflections(): readonly ReflectionEntry[] {
+    return this.reflections.items;
+  }
+
+  /** Newest first, at most one per verse. */
+  get userSavedVerses(): readonly SavedVerse[] {
+    return this.savedVerses.items;
   }
 
   get kept(): UserStoreKept {
@@ -167,77 +194,43 @@ export class UserStore {
   /** Keeps an answer, dated today. */
   addReflection(entry: Pick<ReflectionEntry, "question" | "answer">): void {
     const stored: ReflectionEntry = { question: entry.question, answer: entry.answer, date: localDate() };
-    this.persistence.change(() => this.appendReflection(stored));
+    this.persistence.change(() => this.reflections.insert(this.reflections.length, stored));
   }
 
   /** Rewrites the answer at `index` of `userReflections`; its question and day stay. */
   updateReflection(index: number, answer: string): void {
-    this.persistence.change(() => {
-      const entry = this.userReflections[index];
-      if (!entry) return;
-      entry.answer = answer;
-      this.putReflection(entry, this.reflectionOrders[index]);
-    });
+    this.persistence.change(() => this.reflections.update(index, { answer }));
   }
 
   removeReflection(index: number): void {
-    this.persistence.change(() => {
-      if (index < 0 || index >= this.userReflections.length) return;
-      const [order] = this.reflectionOrders.splice(index, 1);
-      this.userReflections.splice(index, 1);
-      this.persistence.removeItem(`${reflectionKind}.${order}`);
-    });
+    this.persistence.change(() => this.reflections.remove(index));
   }
 
   /** Puts a removed answer back at `index` of `userReflections`, as an undo. */
   restoreReflection(entry: ReflectionEntry, index: number): void {
     const stored: ReflectionEntry = { ...entry };
-    this.persistence.change(() => {
-      const place = Math.min(Math.max(index, 0), this.userReflections.length);
-      const order = orderBetween(this.reflectionOrders[place - 1], this.reflectionOrders[place]);
-      this.reflectionOrders.splice(place, 0, order);
-      this.userReflections.splice(place, 0, stored);
-      this.putReflection(stored, order);
-    });
+    this.persistence.change(() => this.reflections.insert(index, stored));
   }
 
   /** Saves a verse dated today, unless it is saved already. */
   addSavedVerse(verseId: string): void {
     const date = localDate("DD-MM-YYYY");
     this.persistence.change(() => {
-      if (this.savedVerseOrders.has(verseId)) return;
-      const newest = this.userSavedVerses[0];
-      const order = newest ? this.savedVerseOrders.get(newest.verseId)! + 1 : 0;
-      this.putSavedVerse({ verseId, date }, order);
-      this.userSavedVerses.unshift({ verseId, date });
+      if (!this.savedVerses.holds(verseId)) this.savedVerses.insert(0, { verseId, date });
     });
   }
 
   removeSavedVerse(verseId: string): void {
-    this.persistence.change(() => {
-      const index = this.userSavedVerses.findIndex((saved) => saved.verseId === verseId);
-      if (index < 0) return;
-      this.userSavedVerses.splice(index, 1);
-      this.savedVerseOrders.delete(verseId);
-      this.persistence.removeItem(`${savedVerseKind}.${verseId}`);
-    });
+    this.persistence.change(() =>
+      this.savedVerses.remove(this.userSavedVerses.findIndex((saved) => saved.verseId === verseId)),
+    );
   }
 
   /** Puts a removed verse back at `index` with its own date, as an undo; a verse saved again meanwhile stays. */
   restoreSavedVerse(saved: SavedVerse, index: number): void {
     const stored: SavedVerse = { verseId: saved.verseId, date: saved.date };
     this.persistence.change(() => {
-      if (this.savedVerseOrders.has(stored.verseId)) return;
-      const place = Math.min(Math.max(index, 0), this.userSavedVerses.length);
-      const newer = this.userSavedVerses[place - 1];
-      const older = this.userSavedVerses[place];
-      // Newest first, so the order falls along the list.
-      const order = orderBetween(
-        older && this.savedVerseOrders.get(older.verseId),
-        newer && this.savedVerseOrders.get(newer.verseId),
-      );
-      this.putSavedVerse(stored, order);
-      this.userSavedVerses.splice(place, 0, stored);
+      if (!this.savedVerses.holds(stored.verseId)) this.savedVerses.insert(index, stored);
     });
   }
 
@@ -245,29 +238,24 @@ export class UserStore {
    * Adds what an import brought: answers not given here yet after the others, verses not saved here yet
    * after the others, and for a verse saved on both sides the earlier date.
    */
-  mergeSaved(reflections: ReflectionEntry[], savedVerses: SavedVerse[]): void {
+  mergeSaved(reflections: readonly ReflectionEntry[], savedVerses: readonly SavedVerse[]): void {
     this.persistence.change(() => {
-      const answered = new Set(
-        this.userReflections.map((entry) => JSON.stringify([entry.question, entry.answer])),
-      );
+      const answered = new Set(this.userReflections.map(answerKey));
       for (const { question, answer, date } of reflections) {
-        const key = JSON.stringify([question, answer]);
+        const entry: ReflectionEntry = date === undefined ? { question, answer } : { question, answer, date };
+        const key = answerKey(entry);
         if (answered.has(key)) continue;
         answered.add(key);
-        this.appendReflection(date === undefined ? { question, answer } : { question, answer, date });
+        this.reflections.insert(this.reflections.length, entry);
       }
+      const places = new Map(this.userSavedVerses.map((saved, index) => [saved.verseId, index]));
       for (const { verseId, date } of savedVerses) {
-        const order = this.savedVerseOrders.get(verseId);
-        if (order === undefined) {
-          const oldest = this.userSavedVerses[this.userSavedVerses.length - 1];
-          this.putSavedVerse({ verseId, date }, oldest ? this.savedVerseOrders.get(oldest.verseId)! - 1 : 0);
-          this.userSavedVerses.push({ verseId, date });
-          continue;
-        }
-        const saved = this.userSavedVerses.find((verse) => verse.verseId === verseId)!;
-        if (dayNumber(date) < dayNumber(saved.date)) {
-          saved.date = date;
-          this.putSavedVerse(saved, order);
+        const index = places.get(verseId);
+        if (index === undefined) {
+          places.set(verseId, this.savedVerses.length);
+          this.savedVerses.insert(this.savedVerses.length, { verseId, date });
+        } else if (dayNumber(date) < dayNumber(this.userSavedVerses[index].date)) {
+          this.savedVerses.update(index, { date });
         }
       }
     });
@@ -301,69 +289,26 @@ export class UserStore {
   /** Empties the reflections and saved verses; preview mode, reminders and the push token stay. */
   clearStore(): void {
     this.persistence.change(() => {
-      this.reflectionOrders.forEach((order) => this.persistence.removeItem(`${reflectionKind}.${order}`));
-      this.savedVerseOrders.forEach((_order, verseId) =>
-        this.persistence.removeItem(`${savedVerseKind}.${verseId}`),
-      );
-      this.userReflections = [];
-      this.userSavedVerses = [];
-      this.reflectionOrders = [];
-      this.savedVerseOrders = new Map();
+      this.reflections.clear();
+      this.savedVerses.clear();
     });
   }
 
-  private appendReflection(entry: ReflectionEntry): void {
-    const order = orderBetween(this.reflectionOrders[this.reflectionOrders.length - 1], undefined);
-    this.reflectionOrders.push(order);
-    this.userReflections.push(entry);
-    this.putReflection(entry, order);
-  }
-
-  private putReflection(entry: ReflectionEntry, order: number): void {
-    this.persistence.writeItem(`${reflectionKind}.${order}`, itemText(order, entry));
-  }
-
-  private putSavedVerse(verse: SavedVerse, order: number): void {
-    this.savedVerseOrders.set(verse.verseId, order);
-    this.persistence.writeItem(`${savedVerseKind}.${verse.verseId}`, itemText(order, { date: verse.date }));
-  }
-
-  private restore(entries: Map<string, string>): boolean {
-    const { saved, migrated } = readEntry(entries.get(userStoreKey), entryShape);
+  private restore(saved: UserStoreKept & LegacyLists, entries: Map<string, string>, migrated: boolean): void {
     this.previewMode = saved.previewMode;
     this.reminders = saved.reminders;
     this.pushToken = saved.pushToken;
-    // An entry of the old shape still holds the lists; item entries beside it are from an interrupted move.
-    const reflections = saved.userReflections
-      ? saved.userReflections.map((item, order) => ({ order, item }))
-      : readItems(entries, userStoreKey, reflectionKind, reflectionSchema);
-    const verses = saved.userSavedVerses
-      ? saved.userSavedVerses
-          .filter((item, index, all) => all.findIndex((other) => other.verseId === item.verseId) === index)
-          .map((item, index, all) => ({ order: all.length - 1 - index, item }))
-          .reverse()
-      : readItems(entries, userStoreKey, savedVerseKind, savedVerseSchema.omit("verseId")).map(
-          ({ name, order, item }) => ({ order, item: { verseId: name, date: item.date } }),
-        );
-    this.userReflections = reflections.map(({ item }) => item);
-    this.reflectionOrders = reflections.map(({ order }) => order);
-    const newestFirst = [...verses].reverse();
-    this.userSavedVerses = newestFirst.map(({ item }) => item);
-    this.savedVerseOrders = new Map(newestFirst.map(({ order, item }) => [item.verseId, order]));
-    return migrated;
+    // An entry of the first format holds the lists, and they are what that version showed.
+    const { userReflections, userSavedVerses } = migrated ? saved : {};
+    if (userReflections) this.reflections.adopt(userReflections, entries);
+    else this.reflections.restore(entries);
+    if (userSavedVerses) {
+      const once = userSavedVerses.filter(
+        (item, index, all) => all.findIndex((other) => other.verseId === item.verseId) === index,
+      );
+      this.savedVerses.adopt(once, entries);
+    } else this.savedVerses.restore(entries);
   }
-
-  private rewriteItems(): void {
-    this.userReflections.forEach((entry, index) => this.putReflection(entry, this.reflectionOrders[index]));
-    for (const verse of this.userSavedVerses)
-      this.putSavedVerse(verse, this.savedVerseOrders.get(verse.verseId)!);
-  }
-}
-
-/** A place between two neighbours' orders (either may be missing), so that no other item moves. */
-function orderBetween(before: number | undefined, after: number | undefined): number {
-  if (before === undefined) return after === undefined ? 0 : after - 1;
-  return after === undefined ? before + 1 : (before + after) / 2;
 }
 
 /** "DD-MM-YYYY" as a number that sorts by date. */

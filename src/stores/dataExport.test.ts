@@ -3,6 +3,8 @@ import { RootStore } from "./RootStore";
 import { memoryStorage, persistedState, restartedState, settle } from "./testSupport";
 
 const at = (instant: string) => ({ now: new Date(instant), timeZone: "UTC" });
+/** An import on 4 March 2024 of a file whose verse ids all name verses. */
+const checks = { namesVerse: () => true, clock: at("2024-03-04T12:00:00Z") };
 
 async function appWithData() {
   const storage = memoryStorage();
@@ -61,6 +63,12 @@ describe("export", () => {
     expect(exportFileName(at("2024-03-04T12:00:00Z"))).toBe("varrow-data-2024-03-04.json");
   });
 
+  it("reads a file back that an editor saved with a byte-order mark", async () => {
+    const { root } = await appWithData();
+    const file = exportData(root);
+    expect(readExport(`\uFEFF${JSON.stringify(file)}`)).toEqual({ ok: true, data: file });
+  });
+
   it("imports into a fresh app as the same data, also after a restart", async () => {
     const { root } = await appWithData();
     const file = JSON.stringify(exportData(root), null, 2);
@@ -69,21 +77,26 @@ describe("export", () => {
     await fresh.whenRestored();
     const read = readExport(file);
     if (!read.ok) throw new Error(read.message);
-    expect(mergeImport(fresh, read.data)).toEqual([
-      {
-        seriesId: 9,
-        record: {
-          type: "weekly",
-          frequency: "weekly",
-          seriesName: "Psalms",
-          time: { hour: 6, minute: 30 },
-          weekday: 2,
+    expect(mergeImport(fresh, read.data, checks)).toEqual({
+      reminders: [
+        {
+          seriesId: 9,
+          record: {
+            type: "weekly",
+            frequency: "weekly",
+            seriesName: "Psalms",
+            time: { hour: 6, minute: 30 },
+            weekday: 2,
+          },
         },
-      },
-    ]);
-    const { userStore: imported, ...importedRest } = persistedState(fresh);
-    const { userStore: original, ...originalRest } = persistedState(root);
-    expect(importedRest).toEqual(originalRest);
+      ],
+      leftOut: [],
+    });
+    const { userStore: imported, streakStore: importedStreak, bibleStore } = persistedState(fresh);
+    const { userStore: original, streakStore: originalStreak, ...originalRest } = persistedState(root);
+    expect(bibleStore).toEqual(originalRest.bibleStore);
+    const { aheadDays, beforeLastDay, ...streak } = originalStreak;
+    expect(importedStreak).toMatchObject(streak);
     expect(imported.userSavedVerses).toEqual(original.userSavedVerses);
     expect(imported.userReflections).toEqual(original.userReflections);
     await settle();
@@ -109,7 +122,7 @@ describe("import into an app with data", () => {
       readings: { total: 1, days: ["2024-02-10"] },
       appearance: { color: "light" as const, fontStyle: "sans-serif" as const, textSize: 2 },
     };
-    mergeImport(root, file);
+    mergeImport(root, file, checks);
     const state = persistedState(root);
     expect(state.userStore.userSavedVerses).toEqual([
       { verseId: "PSA 23:1", date: "02-03-2024" },
@@ -129,6 +142,72 @@ describe("import into an app with data", () => {
       readingTimes: ["2024-03-02"],
     });
     expect(state.bibleStore.theme).toEqual({ color: "light", fontStyle: "sans-serif", textSize: 2 });
+  });
+});
+
+describe("an import that holds what cannot be the user's", () => {
+  const userStreak = {
+    currentStreak: ["2024-03-01", "2024-03-02", "2024-03-03"],
+    longestStreak: 3,
+    totalPrays: 3,
+  };
+
+  it("leaves out verses the Bible does not have and days after today, and says so", async () => {
+    const { root } = await appWithData();
+    const file = {
+      ...exportData(root),
+      highlights: [
+        { verseId: "ZZZ 999:999", date: "01-03-2024" },
+        { verseId: "GEN 0:0", date: "01-03-2024" },
+        { verseId: "ROM 8:28", date: "31-12-9999" },
+        { verseId: "ROM 8:29", date: "05-03-2024" },
+        { verseId: "ROM 8:30", date: "06-03-2024" },
+      ],
+      reflections: [
+        { question: "Why?", answer: "Later", date: "9999-12-31" },
+        { question: "Why?", answer: "Undated" },
+      ],
+      streak: {
+        currentStreak: ["9999-12-30", "9999-12-31"],
+        longestStreak: 2,
+        totalPrays: 999,
+        lastOpenDay: "9999-12-31",
+      },
+      readings: { total: 90, days: ["2024-03-02", "9999-12-31"] },
+    };
+    const namesVerse = (verseId: string) => verseId.startsWith("ROM");
+    expect(mergeImport(root, file, { ...checks, namesVerse }).leftOut).toEqual([
+      "2 highlights name no verse of the Bible and were left out.",
+      "2 highlights are dated after today and were left out.",
+      "1 reflection answer is dated after today and was left out.",
+      "The streak in the file holds days after today and was left out.",
+      "The reading history in the file holds days after today and was left out.",
+    ]);
+    const { userStore, streakStore } = persistedState(root);
+    // 5 March has begun somewhere on Earth at noon UTC on 4 March; 6 March has not.
+    expect(userStore.userSavedVerses.map((saved) => saved.verseId)).toEqual([
+      "PSA 23:1",
+      "JHN 3:16",
+      "ROM 8:29",
+    ]);
+    expect(userStore.userReflections.map((entry) => entry.answer)).toEqual(["Grace", "", "Undated"]);
+    expect(streakStore).toMatchObject({ ...userStreak, userReadingTotals: 3 });
+  });
+
+  it.each([
+    ["a longest streak of 1e15", { longestStreak: 1e15, totalPrays: 1e15 }],
+    ["a longest streak above the days counted", { longestStreak: 41, totalPrays: 40 }],
+    ["a current streak longer than the days counted", { longestStreak: 1, totalPrays: 1 }],
+  ])("leaves out a streak with %s", async (_case, counts) => {
+    const { root } = await appWithData();
+    const file = {
+      ...exportData(root),
+      streak: { currentStreak: ["2024-02-09", "2024-02-10"], lastOpenDay: "2024-02-10", ...counts },
+    };
+    expect(mergeImport(root, file, checks).leftOut).toEqual([
+      "The streak in the file counts more days than it can hold and was left out.",
+    ]);
+    expect(persistedState(root).streakStore).toMatchObject(userStreak);
   });
 });
 

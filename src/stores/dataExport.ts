@@ -2,7 +2,7 @@ import * as v from "@badrap/valita";
 import { toJS } from "mobx";
 
 import { integer, oneOf, read } from "../validation/schemas";
-import { clockText, isCalendarDay, localDate, type Clock } from "./dates";
+import { clockText, daysBetween, isCalendarDay, localDate, type Clock, type DayString } from "./dates";
 import type { RootStore } from "./RootStore";
 import type { ReminderRecord } from "./UserStore";
 
@@ -58,6 +58,19 @@ export type ExportedData = v.Infer<typeof exportSchema>;
 
 export type ImportedReminder = { seriesId: number; record: Omit<ReminderRecord, "notificationId"> };
 
+export type ImportChecks = {
+  /** Whether a verse id names a verse of the Bible; highlights of other ids are left out. */
+  namesVerse: (verseId: string) => boolean;
+  clock?: Clock;
+};
+
+export type ImportResult = {
+  /** The reminder choices, which the reminders take up. */
+  reminders: ImportedReminder[];
+  /** What the file held and the import left out, each as a sentence for the person importing it. */
+  leftOut: string[];
+};
+
 /** Everything the user made, as the readable object the export file holds. */
 export function exportData(root: RootStore, now = new Date()): ExportedData {
   const { bibleStore, streakStore, userStore } = root;
@@ -67,8 +80,10 @@ export function exportData(root: RootStore, now = new Date()): ExportedData {
     version: exportVersion,
     exportedAt: now.toISOString(),
     appearance: toJS(bibleStore.theme),
-    highlights: toJS(userStore.userSavedVerses),
-    reflections: toJS(userStore.userReflections),
+    highlights: userStore.userSavedVerses.map(({ verseId, date }) => ({ verseId, date })),
+    reflections: userStore.userReflections.map(({ question, answer, date }) =>
+      date === undefined ? { question, answer } : { question, answer, date },
+    ),
     streak: {
       currentStreak: streak.currentStreak,
       longestStreak: streak.longestStreak,
@@ -97,11 +112,13 @@ const unchanged = "Nothing was changed.";
 
 /** Reads an export file's text, saying in words why it cannot be imported when it cannot. */
 export function readExport(fileText: string): ReadExport {
+  // Some editors start a UTF-8 file with a byte-order mark, which JSON does not allow.
+  const text = fileText.startsWith("\uFEFF") ? fileText.slice(1) : fileText;
   let raw: unknown;
   try {
-    raw = JSON.parse(fileText);
+    raw = JSON.parse(text);
   } catch {
-    const message = fileText.trimStart().startsWith("{")
+    const message = text.trimStart().startsWith("{")
       ? "The file is incomplete or damaged."
       : "This is not a Varrow data file.";
     return { ok: false, message: `${message} ${unchanged}` };
@@ -128,23 +145,85 @@ export function readExport(fileText: string): ReadExport {
 }
 
 /**
- * Merges an import into the stores: each verse once (the earlier date kept), each answer to a question
- * once, the longer streak and reading histories, and the imported appearance. Yields the reminder
- * choices, which the reminders take up.
+ * The latest calendar day anywhere at the instant: a file made in a time zone ahead of this one may hold a
+ * day that has begun there and not yet here, but never a later one.
  */
-export function mergeImport(root: RootStore, data: ExportedData): ImportedReminder[] {
+function latestDay(clock: Clock = {}): DayString {
+  const now = clock.now ?? new Date();
+  return new Date(now.getTime() + 14 * 3600000).toISOString().slice(0, 10);
+}
+
+/** A saved verse's "DD-MM-YYYY" as "YYYY-MM-DD", which compares as text. */
+const savedDay = (date: string): DayString => date.split("-").reverse().join("-");
+
+/** "1 highlight names … and was left out.", with the verb of the count. */
+function leftOutSentence(count: number, one: string, many: string): string[] {
+  if (count === 0) return [];
+  return [`${count} ${count === 1 ? `${one} and was` : `${many} and were`} left out.`];
+}
+
+/**
+ * Why an imported streak cannot stand beside the user's own: days that have not come yet, or counts larger
+ * than the calendar has days for.
+ */
+function streakFault(streak: ExportedData["streak"], latest: DayString): string | undefined {
+  const days = [...streak.currentStreak, ...(streak.lastOpenDay === null ? [] : [streak.lastOpenDay])];
+  if (days.some((day) => day > latest))
+    return "The streak in the file holds days after today and was left out.";
+  const calendarDays = daysBetween("1970-01-01", latest) + 1;
+  const { longestStreak, totalPrays, currentStreak } = streak;
+  if (totalPrays > calendarDays || longestStreak > totalPrays || currentStreak.length > totalPrays)
+    return "The streak in the file counts more days than it can hold and was left out.";
+  return undefined;
+}
+
+/**
+ * Merges an import into the stores: each verse once (the earlier date kept), each answer to a question
+ * once, the longer streak and reading histories, and the imported appearance. Highlights of verses the
+ * Bible does not have, and days after today, are left out, and the result says so.
+ */
+export function mergeImport(root: RootStore, data: ExportedData, checks: ImportChecks): ImportResult {
   const { bibleStore, streakStore, userStore } = root;
+  const latest = latestDay(checks.clock);
+  const named = data.highlights.filter(({ verseId }) => checks.namesVerse(verseId));
+  const highlights = named.filter(({ date }) => savedDay(date) <= latest);
+  const reflections = data.reflections.filter(({ date }) => date === undefined || date <= latest);
+  const streakLeftOut = streakFault(data.streak, latest);
+  const readingsLeftOut = data.readings.days.some((day) => day > latest)
+    ? "The reading history in the file holds days after today and was left out."
+    : undefined;
+
   bibleStore.setTheme(data.appearance);
-  userStore.mergeSaved(data.reflections, data.highlights);
+  userStore.mergeSaved(reflections, highlights);
   streakStore.mergeHistories(
-    { ...data.streak, utcLastDay: null },
-    { userReadingTotals: data.readings.total, readingTimes: data.readings.days },
+    streakLeftOut ? null : { ...data.streak, utcLastDay: null },
+    readingsLeftOut ? null : { userReadingTotals: data.readings.total, readingTimes: data.readings.days },
   );
-  return data.reminders.map(({ seriesId, time, ...record }) => ({
+  const reminders = data.reminders.map(({ seriesId, time, ...record }) => ({
     seriesId,
     record: {
       ...record,
       time: time === null ? null : { hour: Number(time.slice(0, 2)), minute: Number(time.slice(3)) },
     },
   }));
+  const leftOut = [
+    ...leftOutSentence(
+      data.highlights.length - named.length,
+      "highlight names no verse of the Bible",
+      "highlights name no verse of the Bible",
+    ),
+    ...leftOutSentence(
+      named.length - highlights.length,
+      "highlight is dated after today",
+      "highlights are dated after today",
+    ),
+    ...leftOutSentence(
+      data.reflections.length - reflections.length,
+      "reflection answer is dated after today",
+      "reflection answers are dated after today",
+    ),
+    ...(streakLeftOut ? [streakLeftOut] : []),
+    ...(readingsLeftOut ? [readingsLeftOut] : []),
+  ];
+  return { reminders, leftOut };
 }

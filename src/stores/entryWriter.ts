@@ -46,6 +46,11 @@ export class EntryWriter {
     this.schedule();
   }
 
+  /** Changes issued after this are written only once every change issued before it is stored. */
+  barrier(): void {
+    if (!isEmpty(this.open())) this.batches.push(newBatch());
+  }
+
   /** Settles when every change issued so far has been stored; fails when storing one of them failed. */
   saved(): Promise<void> {
     const waiting = this.batches.some((batch) => !isEmpty(batch));

@@ -42,6 +42,8 @@ describe("writing", () => {
         totalPrays: 1,
         lastOpenDay: "2024-03-02",
         utcLastDay: null,
+        aheadDays: [],
+        beforeLastDay: { currentStreak: [], longestStreak: 0, lastOpenDay: null },
         userReadingTotals: 0,
         readingTimes: [],
       },
@@ -145,6 +147,12 @@ describe("restoring", () => {
         totalPrays: 10,
         lastOpenDay: "2024-03-03",
         utcLastDay: null,
+        aheadDays: [],
+        beforeLastDay: {
+          currentStreak: ["2024-03-01", "2024-03-02"],
+          longestStreak: 4,
+          lastOpenDay: "2024-03-02",
+        },
         userReadingTotals: 6,
         readingTimes: ["2024-03-02"],
       },
@@ -327,6 +335,8 @@ describe("entries of the earlier shape", () => {
       totalPrays: 12,
       lastOpenDay: null,
       utcLastDay: "2024-03-02",
+      aheadDays: [],
+      beforeLastDay: null,
       userReadingTotals: 6,
       readingTimes: ["2024-03-02"],
     },
@@ -393,5 +403,181 @@ describe("entries of the earlier shape", () => {
       JSON.stringify({ version: 1, order: 1, date: "02-03-2024" }),
     );
     expect(await restartedState(storage)).toEqual(migrated);
+  });
+});
+
+describe("item entries, whatever their stored orders", () => {
+  const userEntry = ["userStore", JSON.stringify({ version: 2, previewMode: false, reminders: {} })] as const;
+  const item = (order: unknown, fields: object) => JSON.stringify({ version: 1, order, ...fields });
+  const answer = (question: string) => ({ question, answer: "a", date: "2024-03-01" });
+
+  async function started(items: [string, string][]) {
+    const storage = memoryStorage(new Map([userEntry, ...items]));
+    const root = new RootStore(storage);
+    await root.whenRestored();
+    return { storage, root };
+  }
+
+  const listsOf = (state: Awaited<ReturnType<typeof restartedState>>) => ({
+    reflections: state.userStore.userReflections.map((entry) => entry.question),
+    verses: state.userStore.userSavedVerses.map((saved) => saved.verseId),
+  });
+
+  it.each<[string, [string, string][], string[], string[]]>([
+    [
+      "two answers stored with one order",
+      [
+        ["userStore.reflection.0", item(0, answer("Q1"))],
+        ["userStore.reflection.1", item(0, answer("Q2"))],
+      ],
+      ["Q1", "Q2", "New"],
+      ["New verse"],
+    ],
+    [
+      "orders too large to add one to",
+      [
+        ["userStore.reflection.9007199254740992", item(2 ** 53, answer("Q1"))],
+        ["userStore.savedVerse.JHN 3:16", item(2 ** 53, { date: "01-03-2024" })],
+      ],
+      ["Q1", "New"],
+      ["New verse", "JHN 3:16"],
+    ],
+    [
+      "orders that are not numbers",
+      [
+        ["userStore.reflection.x", item(null, answer("Q1"))],
+        ["userStore.reflection.1e308", item(1e308, answer("Q2"))],
+        ["userStore.savedVerse.JHN 3:16", item("first", { date: "01-03-2024" })],
+      ],
+      ["Q2", "Q1", "New"],
+      ["New verse", "JHN 3:16"],
+    ],
+  ])("never gives a new item the entry of another: %s", async (_case, items, reflections, verses) => {
+    const { storage, root } = await started(items);
+    root.userStore.addReflection({ question: "New", answer: "" });
+    root.userStore.addSavedVerse("New verse");
+    expect(listsOf(persistedState(root))).toEqual({ reflections, verses });
+    await root.whenSaved();
+    expect(listsOf(await restartedState(storage))).toEqual({ reflections, verses });
+  });
+
+  it("keeps every answer put back before the same one, however often", async () => {
+    const { storage, root } = await started([]);
+    root.userStore.addReflection({ question: "First", answer: "" });
+    root.userStore.addReflection({ question: "Last", answer: "" });
+    for (let round = 0; round < 70; round += 1) {
+      root.userStore.restoreReflection({ question: `Put back ${round}`, answer: "" }, round + 1);
+    }
+    const questions = root.userStore.userReflections.map((entry) => entry.question);
+    expect(questions).toHaveLength(72);
+    await root.whenSaved();
+    expect(listsOf(await restartedState(storage)).reflections).toEqual(questions);
+  });
+});
+
+describe("an entry of the first format beside item entries", () => {
+  const firstFormat = () =>
+    memoryStorage(
+      new Map([
+        [
+          "userStore",
+          JSON.stringify({
+            userReflections: [{ question: "Why?", answer: "Because" }],
+            userSavedVerses: [{ verseId: "PSA 23:1", date: "02-03-2024" }],
+          }),
+        ],
+        [
+          "userStore.reflection.5",
+          JSON.stringify({ version: 1, order: 5, question: "Deleted?", answer: "" }),
+        ],
+        ["userStore.savedVerse.GEN 1:1", JSON.stringify({ version: 1, order: 9, date: "01-03-2024" })],
+      ]),
+    );
+  const lists = {
+    userReflections: [{ question: "Why?", answer: "Because" }],
+    userSavedVerses: [{ verseId: "PSA 23:1", date: "02-03-2024" }],
+  };
+
+  it("shows the entry's lists at the first start and the next", async () => {
+    const storage = firstFormat();
+    expect((await restartedState(storage)).userStore).toMatchObject(lists);
+    await settle();
+    expect((await restartedState(storage)).userStore).toMatchObject(lists);
+  });
+
+  it("shows them after a kill at any point of the move", async () => {
+    for (let kill = 0; ; kill += 1) {
+      const storage = firstFormat();
+      let events = 0;
+      const killable = Object.fromEntries(
+        (["getAllKeys", "multiGet", "multiSet", "multiRemove"] as const).map((name) => [
+          name,
+          (...args: never[]) =>
+            events++ < kill
+              ? (storage[name] as (...args: never[]) => unknown)(...args)
+              : new Promise(() => {}),
+        ]),
+      ) as unknown as typeof storage;
+      new RootStore(killable);
+      await settle();
+      expect((await restartedState(storage)).userStore).toMatchObject(lists);
+      if (events <= kill) break;
+    }
+  });
+});
+
+describe("entries written by a later version", () => {
+  it.each<[string, string, object, object, (root: RootStore) => void]>([
+    [
+      "the user store's",
+      "userStore",
+      { version: 3, previewMode: false, reminders: {}, pushToken: "t", tabOrder: ["bible", "home"] },
+      { version: 3, previewMode: true, tabOrder: ["bible", "home"] },
+      (root) => root.userStore.setPreviewMode(true),
+    ],
+    [
+      "the streak's",
+      "streakStore",
+      { version: 3, currentStreak: [], longestStreak: 0, totalPrays: 0, restDays: ["Sunday"] },
+      { version: 3, totalPrays: 1, restDays: ["Sunday"] },
+      (root) => root.streakStore.countOpenDay(noon),
+    ],
+    [
+      "the appearance's",
+      "bibleStore",
+      { version: 3, theme: { color: "dark", fontStyle: "serif", textSize: 3 }, lineSpacing: 2 },
+      { version: 3, theme: { textSize: 4 }, lineSpacing: 2 },
+      (root) => root.bibleStore.setTextSize(4),
+    ],
+    [
+      "a saved verse's",
+      "userStore.savedVerse.JHN 3:16",
+      { version: 2, order: 0, date: "05-03-2024", colour: "yellow" },
+      { version: 2, date: "01-03-2024", colour: "yellow" },
+      (root) => root.userStore.mergeSaved([], [{ verseId: "JHN 3:16", date: "01-03-2024" }]),
+    ],
+  ])(
+    "keep what this version does not know when %s entry is written again",
+    async (_case, key, entry, kept, change) => {
+      const storage = memoryStorage(new Map([[key, JSON.stringify(entry)]]));
+      const root = new RootStore(storage);
+      await root.whenRestored();
+      change(root);
+      await root.whenSaved();
+      expect(JSON.parse(storage.items.get(key)!)).toMatchObject(kept);
+    },
+  );
+
+  it("are forgotten with the data they belong to when all data is cleared", async () => {
+    const storage = memoryStorage(
+      new Map([["streakStore", JSON.stringify({ version: 3, currentStreak: [], restDays: ["Sunday"] })]]),
+    );
+    const root = new RootStore(storage);
+    await root.whenRestored();
+    root.clearStore();
+    root.streakStore.countOpenDay(noon);
+    await root.whenSaved();
+    expect(JSON.parse(storage.items.get("streakStore")!)).toMatchObject({ version: 2, totalPrays: 1 });
+    expect(JSON.parse(storage.items.get("streakStore")!)).not.toHaveProperty("restDays");
   });
 });

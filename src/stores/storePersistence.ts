@@ -4,20 +4,19 @@ import type * as v from "@badrap/valita";
 import type { EntryWriter } from "./entryWriter";
 import type { StorageQueue } from "./keyValueStorage";
 import { checkEntry } from "./storedValues";
-import { readVersioned, type Migration } from "./versionedEntry";
+import { newerFields, readVersioned, versioned, type Migration, type NewerFields } from "./versionedEntry";
 
-export type StorePersistenceOptions = {
+export type StorePersistenceOptions<T> = {
   /** The store's entry; its item entries are named by this key, a dot and the item's name. */
   key: string;
+  shape: EntryShape<T>;
   /**
    * Puts the saved values in place of the defaults, given the store's entries by name (missing ones are
-   * absent). Yields whether the entries were of an older shape and should be written again.
+   * absent); `migrated` says the store's own entry was of an older shape.
    */
-  restore(entries: Map<string, string>): boolean;
-  /** The text the store's own entry should hold now. */
-  snapshot(): string;
-  /** Writes every item entry again, after a restore from an older shape. */
-  rewriteItems?(): void;
+  restore(saved: T, entries: Map<string, string>, migrated: boolean): void;
+  /** What the store's own entry should hold now. */
+  snapshot(): object;
 };
 
 /**
@@ -30,18 +29,19 @@ export type StorePersistenceOptions = {
  * in place and the remembered changes are made again on top of them, so a change made during start-up
  * counts as if the saved state had been there all along.
  */
-export class StorePersistence {
+export class StorePersistence<T> {
   /** Settles when the first attempt to read the entries back has ended, whether or not it succeeded. */
   readonly ready: Promise<void>;
   private restored = false;
   private restoring: Promise<void> | undefined;
   private earlyChanges: (() => void)[] = [];
   private written: string | undefined;
+  private newer: NewerFields | undefined;
 
   constructor(
     private readonly queue: StorageQueue,
     private readonly writer: EntryWriter,
-    private readonly options: StorePersistenceOptions,
+    private readonly options: StorePersistenceOptions<T>,
   ) {
     this.ready = this.restore();
   }
@@ -82,8 +82,20 @@ export class StorePersistence {
     if (this.restored) this.writer.remove(`${this.options.key}.${name}`);
   }
 
+  /** Runs a change back to the defaults, which also drops what a later version had added to the entry. */
+  reset(operation: () => void): void {
+    this.change(() => {
+      operation();
+      this.newer = undefined;
+    });
+  }
+
+  private snapshot(): string {
+    return versioned(this.options.shape.version, this.options.snapshot(), this.newer);
+  }
+
   private writeEntry(): void {
-    const text = this.options.snapshot();
+    const text = this.snapshot();
     if (text === this.written) return;
     this.written = text;
     this.writer.set(this.options.key, text);
@@ -109,10 +121,14 @@ export class StorePersistence {
     const stored = entries.get(this.options.key);
     this.restored = true;
     runInAction(() => {
-      const migrated = this.options.restore(entries);
-      // A missing entry reads as the defaults, so they need no writing; an older shape is written anew.
-      this.written = migrated ? undefined : (stored ?? this.options.snapshot());
-      if (migrated) this.options.rewriteItems?.();
+      const { saved, migrated, newer } = readEntry(stored, this.options.shape);
+      this.newer = newer;
+      this.options.restore(saved, entries, migrated);
+      // A missing entry reads as the defaults, so they need no writing; an older shape is written anew, once
+      // the item entries the restore wrote or removed are stored, so that a kill in between finds the older
+      // entry and moves its items again.
+      this.written = migrated ? undefined : (stored ?? this.snapshot());
+      if (migrated) this.writer.barrier();
       for (const change of earlyChanges) change();
     });
     this.writeEntry();
@@ -122,12 +138,19 @@ export class StorePersistence {
 export type EntryShape<T> = {
   version: number;
   migrations: readonly Migration[];
-  schema: v.Type<T>;
+  schema: v.Type<T> & { readonly shape: object };
   defaults: () => T;
 };
 
-/** Reads a store's own entry in the current shape: defaults for what cannot be read, the rest kept. */
-export function readEntry<T>(text: string | undefined, shape: EntryShape<T>) {
-  const { value, migrated } = readVersioned(text, shape.version, shape.migrations);
-  return { value, saved: checkEntry(shape.schema, value, shape.defaults), migrated };
+/**
+ * Reads a store's own entry in the current shape: defaults for what cannot be read, the rest kept, and
+ * what a later version added beside it.
+ */
+function readEntry<T>(text: string | undefined, shape: EntryShape<T>) {
+  const read = readVersioned(text, shape.version, shape.migrations);
+  return {
+    saved: checkEntry(shape.schema, read.value, shape.defaults),
+    migrated: read.migrated,
+    newer: newerFields(read, Object.keys(shape.schema.shape)),
+  };
 }

@@ -1,6 +1,13 @@
 import { observer } from "mobx-react-lite";
 import { Fragment } from "react";
-import { Platform, StyleSheet, Text, type AccessibilityActionInfo, type TextProps } from "react-native";
+import {
+  Platform,
+  StyleSheet,
+  Text,
+  type AccessibilityActionInfo,
+  type TextProps,
+  type TextStyle,
+} from "react-native";
 
 import type { VerseItem } from "../../db/records";
 import { palette } from "../../theme/palette";
@@ -21,8 +28,8 @@ export type VerseTextProps = {
   menu?: VerseMenuHandle | null;
   /** A saved verse is drawn on the highlight colour. */
   highlighted?: boolean;
-  /** The verse a link or a search result led to, marked for a moment. */
-  tinted?: boolean;
+  /** The verse a link or a search result led to, marked for a moment and then fading. */
+  tint?: "on" | "fading";
 };
 
 const paragraphBreak = /\n\s*\n/;
@@ -56,7 +63,7 @@ export const VerseText = observer(function VerseText({
   setSelectedVerse,
   menu,
   highlighted = false,
-  tinted = false,
+  tint,
 }: VerseTextProps) {
   const { themeColors, themeFontFamily, themeFontSize } = useBibleTheme();
   const { paragraphs, paragraphEnd } = verseBody(verse.text);
@@ -71,7 +78,8 @@ export const VerseText = observer(function VerseText({
   const selectableStyle = [
     bodyStyle,
     // A saved verse keeps its own colour: that already marks it.
-    tinted && { backgroundColor: `${themeColors.colors.accent}33` },
+    tint === "fading" && fadingTint,
+    tint === "on" && { backgroundColor: `${themeColors.colors.accent}33` },
     highlighted && { backgroundColor: themeColors.colors.highlight },
     selectedVerse !== undefined && selectedVerse === verse.id && styles.selected,
   ];
@@ -127,6 +135,11 @@ export const VerseText = observer(function VerseText({
 // A browser gives every run of text its own line box, so the small number and the tiny id, inheriting the
 // reading line height, would stand out of the line and push it apart from its neighbours.
 const webLineHeight = (lineHeight: number) => Platform.select({ web: { lineHeight } });
+
+// The browser eases the tint away; a phone's nested text runs cannot animate and simply drop it.
+const fadingTint = Platform.select({
+  web: { transitionProperty: "background-color", transitionDuration: "600ms" } as TextStyle,
+});
 
 const styles = StyleSheet.create({
   number: { fontFamily: fonts.plexMono, fontSize: 12, ...webLineHeight(12) },

@@ -1,5 +1,3 @@
-import { runInAction } from "mobx";
-
 import { act, fireEvent, landedOn, renderRoutes, RouteProbe, screen } from "../../testing/testUtils";
 import { BibleDB } from "../../db/BibleDB";
 import { RootStore } from "../../stores/RootStore";
@@ -34,7 +32,7 @@ function deferredVerses() {
 async function renderHighlights(saved: SavedVerse[]) {
   const store = new RootStore(memoryStorage());
   await store.whenRestored();
-  runInAction(() => store.userStore.userSavedVerses.push(...saved));
+  store.userStore.mergeSaved([], saved);
   renderRoutes(
     { Profile: RouteProbe, Highlights, BibleContent: RouteProbe },
     [{ name: "Profile" }, { name: "Highlights" }],

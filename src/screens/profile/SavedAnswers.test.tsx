@@ -1,6 +1,5 @@
 import { RootStore } from "../../stores/RootStore";
 import { memoryStorage } from "../../stores/testSupport";
-import { runInAction } from "mobx";
 
 import { act, fireEvent, render, screen } from "../../testing/testUtils";
 import { SavedAnswers } from "./SavedAnswers";
@@ -34,9 +33,7 @@ describe("SavedAnswers", () => {
     const store = new RootStore(memoryStorage());
     await store.whenRestored();
     // The first answer was kept before answers carried their day.
-    runInAction(() =>
-      store.userStore.userReflections.push({ question: "old question", answer: "Old answer" }),
-    );
+    store.userStore.mergeSaved([{ question: "old question", answer: "Old answer" }], []);
     jest.useFakeTimers({ now: new Date("2026-12-23T12:00:00"), doNotFake: ["setImmediate"] });
     store.userStore.addReflection({ question: "yesterday's question", answer: "Kept" });
     jest.setSystemTime(new Date("2026-12-24T12:00:00"));

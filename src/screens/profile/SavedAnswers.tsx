@@ -13,7 +13,7 @@ import type { ReflectionEntry } from "../../stores/UserStore";
 import { fonts } from "../../theme/fonts";
 import { SavedAnswerCard } from "./SavedAnswerCard";
 
-// The store keeps each answer as one object for as long as it is kept, so a card keeps its key (and an
+// The store keeps each answer as one object until it is changed, so a card keeps its key (and an
 // answer being edited) while answers above or below it come and go.
 const keys = new WeakMap<ReflectionEntry, string>();
 let lastKey = 0;

@@ -3,6 +3,7 @@ import { alerts } from "../../platform/alerts";
 import { dataFile } from "../../platform/dataFile";
 import { importReminders } from "../../reminders/reminders";
 import { exportData, exportFileName, mergeImport, readExport } from "../../stores/dataExport";
+import { versesInBible } from "./versesInBible";
 
 const plural = (count: number, one: string, many: string) => `${count} ${count === 1 ? one : many}`;
 
@@ -29,9 +30,11 @@ export function useDataActions() {
       alerts.show("Import failed", read.message);
       return;
     }
+    const namesVerse = await versesInBible(read.data.highlights.map((highlight) => highlight.verseId));
     const { userStore } = root;
     const before = [userStore.userSavedVerses.length, userStore.userReflections.length];
-    await importReminders(userStore, mergeImport(root, read.data));
+    const { reminders, leftOut } = mergeImport(root, read.data, { namesVerse });
+    await importReminders(userStore, reminders);
     const highlights = plural(
       userStore.userSavedVerses.length - before[0],
       "new highlight",
@@ -42,7 +45,7 @@ export function useDataActions() {
       "new reflection answer",
       "new reflection answers",
     );
-    alerts.show("Data imported", `${highlights} and ${answers} were added.`);
+    alerts.show("Data imported", [`${highlights} and ${answers} were added.`, ...leftOut].join(" "));
   };
 
   const importData = () =>

@@ -8,6 +8,7 @@ import type { VerseMenuHandle } from "../../../components/verse/verseMenuHandle"
 import { VerseText } from "../../../components/verse/VerseText";
 import { fonts } from "../../../theme/fonts";
 import { subheading } from "../../../components/headingLevel";
+import type { SentToTint } from "./useSentToTint";
 
 export type BibleSectionProps = {
   section: ChapterSection;
@@ -16,7 +17,7 @@ export type BibleSectionProps = {
   menu?: VerseMenuHandle | null;
   highlightedVerses?: ReadonlySet<string>;
   /** The verse the reader was just sent to, tinted for a moment. */
-  sentTo?: string;
+  sentTo?: SentToTint;
 };
 
 /** A later section is set off from the text before it by a quarter line more; the first sits at the top. */
@@ -62,7 +63,7 @@ export const BibleSection = observer(function BibleSection({
             setSelectedVerse={setSelectedVerse}
             menu={menu}
             highlighted={highlightedVerses?.has(verse.id)}
-            tinted={sentTo === verse.id}
+            tint={sentTo?.verseId === verse.id ? (sentTo.fading ? "fading" : "on") : undefined}
           />
         ))}
         {endsLine ? null : "\n"}
