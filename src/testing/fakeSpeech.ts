@@ -36,6 +36,13 @@ export class FakeSpeech implements SpeechApi {
     utterance?.onError(error);
   }
 
+  reset(): void {
+    this.voice = true;
+    this.spoken.length = 0;
+    this.current = undefined;
+    this.stops = 0;
+  }
+
   /** The texts spoken, in order. */
   texts(): string[] {
     return this.spoken.map((utterance) => utterance.text);

@@ -12,7 +12,11 @@ export type ListenButtonProps = {
 };
 
 /** The header's Listen button; while reading, it stops. */
-export const ListenButton = observer(function ListenButton({ listening, color, onListen }: ListenButtonProps) {
+export const ListenButton = observer(function ListenButton({
+  listening,
+  color,
+  onListen,
+}: ListenButtonProps) {
   const active = listening.queue.status !== "idle";
   const label = active
     ? "Stop listening"
@@ -26,7 +30,10 @@ export const ListenButton = observer(function ListenButton({ listening, color, o
       accessibilityState={{ selected: active }}
       onPress={active ? () => listening.queue.stop() : onListen}
       hitSlop={10}
-      style={({ pressed }) => [styles.button, { opacity: pressed ? 0.5 : listening.voice === "none" ? 0.6 : 1 }]}
+      style={({ pressed }) => [
+        styles.button,
+        { opacity: pressed ? 0.5 : listening.voice === "none" ? 0.6 : 1 },
+      ]}
     >
       <Icon name={active ? "stop" : "volume"} size={active ? 18 : 22} color={color} />
     </Pressable>

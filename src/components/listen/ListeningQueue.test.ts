@@ -30,7 +30,8 @@ const psalm: ChapterContent = {
 
 function listening(atEnd?: () => boolean) {
   const engine = new FakeSpeech();
-  const queue = new ListeningQueue(engine, { atEnd });
+  const queue = new ListeningQueue(engine);
+  queue.onEnd(atEnd);
   return { engine, queue };
 }
 
@@ -47,7 +48,9 @@ describe("the chapter read aloud", () => {
   it("leaves out a verse that only repeats its heading, as the page does", () => {
     const items = chapterItems({
       ...psalm,
-      sections: [{ ...psalm.sections[0], verses: [{ id: "PSA 23:1", number: 1, text: psalm.sections[0].title }] }],
+      sections: [
+        { ...psalm.sections[0], verses: [{ id: "PSA 23:1", number: 1, text: psalm.sections[0].title }] },
+      ],
     });
     expect(items).toEqual([]);
   });

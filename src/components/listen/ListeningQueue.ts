@@ -9,11 +9,6 @@ export type ListeningStatus = "idle" | "playing" | "paused" | "turning";
 /** A heading is read a little lower than the verses, so it sounds like a heading. */
 const headingPitch = 0.9;
 
-export type ListeningQueueOptions = {
-  /** Called at the end of the last item; yields true when more is coming, which `play` then starts. */
-  atEnd?: () => boolean;
-};
-
 /**
  * Reads a list of texts aloud one after the other. Pausing stops the engine and keeps the place; resuming
  * reads the paused text again from its start, which every engine can do (Android's cannot pause).
@@ -23,12 +18,15 @@ export class ListeningQueue {
   items: readonly SpokenItem[] = [];
   position = 0;
   rate = 1;
+  private atEnd: (() => boolean) | undefined;
 
-  constructor(
-    private readonly engine: SpeechApi,
-    private readonly options: ListeningQueueOptions = {},
-  ) {
-    makeAutoObservable<this, "engine" | "options">(this, { engine: false, options: false });
+  constructor(private readonly engine: SpeechApi) {
+    makeAutoObservable<this, "engine" | "atEnd">(this, { engine: false, atEnd: false, onEnd: false });
+  }
+
+  /** Called at the end of the last item; yields true when more is coming, which `play` then starts. */
+  onEnd(atEnd: (() => boolean) | undefined): void {
+    this.atEnd = atEnd;
   }
 
   get current(): SpokenItem | undefined {
@@ -101,7 +99,7 @@ export class ListeningQueue {
     }
     this.position = 0;
     this.status = "turning";
-    if (!this.options.atEnd?.() && this.status === "turning") this.status = "idle";
+    if (!this.atEnd?.() && this.status === "turning") this.status = "idle";
   }
 
   private fail(error: unknown): void {

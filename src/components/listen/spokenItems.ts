@@ -9,8 +9,7 @@ export type SpokenItem = {
 };
 
 /** The words as one line: paragraph and poetry breaks, and the stored "\n" escapes, read as plain spaces. */
-export const spokenText = (text: string): string =>
-  text.replace(/\\n/g, " ").replace(/\s+/g, " ").trim();
+export const spokenText = (text: string): string => text.replace(/\\n/g, " ").replace(/\s+/g, " ").trim();
 
 const verseItems = (verses: readonly VerseItem[], skip?: string): SpokenItem[] =>
   verses.flatMap((verse) => {

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState } from "react";
+import { useEffect, useLayoutEffect, useState } from "react";
 
 import { useStore } from "../../hooks/StoreContext";
 import { appState } from "../../platform/appState";
@@ -25,11 +25,10 @@ export type Listening = {
  */
 export function useListening(atEnd?: () => boolean): Listening {
   const { bibleStore } = useStore();
-  const latestAtEnd = useRef(atEnd);
+  const [queue] = useState(() => new ListeningQueue(speech));
   useLayoutEffect(() => {
-    latestAtEnd.current = atEnd;
+    queue.onEnd(atEnd);
   });
-  const [queue] = useState(() => new ListeningQueue(speech, { atEnd: () => latestAtEnd.current?.() ?? false }));
   const [voice, setVoice] = useState<VoiceState>("checking");
   const [noVoiceNotice, setNoVoiceNotice] = useState(false);
   const rate = bibleStore.listening.rate;
