@@ -190,7 +190,12 @@ describe("restoring", () => {
     [
       "wrongly typed members",
       JSON.stringify({ theme: { color: "blue", fontStyle: "sans-serif", textSize: 9 } }),
-      { bibleStore: { ...defaults.bibleStore, theme: { color: "device", fontStyle: "sans-serif", textSize: 3 } } },
+      {
+        bibleStore: {
+          ...defaults.bibleStore,
+          theme: { color: "device", fontStyle: "sans-serif", textSize: 3 },
+        },
+      },
     ],
     ["a theme that is not an object", '{"theme": "dark"}', {}],
     [
@@ -227,7 +232,10 @@ describe("restoring", () => {
     const odd = memoryStorage(
       new Map([["bibleStore", '{"version": 2, "listening": {"rate": 2, "continueToNextChapter": true}}']]),
     );
-    expect((await restartedState(odd)).bibleStore.listening).toEqual({ rate: 1, continueToNextChapter: true });
+    expect((await restartedState(odd)).bibleStore.listening).toEqual({
+      rate: 1,
+      continueToNextChapter: true,
+    });
   });
 
   it("keeps every member, element and item that still reads correctly", async () => {

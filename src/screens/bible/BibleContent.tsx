@@ -42,7 +42,7 @@ import { fonts } from "../../theme/fonts";
 import { ListenBar, listenBarHeight } from "../../components/listen/ListenBar";
 import { ListenButton } from "../../components/listen/ListenButton";
 import { useChapterListening } from "./reader/useChapterListening";
-import { useKeepVerseInView } from "./reader/useKeepVerseInView";
+import { useKeepVerseInView } from "../../components/listen/useKeepVerseInView";
 
 const useNativeDriver = Platform.OS !== "web";
 // The stepping buttons at the page's end and the space under them: a toast stands above them.

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from "react";
 
-import type { VerseSpan } from "../../../lib/verseTarget";
+import type { VerseSpan } from "../../lib/verseTarget";
 
 export type KeepVerseInViewOptions = {
   verseId: string | undefined;
