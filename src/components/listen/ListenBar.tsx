@@ -49,7 +49,7 @@ export const ListenBar = observer(function ListenBar({
       <View style={frame} accessibilityRole="alert">
         <View style={styles.row}>
           <Text style={[styles.status, textStyle]}>
-            This device has no voice to read aloud with. A voice can be added in the phone’s speech settings.
+            This device has no voice to read aloud with. A voice can be added in the device’s speech settings.
           </Text>
           <ListenControlButton label="Close" onPress={listening.closeNotice}>
             <Icon name="cross" size={14} color={colors.text} />

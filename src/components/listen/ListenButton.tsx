@@ -35,7 +35,7 @@ export const ListenButton = observer(function ListenButton({
         { opacity: pressed ? 0.5 : listening.voice === "none" ? 0.6 : 1 },
       ]}
     >
-      <Icon name={active ? "stop" : "volume"} size={active ? 18 : 22} color={color} />
+      <Icon name={active ? "stop" : "volume"} size={active ? 14 : 22} color={color} />
     </Pressable>
   );
 });

@@ -22,7 +22,7 @@ export function ListenChip({ label, hint, switchedOn, onPress, colors, children 
       accessibilityRole={switchedOn === undefined ? "button" : "switch"}
       accessibilityLabel={label}
       accessibilityHint={hint}
-      accessibilityState={switchedOn === undefined ? undefined : { checked: on }}
+      aria-checked={switchedOn === undefined ? undefined : on}
       onPress={onPress}
       style={({ pressed }) => [
         styles.chip,
