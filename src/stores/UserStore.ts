@@ -125,17 +125,16 @@ const entryShape: EntryShape<UserStoreKept & LegacyLists> = {
 const reflectionKind: ItemKind<ReflectionEntry, ReflectionEntry> = {
   kind: "reflection",
   newestFirst: false,
-  nameFor: (_entry, order) => String(order),
   fields: reflectionSchema,
   fromEntry: (_name, entry) => entry,
   toEntry: ({ question, answer, date }) => ({ question, answer, date }),
 };
 
-// A saved verse's entry is named by its verse id, which the store never holds twice.
+// The store never holds a verse twice.
 const savedVerseKind: ItemKind<SavedVerse, Omit<SavedVerse, "verseId">> = {
   kind: "savedVerse",
   newestFirst: true,
-  nameFor: (saved) => saved.verseId,
+  nameOf: (saved) => saved.verseId,
   fields: savedVerseSchema.omit("verseId"),
   fromEntry: (verseId, { date }) => ({ verseId, date }),
   toEntry: ({ date }) => ({ date }),

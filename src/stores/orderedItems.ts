@@ -14,10 +14,12 @@ export type ItemKind<T extends object, Fields extends object> = {
   /** The list shows the newest item first, so the stored orders fall along it instead of rising. */
   newestFirst: boolean;
   /**
-   * The name an item's entry gets when it is first stored; it keeps it for good. Another item's name is
-   * never taken: where it would be, the name gets a number after it.
+   * The name of an item's entry, when the item itself gives one that no other item of the kind has (a
+   * verse id); an entry of that name that this version cannot read is replaced. Without it, an entry is
+   * named by the order it is first stored with, or where another entry of the kind (read or not) holds
+   * that name, by the order and the first free number after it. An entry keeps its name for good.
    */
-  nameFor(item: T, order: number): string;
+  nameOf?: (item: T) => string;
   /** What an item's entry holds beside its order. */
   fields: v.Type<Fields> & { readonly shape: object };
   fromEntry(name: string, fields: Fields): T;
@@ -44,6 +46,8 @@ export class OrderedItems<T extends object, Fields extends object> {
   readonly items = observable.array<T>([], { deep: false });
   private placed: Placed[] = [];
   private names = new Set<string>();
+  /** Names of this kind's entries that could not be read: another version's items, or damaged ones. */
+  private unread = new Set<string>();
 
   constructor(
     private readonly persistence: Pick<StorePersistence<unknown>, "key" | "writeItem" | "removeItem">,
@@ -63,12 +67,16 @@ export class OrderedItems<T extends object, Fields extends object> {
   restore(entries: Map<string, string>): void {
     const prefix = this.entryName("");
     const found: (Placed & { item: T })[] = [];
+    this.unread = new Set();
     for (const [key, text] of entries) {
       if (!key.startsWith(prefix)) continue;
+      const name = key.slice(prefix.length);
       const stored = readVersioned(text, itemVersion, []);
       const parsed = read(this.kind.fields, stored.value);
-      if (!parsed.ok) continue;
-      const name = key.slice(prefix.length);
+      if (!parsed.ok) {
+        this.unread.add(name);
+        continue;
+      }
       const { order } = stored.value;
       found.push({
         name,
@@ -97,6 +105,7 @@ export class OrderedItems<T extends object, Fields extends object> {
     this.items.clear();
     this.placed = [];
     this.names = new Set();
+    this.unread = new Set();
     list.forEach((item) => this.insert(this.items.length, item));
     for (const key of left) {
       const name = key.slice(prefix.length);
@@ -113,7 +122,8 @@ export class OrderedItems<T extends object, Fields extends object> {
       rank = this.rankBetween(place)!;
     }
     const order = this.kind.newestFirst ? -rank : rank;
-    const name = this.unusedName(this.kind.nameFor(item, order));
+    const name = this.kind.nameOf ? this.kind.nameOf(item) : this.unusedName(String(order));
+    this.unread.delete(name);
     this.names.add(name);
     this.placed.splice(place, 0, { name, order });
     this.items.splice(place, 0, item);
@@ -175,9 +185,10 @@ export class OrderedItems<T extends object, Fields extends object> {
   }
 
   private unusedName(name: string): string {
-    if (!this.names.has(name)) return name;
+    const taken = (candidate: string) => this.names.has(candidate) || this.unread.has(candidate);
+    if (!taken(name)) return name;
     let count = 1;
-    while (this.names.has(`${name}-${count}`)) count += 1;
+    while (taken(`${name}-${count}`)) count += 1;
     return `${name}-${count}`;
   }
 

@@ -469,6 +469,23 @@ describe("item entries, whatever their stored orders", () => {
     expect(listsOf(await restartedState(storage))).toEqual({ reflections, verses });
   });
 
+  it("leaves an answer's entry it cannot read as it is, and takes a verse's when that verse is saved", async () => {
+    const unreadable = JSON.stringify({ version: 2, order: 1, question: "Q1", reply: "by a later version" });
+    const { storage, root } = await started([
+      ["userStore.reflection.0", item(0, answer("Q0"))],
+      ["userStore.reflection.1", unreadable],
+      ["userStore.savedVerse.GEN 1:1", "GEN 1:1"],
+    ]);
+    root.userStore.addReflection({ question: "New", answer: "" });
+    root.userStore.addSavedVerse("GEN 1:1");
+    await root.whenSaved();
+    expect(storage.items.get("userStore.reflection.1")).toBe(unreadable);
+    expect(listsOf(await restartedState(storage))).toEqual({
+      reflections: ["Q0", "New"],
+      verses: ["GEN 1:1"],
+    });
+  });
+
   it("keeps every answer put back before the same one, however often", async () => {
     const { storage, root } = await started([]);
     root.userStore.addReflection({ question: "First", answer: "" });
