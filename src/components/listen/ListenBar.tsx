@@ -102,7 +102,7 @@ export const ListenBar = observer(function ListenBar({
             onPress={() => bibleStore.setContinueToNextChapter(!continueToNextChapter)}
             colors={colors}
           >
-            {continueToNextChapter ? "✓ " : ""}Next chapter
+            Next chapter
           </ListenChip>
         ) : null}
       </View>

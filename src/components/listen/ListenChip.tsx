@@ -1,8 +1,8 @@
-import type { ReactNode } from "react";
 import { Pressable, StyleSheet, Text } from "react-native";
 
 import type { ThemeColors } from "../../theme/readingTheme";
 import { fonts } from "../../theme/fonts";
+import { Icon } from "../Icon";
 
 export type ListenChipProps = {
   label: string;
@@ -11,7 +11,7 @@ export type ListenChipProps = {
   switchedOn?: boolean;
   onPress: () => void;
   colors: ThemeColors;
-  children: ReactNode;
+  children: string;
 };
 
 /** A rounded choice of the listening bar: a button, or a switch when `switchedOn` is given. */
@@ -33,6 +33,7 @@ export function ListenChip({ label, hint, switchedOn, onPress, colors, children 
         },
       ]}
     >
+      {on ? <Icon name="tick" size={12} color={colors.background} /> : null}
       {/* The reading background on the accent keeps 4.5:1 in both themes. */}
       <Text style={[styles.text, { color: on ? colors.background : colors.text }]}>{children}</Text>
     </Pressable>
@@ -40,6 +41,15 @@ export function ListenChip({ label, hint, switchedOn, onPress, colors, children 
 }
 
 const styles = StyleSheet.create({
-  chip: { borderWidth: 1, borderRadius: 16, paddingHorizontal: 12, paddingVertical: 6, minHeight: 32 },
+  chip: {
+    flexDirection: "row",
+    alignItems: "center",
+    gap: 6,
+    borderWidth: 1,
+    borderRadius: 16,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    minHeight: 32,
+  },
   text: { fontFamily: fonts.inter, fontSize: 14, lineHeight: 20 },
 });
