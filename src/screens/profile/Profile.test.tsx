@@ -234,7 +234,7 @@ describe("export and import", () => {
     await press("Export my data");
     const [[fileName, text]] = mockFiles.shared;
     expect(fileName).toMatch(/^varrow-data-\d{4}-\d{2}-\d{2}\.json$/);
-    expect(JSON.parse(text)).toMatchObject({ format: "varrow-data", version: 1 });
+    expect(JSON.parse(text)).toMatchObject({ format: "varrow-data", version: 2 });
     expect(shownAlerts()).toEqual([["Data exported", `Your data was saved as ${fileName}.`]]);
 
     screen.unmount();
