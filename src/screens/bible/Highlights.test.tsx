@@ -120,7 +120,11 @@ describe("Highlights", () => {
     fireEvent.press(screen.getByRole("button", { name: "Undo" }));
     await arrive("JHN 3:16");
     expect(shownVerses()).toEqual([texts["PSA 23:1"], texts["JHN 3:16"], texts["GEN 1:1"]]);
-    expect(store.userStore.userSavedVerses[1]).toEqual({ verseId: "JHN 3:16", date: "05-02-2024", color: "yellow" });
+    expect(store.userStore.userSavedVerses[1]).toEqual({
+      verseId: "JHN 3:16",
+      date: "05-02-2024",
+      color: "yellow",
+    });
     expect(screen.queryByText("Highlight removed")).toBeNull();
   });
 });

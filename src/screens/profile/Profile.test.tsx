@@ -217,10 +217,11 @@ describe("export and import", () => {
   const press = (title: string) =>
     act(async () => fireEvent.press(screen.getByRole("button", { name: title })));
 
-  it("exports a file that a fresh app imports, bringing back highlights, answers and reminders", async () => {
+  it("exports a file that a fresh app imports, bringing back highlights, notes, answers and reminders", async () => {
     const store = await renderProfile();
     act(() => {
       store.userStore.addSavedVerse("JHN 3:16");
+      store.userStore.saveNote("JHN 3:16", "Loved first.");
       store.userStore.addReflection({ question: "What stood out?", answer: "Grace" });
       store.userStore.setReminder(4, {
         type: "daily",
@@ -243,10 +244,11 @@ describe("export and import", () => {
     await press("Import data");
     expect(shownAlerts()).toEqual([
       ["Data exported", `Your data was saved as ${fileName}.`],
-      ["Data imported", "1 new highlight and 1 new reflection answer were added."],
+      ["Data imported", "1 new highlight, 1 new note and 1 new reflection answer were added."],
     ]);
     expect(fresh.userStore.userSavedVerses.map((verse) => verse.verseId)).toEqual(["JHN 3:16"]);
     expect(toJS(fresh.userStore.userReflections)).toEqual(toJS(store.userStore.userReflections));
+    expect(toJS(fresh.userStore.userNotes)).toEqual(toJS(store.userStore.userNotes));
     expect(fresh.userStore.userReflections[0]).toMatchObject({
       question: "What stood out?",
       answer: "Grace",
