@@ -16,7 +16,7 @@ import path from "node:path";
 import type { Browser } from "playwright-core";
 
 import { startContentService } from "../content-service/src/startContentService";
-import { exportWebApp } from "./support/exportWebApp";
+import { exportWebApp } from "../e2e/exportWebApp";
 import { launchChromium } from "../e2e/launchChromium";
 import { median } from "./support/median";
 import { paintProbe } from "./support/paintProbe";

@@ -26,7 +26,7 @@ import type { Browser } from "playwright-core";
 
 import { startContentService } from "../content-service/src/startContentService";
 import { exportedScripts, scriptSizes } from "./support/scriptSizes";
-import { exportWebApp } from "./support/exportWebApp";
+import { exportWebApp } from "../e2e/exportWebApp";
 import { launchChromium } from "../e2e/launchChromium";
 import { writeServiceWorker } from "../scripts/serviceWorker";
 import { makeBareApp } from "./support/makeBareApp";

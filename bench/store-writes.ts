@@ -11,10 +11,11 @@
  * ratio to the same merge over plain lists and maps (one pass, nothing stored), and the reading of the
  * file for scale (target: the merge well under a second, below 1,000 ms).
  */
-import { exportData, mergeImport, readExport } from "../src/stores/dataExport";
+import { BibleStore } from "../src/stores/BibleStore";
+import { exportData, mergeImport, readExport, type UserData } from "../src/stores/dataExport";
 import { EntryWriter } from "../src/stores/entryWriter";
 import { StorageQueue, type KeyValueStorage } from "../src/stores/keyValueStorage";
-import { RootStore } from "../src/stores/RootStore";
+import { StreakStore } from "../src/stores/StreakStore";
 import { UserStore } from "../src/stores/UserStore";
 
 const changes = Number(process.env.BENCH_SAMPLES ?? 300);
@@ -73,7 +74,7 @@ function wholeListPerChange(store: UserStore): number {
 const books = ["GEN", "PSA", "ISA", "JER"];
 
 /** An export file of `items` items: half answers, half highlights of a quarter as many verses, each twice. */
-function importFile(root: RootStore, items: number): string {
+function importFile(root: UserData, items: number): string {
   const verses = Array.from(
     { length: items / 4 },
     (_, index) => `${books[index % 4]} ${1 + (Math.floor(index / 4) % 50)}:${1 + Math.floor(index / 200)}`,
@@ -91,19 +92,30 @@ function importFile(root: RootStore, items: number): string {
   });
 }
 
-async function appWithItems(): Promise<RootStore> {
-  const root = new RootStore(memoryStorage());
-  await root.whenRestored();
+/** The stores of what the user made, without the root's phone services, which Node does not have. */
+async function appWithItems(): Promise<UserData> {
+  const queue = new StorageQueue(memoryStorage());
+  const writer = new EntryWriter(queue);
+  const root = {
+    bibleStore: new BibleStore(queue, writer),
+    streakStore: new StreakStore(queue, writer),
+    userStore: new UserStore(queue, writer),
+  };
+  await Promise.all([
+    root.bibleStore.whenRestored(),
+    root.streakStore.whenRestored(),
+    root.userStore.whenRestored(),
+  ]);
   for (let index = 0; index < 1000; index += 1) {
     root.userStore.addSavedVerse(`ROM ${1 + (index % 16)}:${1 + Math.floor(index / 16)}`);
     root.userStore.addReflection({ question: `Question ${index}`, answer: `Answer ${index}` });
   }
-  await root.whenSaved();
+  await root.userStore.whenSaved();
   return root;
 }
 
 /** The same merge over plain values: a map of the saved verses, a set of the answers, one pass. */
-function plainMerge(root: RootStore, text: string): number {
+function plainMerge(root: UserData, text: string): number {
   const data = readExport(text);
   if (!data.ok) throw new Error(data.message);
   const start = performance.now();

@@ -6,7 +6,7 @@ import { Script } from "node:vm";
 
 import { decode, encode, type SourceMapMappings } from "@jridgewell/sourcemap-codec";
 
-import { exportWebApp } from "../bench/support/exportWebApp";
+import { exportWebApp } from "../e2e/exportWebApp";
 import { splitEntryScript } from "./splitEntryScript";
 
 const moduleA = `__d(function(g,r,i,a,m,e,d){m.exports=${"1".repeat(40)}},1,[]);`;

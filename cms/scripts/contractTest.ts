@@ -179,6 +179,17 @@ for (const preview of [false, true]) {
       });
     }
 
+    test("the coming seven days, asked for as one date range, make the same days as each day asked alone", async () => {
+      await same(async (client) => {
+        const records = await client.fetchDayRange(today, dayFrom(6), preview);
+        const days = Array.from({ length: 7 }, (_, offset) => dayFrom(offset));
+        const fromRange = days.map((day) => client.homeDayFrom(records, day, preview));
+        const alone = await Promise.all(days.map((day) => client.fetchHomeDay(day, preview)));
+        assert.deepEqual(fromRange, alone);
+        return fromRange;
+      });
+    });
+
     test("featured series of the home tab and of the series tab", async () => {
       const entries = await same((client) => client.fetchFeaturedSeries(preview));
       for (const [fromCms, fromLocal] of pairs(entries)) {

@@ -2,7 +2,7 @@
 import { openContentDatabase } from "./contentDatabase";
 import { collections } from "./contentModel";
 import { AnswerTooLarge, createContentReader } from "./contentReader";
-import { parseContentQuery } from "./parseContentQuery";
+import { parseContentQuery, QueryError } from "./parseContentQuery";
 import { seedContentDatabase } from "./seedDatabase";
 import { loadContentSeed } from "./seedFiles";
 
@@ -26,5 +26,40 @@ describe("the answer limit", () => {
     for (let round = 0; round < 3; round++) {
       expect(reader.list("series-categories", query("populate=*")).data).toHaveLength(3);
     }
+  });
+});
+
+describe("filters", () => {
+  const days = (raw: string) =>
+    createContentReader(db)
+      .list("daily-readings", parseContentQuery(raw, collections["daily-readings"]))
+      .data.map((record) => record.attributes.date);
+
+  it("takes a range of dates, both ends included", () => {
+    const week = days(
+      "filters[date][$gte]=2031-05-20&filters[date][$lte]=2031-05-26&pagination[pageSize]=100",
+    );
+    expect(new Set(week)).toEqual(
+      new Set([
+        "2031-05-20",
+        "2031-05-21",
+        "2031-05-22",
+        "2031-05-23",
+        "2031-05-24",
+        "2031-05-25",
+        "2031-05-26",
+      ]),
+    );
+    expect(days("filters[date][$gte]=2031-05-26&filters[date][$lte]=2031-05-20")).toEqual([]);
+  });
+
+  it.each([
+    "filters[date][$ne]=2031-05-20",
+    "filters[date][$gte]=tomorrow",
+    "filters[date][$lte]=2031-05-20' OR 1=1 --",
+    "filters[Featured][$gte]=true",
+  ])("refuses %s", (raw) => {
+    const model = raw.includes("Featured") ? collections.series : collections["daily-readings"];
+    expect(() => parseContentQuery(raw, model)).toThrow(QueryError);
   });
 });

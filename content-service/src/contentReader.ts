@@ -8,7 +8,7 @@ import {
   type ScalarType,
   type StoredComponent,
 } from "./contentModel";
-import { emptyPopulate, type ContentQuery, type Populate } from "./parseContentQuery";
+import { emptyPopulate, filterOperators, type ContentQuery, type Populate } from "./parseContentQuery";
 
 type MediaRow = {
   id: number;
@@ -171,8 +171,9 @@ export const createContentReader = (
       conditions.push("id = ?");
       params.push(id);
     }
-    for (const { field, value } of query.filters) {
-      conditions.push(`"${field}" = ?`);
+    // The field was checked against the model and the operator against a fixed table; the value is bound.
+    for (const { field, operator, value } of query.filters) {
+      conditions.push(`"${field}" ${filterOperators[operator]} ?`);
       params.push(typeof value === "boolean" ? Number(value) : value);
     }
     return { sql: conditions.join(" AND "), params };

@@ -11,9 +11,15 @@ export type Populate = { all: boolean; fields: Map<string, Populate> };
 
 export type FilterValue = string | number | boolean;
 
+/** The comparisons a filter may ask for, as SQL writes them: equal, and the two ends of a range. */
+export const filterOperators = { $eq: "=", $gte: ">=", $lte: "<=" } as const;
+export type FilterOperator = keyof typeof filterOperators;
+const isFilterOperator = (operator: string): operator is FilterOperator =>
+  Object.hasOwn(filterOperators, operator);
+
 export type ContentQuery = {
-  /** Field and value of each `filters[field][$eq]` key; "id" filters by the record's id. */
-  filters: { field: string; value: FilterValue }[];
+  /** Field, comparison and value of each `filters[field][$op]` key; "id" filters by the record's id. */
+  filters: { field: string; operator: FilterOperator; value: FilterValue }[];
   populate: Populate;
   preview: boolean;
   /** Which page of a list, counted from 1, and how many records a page holds. */
@@ -146,10 +152,12 @@ export const parseContentQuery = (rawQuery: string, model: CollectionModel): Con
     const pagination = paginationPattern.exec(key);
     if (filter) {
       const [, field, operator] = filter;
-      if (operator !== "$eq") throw new QueryError(`Unsupported filter operator "${operator}"`);
+      if (!isFilterOperator(operator)) throw new QueryError(`Unsupported filter operator "${operator}"`);
       const type = filterType(model, field);
       if (!type) throw new QueryError(`Invalid filter field "${field}"`);
-      query.filters.push({ field, value: filterValue(type, value, field) });
+      if (operator !== "$eq" && type === "boolean")
+        throw new QueryError(`The filter on "${field}" takes only $eq`);
+      query.filters.push({ field, operator, value: filterValue(type, value, field) });
     } else if (key === "populate" || populateIndexPattern.test(key)) {
       for (const path of value.split(",")) {
         if (path === "*") query.populate.all = true;

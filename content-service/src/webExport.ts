@@ -3,6 +3,8 @@ import { createHash } from "node:crypto";
 import fs from "node:fs";
 import path from "node:path";
 
+import { writeServiceWorker } from "../../scripts/serviceWorker";
+
 /** What the web export is built from, relative to the project root; missing entries are skipped. */
 const webExportSources = [
   "src",
@@ -79,7 +81,17 @@ export const buildWebExport = (projectRoot: string, settings: BuildSettings): Pr
     });
     build.on("error", () => resolve(false));
     build.on("exit", (code) => {
-      if (code === 0) recordBuildSettings(path.join(projectRoot, "dist"), settings);
-      resolve(code === 0);
+      if (code !== 0) return resolve(false);
+      const distDir = path.join(projectRoot, "dist");
+      writeServiceWorker(distDir).then(
+        () => {
+          recordBuildSettings(distDir, settings);
+          resolve(true);
+        },
+        (error: unknown) => {
+          console.error(error);
+          resolve(false);
+        },
+      );
     });
   });

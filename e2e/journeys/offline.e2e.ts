@@ -8,7 +8,7 @@ import type { Page } from "playwright-core";
 
 import { startContentService } from "../../content-service/src/startContentService";
 import { writeServiceWorker } from "../../scripts/serviceWorker";
-import { openApp, screenshot, selectTab, useBrowser } from "../harness";
+import { appUrl, openApp, screenshot, selectTab, useBrowser } from "../harness";
 import { button } from "../steps";
 
 useBrowser();
@@ -33,6 +33,29 @@ async function appKept(page: Page) {
   await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
 }
 
+/** Waits until the coming days are in the browser's keeping. */
+async function daysKept(page: Page) {
+  await page.waitForFunction(async () => {
+    const downloads = await caches.open("varrow-downloads");
+    return (await downloads.match(`${location.origin}/downloads/kept-days.json`)) !== undefined;
+  });
+}
+
+/** The latest published day of the demo content with this title; the demo lays its days around its own date. */
+async function dayOf(title: string): Promise<string> {
+  const response = await fetch(
+    `${appUrl}/api/daily-readings?filters[Home_Title][$eq]=${encodeURIComponent(title)}`,
+  );
+  const { data } = (await response.json()) as {
+    data: { attributes: { date: string; publishedAt: string | null } }[];
+  };
+  const days = data
+    .filter(({ attributes }) => attributes.publishedAt !== null)
+    .map(({ attributes }) => attributes.date);
+  assert.ok(days.length > 0, `the demo content has a day of "${title}"`);
+  return days.sort().at(-1)!;
+}
+
 async function networkGone(page: Page, server: Server) {
   servers.delete(server);
   await server.close();
@@ -43,6 +66,32 @@ async function reloadApp(page: Page) {
   await page.reload({ waitUntil: "domcontentloaded" });
   await page.getByRole("tab", { name: /HOME/ }).waitFor({ timeout: 60_000 });
 }
+
+test("after one visit the day's title, cards and readings open with no network, marked as saved", async () => {
+  const day = await dayOf("A Still, Small Voice");
+  const server = await serveApp(exportDir);
+  const page = await openApp({ url: server.url, fixedTime: new Date(`${day}T09:00:00`) });
+  await page.getByText("A Still, Small Voice", { exact: true }).waitFor();
+  await appKept(page);
+  await daysKept(page);
+  await networkGone(page, server);
+
+  await reloadApp(page);
+  await page.getByText("A Still, Small Voice", { exact: true }).waitFor();
+  await page.getByText(/^Offline · saved \d+ \w+, \d\d:\d\d$/).waitFor();
+  const psalmCard = page.getByRole("button", { name: /^PSALM.*Psalms\s*46:1-3,46:10-11/ });
+  await psalmCard.waitFor();
+  assert.equal(await page.getByText("Can’t reach Varrow right now").count(), 0);
+  await screenshot(page, "offline-home");
+
+  await psalmCard.click();
+  await page.getByText("Psalms 46:1-3,46:10-11", { exact: true }).waitFor();
+  await page
+    .getByText(/God is our refuge and strength/)
+    .first()
+    .waitFor();
+  await screenshot(page, "offline-daily-readings");
+});
 
 test("after one visit the app starts with no network, finds words and reads John 3", async () => {
   const server = await serveApp(exportDir);

@@ -6,7 +6,7 @@ import { test } from "node:test";
 
 import type { Page } from "playwright-core";
 
-import { exportWebApp } from "../../bench/support/exportWebApp";
+import { exportWebApp } from "../exportWebApp";
 import { startContentService } from "../../content-service/src/startContentService";
 import { openApp, screenshot, useBrowser } from "../harness";
 import { openChapter } from "../steps";

@@ -29,6 +29,8 @@ export type DailyReading = {
   /** The question the day asks the user to answer; most days have one. */
   reflectionQuestion?: string;
   author?: string;
+  /** When a copy kept for use offline was saved; absent from an answer the service just gave. */
+  savedAt?: string;
 };
 
 export type SeriesEntry = { id: ContentId };
@@ -45,6 +47,8 @@ export type SeriesRecord = {
   image?: MediaRecord;
   sessions: SessionEntry[];
   category?: CategoryRef;
+  /** When a downloaded copy was saved; absent from an answer the service just gave. */
+  savedAt?: string;
 };
 
 export type CategoryRecord = { id: ContentId; title?: string; series: SeriesEntry[] };
@@ -90,4 +94,11 @@ export type ContentBlock =
   | VideoOnlyBlock
   | OtherBlock;
 
-export type SessionRecord = { id: ContentId; title?: string; image?: MediaRecord; blocks: ContentBlock[] };
+export type SessionRecord = {
+  id: ContentId;
+  title?: string;
+  image?: MediaRecord;
+  blocks: ContentBlock[];
+  /** When a downloaded copy was saved; absent from an answer the service just gave. */
+  savedAt?: string;
+};

@@ -11,6 +11,7 @@ import type {
   SessionRecord,
 } from "./contentRecords";
 import {
+  recordsOfDate,
   toCategories,
   toHomeDay,
   toReadingsDay,
@@ -28,6 +29,7 @@ import {
   seriesListAnswer,
   sessionAnswer,
   type ListAnswer,
+  type RawDailyReading,
 } from "./rawContent";
 
 /**
@@ -141,14 +143,32 @@ export function createContentClient(base: string, fetchFn: typeof fetch = (...ar
   const day = (populate: string, date: string) => (page: number) =>
     `${base}/daily-readings?${populate}&filters[date][$eq]=${part(date)}${pageKey(page)}`;
 
+  const homePopulate = `${readingsPopulate}&populate[2]=Home_Header_Image`;
+
   return {
     fetchHomeDay: (date: string, preview: boolean): Promise<DailyReading | null> =>
+      getList(day(homePopulate, date), dailyReadingsAnswer, toHomeDay, preview),
+
+    /** The records of the days from `from` to `to`, both included, as the service sent them, to keep. */
+    fetchDayRange: (from: string, to: string, preview: boolean): Promise<RawDailyReading[]> =>
       getList(
-        day(`${readingsPopulate}&populate[2]=Home_Header_Image`, date),
+        (page) =>
+          `${base}/daily-readings?${homePopulate}&filters[date][$gte]=${part(from)}` +
+          `&filters[date][$lte]=${part(to)}&pagination[pageSize]=100${pageKey(page)}`,
         dailyReadingsAnswer,
-        toHomeDay,
+        (records) => records,
         preview,
       ),
+
+    /** The home screen's day of `date` among records `fetchDayRange` gave. */
+    homeDayFrom: (records: readonly RawDailyReading[], date: string, preview: boolean): DailyReading | null =>
+      toHomeDay(recordsOfDate(records, date), { origin, preview }),
+
+    readingsDayFrom: (
+      records: readonly RawDailyReading[],
+      date: string,
+      preview: boolean,
+    ): ReadingEntry[] | null => toReadingsDay(recordsOfDate(records, date), { origin, preview }),
 
     fetchReadingsDay: (date: string, preview: boolean): Promise<ReadingEntry[] | null> =>
       getList(day(readingsPopulate, date), dailyReadingsAnswer, toReadingsDay, preview),

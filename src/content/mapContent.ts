@@ -221,6 +221,10 @@ export const toHomeDay = (records: readonly RawDailyReading[], context: ReadCont
   return day ? toDailyReading(day, context) : null;
 };
 
+/** The records of one date among those of several. */
+export const recordsOfDate = (records: readonly RawDailyReading[], date: string): RawDailyReading[] =>
+  records.filter((record) => record.attributes.date === date);
+
 export const toReadingsDay = (
   records: readonly RawDailyReading[],
   context: ReadContext,

@@ -47,6 +47,7 @@ const readingEntry = v.object({
 });
 
 const dailyReading = record({
+  date: text,
   Home_Title: text,
   Home_Header_Image: media,
   Daily_Readings: validItems(readingEntry),

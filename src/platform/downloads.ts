@@ -2,6 +2,7 @@ import { Directory, File, Paths } from "expo-file-system";
 
 import { checkedName, isDownloadName } from "../lib/downloadNames";
 import type { DownloadsApi } from "./downloads.types";
+import { sizeFromServer } from "./serverFileSize";
 
 const folder = () => new Directory(Paths.document, "downloads");
 
@@ -14,6 +15,7 @@ const openFolder = () => {
 };
 
 export const downloads = {
+  sizeOf: sizeFromServer,
   fetchFile: async (url, name, options = {}) => {
     openFolder();
     const kept = await File.downloadFileAsync(url, fileIn(name), {

@@ -10,6 +10,8 @@ export type KeptFile = { name: string; bytes: number };
 export type DownloadsApi = {
   /** Fetches `url` into the folder as `name`, in place only once it has all arrived; resolves with its size. */
   fetchFile(url: string, name: string, options?: FetchOptions): Promise<number>;
+  /** The size the server gives for the file at `url`, without fetching it; undefined when it gives none. */
+  sizeOf(url: string): Promise<number | undefined>;
   writeText(name: string, text: string): Promise<void>;
   /** The text of a kept file, or undefined when there is none. */
   readText(name: string): Promise<string | undefined>;

@@ -1,4 +1,5 @@
 import { checkedName } from "../lib/downloadNames";
+import { sizeFromServer } from "./serverFileSize";
 import type { DownloadsApi, FetchOptions } from "./downloads.types";
 
 // The browser keeps downloads in the Cache Storage, each file under a key of its own name.
@@ -47,6 +48,7 @@ async function fetchFile(url: string, name: string, { onProgress, signal }: Fetc
 
 export const downloads = {
   fetchFile,
+  sizeOf: sizeFromServer,
   writeText: async (name, text) => {
     await (
       await openCache()

@@ -1,7 +1,7 @@
-import { QueryClient, QueryClientProvider } from "@tanstack/react-query";
-import { act, renderHook, waitFor } from "@testing-library/react-native";
+import { QueryClientProvider } from "@tanstack/react-query";
 import type { ReactNode } from "react";
 
+import { act, renderHook, testQueryClient, waitFor } from "../testing/testUtils";
 import { useChapterNeighbours } from "./bibleQueries";
 
 type Lookup = { resolve: (verseId: string | undefined) => void; reject: (error: Error) => void };
@@ -21,7 +21,7 @@ jest.mock("../db/BibleDB", () => ({
 }));
 
 function freshCache() {
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  const client = testQueryClient();
   return function FreshCache({ children }: { children: ReactNode }) {
     return <QueryClientProvider client={client}>{children}</QueryClientProvider>;
   };

@@ -1,11 +1,80 @@
 import { keepPreviousData, useQuery, type QueryClient } from "@tanstack/react-query";
 
 import { ContentError, createContentClient } from "../content/contentRequests";
-import type { ContentId, DailyReading } from "../content/contentRecords";
+import type {
+  CategoryRecord,
+  ContentId,
+  DailyReading,
+  SeriesRecord,
+  SessionRecord,
+} from "../content/contentRecords";
+import { createKeptDays } from "../content/keptDays";
+import {
+  gatherSeries,
+  keptMedia,
+  readKeptSeries,
+  withKeptFiles,
+  type KeptSeries,
+} from "../content/keptSeries";
+import { useStore } from "../hooks/StoreContext";
 import { appConfig } from "../platform/appConfig";
+import { downloads } from "../platform/downloads";
+import type { DownloadStore } from "../stores/DownloadStore";
 
 /** The app's content requests, against the service its settings name. Hooks look its methods up at each call. */
 export const contentClient = createContentClient(appConfig.contentApiBase);
+
+/** The coming days, kept for reading offline. */
+export const keptDays = createKeptDays(contentClient, downloads);
+
+/**
+ * A read that fails gives the copy kept of its answer, which says when it was saved; with none it fails. A
+ * record the service says is not there is an answer, not a failure: no copy stands in for it.
+ */
+async function orKept<T>(fresh: () => Promise<T>, kept: () => Promise<T | undefined>): Promise<T> {
+  try {
+    return await fresh();
+  } catch (error) {
+    if (error instanceof ContentError && error.kind === "missing") throw error;
+    const copy = await kept().catch(() => undefined);
+    if (copy === undefined) throw error;
+    return copy;
+  }
+}
+
+/** The downloaded series, each with its records read back, and when it was saved. */
+async function downloadedSeries(store: DownloadStore): Promise<(KeptSeries & { savedAt: string })[]> {
+  await store.whenRestored();
+  return [...store.series.values()].flatMap((download) => {
+    const kept = readKeptSeries(download.records);
+    return kept ? [{ ...kept, savedAt: download.savedAt }] : [];
+  });
+}
+
+const withFilesOf = <T>(store: DownloadStore, record: T) =>
+  withKeptFiles(record, (url) => store.fileAddress(url));
+
+async function keptSeries(store: DownloadStore, id: ContentId) {
+  const found = (await downloadedSeries(store)).find((kept) => String(kept.series.id) === String(id));
+  return found && { ...(await withFilesOf(store, found.series)), savedAt: found.savedAt };
+}
+
+async function keptSession(store: DownloadStore, id: ContentId) {
+  for (const kept of await downloadedSeries(store)) {
+    const session = kept.sessions.find((candidate) => String(candidate.id) === String(id));
+    if (session) return { ...(await withFilesOf(store, session)), savedAt: kept.savedAt };
+  }
+  return undefined;
+}
+
+/** Offline, the series tab lists what was downloaded as one strip of its own. */
+async function keptCategories(store: DownloadStore): Promise<CategoryRecord[] | undefined> {
+  const kept = await downloadedSeries(store);
+  if (kept.length === 0) return undefined;
+  return [
+    { id: "downloaded", title: "Downloaded", series: kept.map((download) => ({ id: download.series.id })) },
+  ];
+}
 
 export const contentQueryKeys = {
   homeDay: (day: string, preview: boolean) => ["homeDay", day, preview] as const,
@@ -14,6 +83,7 @@ export const contentQueryKeys = {
   featuredSeriesFull: (preview: boolean) => ["featuredSeriesFull", preview] as const,
   categories: (preview: boolean) => ["categories", preview] as const,
   series: (id: ContentId, preview: boolean) => ["series", id, preview] as const,
+  seriesDownload: (id: ContentId, preview: boolean) => ["seriesDownload", id, preview] as const,
   session: (id: ContentId, preview: boolean) => ["session", id, preview] as const,
 };
 
@@ -43,7 +113,11 @@ const contentOptions = {
 const homeDayQuery = (day: string, preview: boolean) => ({
   ...contentOptions,
   queryKey: contentQueryKeys.homeDay(day, preview),
-  queryFn: () => contentClient.fetchHomeDay(day, preview),
+  queryFn: () =>
+    orKept<DailyReading | null>(
+      () => contentClient.fetchHomeDay(day, preview),
+      () => keptDays.homeDay(day, preview),
+    ),
 });
 
 export const useHomeDay = (day: string, preview: boolean) => useQuery(homeDayQuery(day, preview));
@@ -77,7 +151,11 @@ export const useReadingsDay = (day: string, preview: boolean) =>
   useQuery({
     ...contentOptions,
     queryKey: contentQueryKeys.readingsDay(day, preview),
-    queryFn: () => contentClient.fetchReadingsDay(day, preview),
+    queryFn: () =>
+      orKept(
+        () => contentClient.fetchReadingsDay(day, preview),
+        () => keptDays.readingsDay(day, preview),
+      ),
   });
 
 /** The featured series of the home screen, asked for once the day's record has arrived. */
@@ -90,31 +168,77 @@ export const useFeaturedSeries = (preview: boolean, enabled: boolean) =>
   });
 
 /** The featured series of the series tab, asked for once its categories have arrived. */
-export const useFeaturedSeriesFull = (preview: boolean, enabled: boolean) =>
-  useQuery({
+export function useFeaturedSeriesFull(preview: boolean, enabled: boolean) {
+  const { downloadStore } = useStore();
+  return useQuery({
     ...contentOptions,
     queryKey: contentQueryKeys.featuredSeriesFull(preview),
-    queryFn: () => contentClient.fetchFeaturedSeriesFull(preview),
+    // Offline the downloaded series have their strip; none of them is put forward as featured.
+    queryFn: () =>
+      orKept<SeriesRecord[]>(
+        () => contentClient.fetchFeaturedSeriesFull(preview),
+        async () => ((await keptCategories(downloadStore)) ? [] : undefined),
+      ),
     enabled,
   });
+}
 
-export const useCategories = (preview: boolean) =>
-  useQuery({
+export function useCategories(preview: boolean) {
+  const { downloadStore } = useStore();
+  return useQuery({
     ...contentOptions,
     queryKey: contentQueryKeys.categories(preview),
-    queryFn: () => contentClient.fetchCategories(preview),
+    queryFn: () =>
+      orKept(
+        () => contentClient.fetchCategories(preview),
+        () => keptCategories(downloadStore),
+      ),
   });
+}
 
-export const useSeries = (id: ContentId, preview: boolean) =>
-  useQuery({
+export function useSeries(id: ContentId, preview: boolean) {
+  const { downloadStore } = useStore();
+  return useQuery({
     ...contentOptions,
     queryKey: contentQueryKeys.series(id, preview),
-    queryFn: () => contentClient.fetchSeries(id, preview),
+    queryFn: () =>
+      orKept<SeriesRecord>(
+        () => contentClient.fetchSeries(id, preview),
+        () => keptSeries(downloadStore, id),
+      ),
   });
+}
 
-export const useSession = (id: ContentId, preview: boolean) =>
-  useQuery({
+export function useSession(id: ContentId, preview: boolean) {
+  const { downloadStore } = useStore();
+  return useQuery({
     ...contentOptions,
     queryKey: contentQueryKeys.session(id, preview),
-    queryFn: () => contentClient.fetchSession(id, preview),
+    queryFn: () =>
+      orKept<SessionRecord>(
+        () => contentClient.fetchSession(id, preview),
+        () => keptSession(downloadStore, id),
+      ),
   });
+}
+
+/** What downloading a series would keep: its records, the files they name and their size, once known. */
+export function useSeriesDownloadPlan(id: ContentId, preview: boolean, enabled: boolean) {
+  const { downloadStore } = useStore();
+  return useQuery({
+    ...contentOptions,
+    queryKey: contentQueryKeys.seriesDownload(id, preview),
+    queryFn: async () => {
+      const records = await gatherSeries(contentClient, id, preview);
+      const fileUrls = keptMedia(records);
+      const sizes = await Promise.all(fileUrls.map((url) => downloads.sizeOf(url)));
+      const known = sizes.every((size) => size !== undefined);
+      return {
+        records,
+        fileUrls,
+        bytes: known ? sizes.reduce<number>((sum, size) => sum + (size ?? 0), 0) : undefined,
+      };
+    },
+    enabled: enabled && !downloadStore.isDownloaded(String(id)),
+  });
+}

@@ -1,7 +1,9 @@
 import { useEffect } from "react";
 
 import { offlineApp } from "../platform/offlineApp";
+import { keptDays } from "../queries/contentQueries";
 import { reconcileReminders } from "../reminders/reminders";
+import { localDate } from "../stores/dates";
 import { AppTree } from "./AppTree";
 import { preloadPages } from "./navigators/pages";
 import { registerForPushNotificationsAsync } from "./registerForPushNotificationsAsync";
@@ -22,9 +24,15 @@ export function App({ store, queryClient }: StartedApp) {
       .then((token) => store.userStore.setPushToken(token))
       .catch((error: unknown) => console.error(error));
     void store.whenRestored().then(() => reconcileReminders(store.userStore));
-    // The files kept for offline use come last, so they take the network from nothing anyone waits for.
+    // What is kept for offline use comes last, so it takes the network from nothing anyone waits for.
     const preload = setTimeout(
-      () => void preloadPages().finally(offlineApp.keepAppForOffline),
+      () =>
+        void preloadPages().finally(() => {
+          offlineApp.keepAppForOffline();
+          keptDays
+            .keep(localDate(), store.userStore.previewMode)
+            .catch((error: unknown) => console.warn("The coming days were not kept:", error));
+        }),
       pagePreloadDelayMs,
     );
     return () => clearTimeout(preload);

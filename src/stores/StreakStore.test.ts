@@ -201,6 +201,13 @@ describe("a clock set wrong", () => {
     expect(figures(store)).toEqual({ currentStreak: daily(1, 11), longestStreak: 11, totalPrays: 11 });
   });
 
+  it("counts one of two days that cannot both be real, not both", async () => {
+    // 5 March was counted under a clock ahead, or 4 March under one behind; either way one day is not real.
+    const store = await freshStreakStore();
+    for (const day of [1, 2, 5, 4, 6, 7]) store.countOpenDay(at("UTC", march(day), "09:00"));
+    expect(figures(store)).toEqual({ currentStreak: [march(6), march(7)], longestStreak: 2, totalPrays: 5 });
+  });
+
   it("keeps the streak when the clock is behind on the next day's first open", async () => {
     const store = await freshStreakStore();
     for (const day of daily(1, 3)) store.countOpenDay(at("UTC", day, "09:00"));

@@ -35,13 +35,24 @@ export type ReadingHistory = {
 /** How the streak stood before its last day was counted. */
 export type StreakBefore = Pick<StreakHistory, "currentStreak" | "longestStreak" | "lastOpenDay">;
 
+/** A counted day set aside because a later open showed an earlier one. */
+export type AsideDay = {
+  day: DayString;
+  /**
+   * Whether it counts once an open shows a later day, or only if one shows this very day. Where the open
+   * that set it aside counted no day of its own, one of the two clocks was wrong and this day may well be
+   * real; where it did, only one of the two days can be, and the other has been counted.
+   */
+  countsWhenPassed: boolean;
+};
+
 /**
  * What a clock set wrong for one open leaves to be settled: a later open that shows an earlier day says
  * either that the clock is behind now or that it was ahead when the last day was counted.
  */
 export type ClockDoubts = {
-  /** Days counted under a clock that a later open showed to be ahead; each counts once it is reached. */
-  aheadDays: DayString[];
+  /** Oldest first; all of them after the last day counted. */
+  aheadDays: AsideDay[];
   /** The streak before its last day was counted, so that day can be set aside; null when it cannot. */
   beforeLastDay: StreakBefore | null;
 };
@@ -73,7 +84,7 @@ export const streakHistorySchema = v.object({
 });
 
 const clockDoubtsSchema = v.object({
-  aheadDays: storedList(storedDay),
+  aheadDays: storedList(v.object({ day: storedDay, countsWhenPassed: v.boolean() })),
   beforeLastDay: withFallback(
     v
       .object({
@@ -110,7 +121,7 @@ export class StreakStore {
   totalPrays = 0;
   lastOpenDay: DayString | null = null;
   utcLastDay: DayString | null = null;
-  aheadDays: DayString[] = [];
+  aheadDays: AsideDay[] = [];
   beforeLastDay: StreakBefore | null = null;
   userReadingTotals = 0;
   readingTimes: DayString[] = [];
@@ -137,7 +148,7 @@ export class StreakStore {
       totalPrays,
       lastOpenDay,
       utcLastDay,
-      aheadDays: [...aheadDays],
+      aheadDays: aheadDays.map((aside) => ({ ...aside })),
       beforeLastDay: beforeLastDay && { ...beforeLastDay, currentStreak: [...beforeLastDay.currentStreak] },
       userReadingTotals,
       readingTimes: [...readingTimes],
@@ -218,9 +229,9 @@ export class StreakStore {
 
   /** Counts a day after the last one, and first the days set aside that it has reached. */
   private countLaterDay(today: DayString, follows: boolean): void {
-    const reached = this.aheadDays.filter((day) => day < today);
-    this.aheadDays = this.aheadDays.filter((day) => day > today);
-    for (const day of reached) this.addDay(day, daysBetween(this.lastDay()!, day) === 1);
+    const reached = this.aheadDays.filter(({ day, countsWhenPassed }) => day < today && countsWhenPassed);
+    this.aheadDays = this.aheadDays.filter(({ day }) => day > today);
+    for (const { day } of reached) this.addDay(day, daysBetween(this.lastDay()!, day) === 1);
     this.addDay(today, reached.length > 0 ? daysBetween(this.lastDay()!, today) === 1 : follows);
   }
 
@@ -234,9 +245,13 @@ export class StreakStore {
     const after = Math.min(daysBetween(today, lastDay), this.currentStreak.length);
     const before = this.beforeLastDay;
     if (after !== 1 || before === null) return;
-    this.aheadDays = [...this.aheadDays, lastDay].sort();
     Object.assign(this, before, { beforeLastDay: null, utcLastDay: null });
     this.totalPrays -= 1;
+    const restoredLast = this.lastDay();
+    const countsToday = restoredLast === undefined || daysBetween(restoredLast, today) > 0;
+    this.aheadDays = [...this.aheadDays, { day: lastDay, countsWhenPassed: !countsToday }].sort((a, b) =>
+      a.day < b.day ? -1 : 1,
+    );
     this.countDay(today, 0);
   }
 

@@ -56,6 +56,9 @@ const exportSchema = v.object({
 
 export type ExportedData = v.Infer<typeof exportSchema>;
 
+/** The stores that hold what the user made. */
+export type UserData = Pick<RootStore, "bibleStore" | "streakStore" | "userStore">;
+
 export type ImportedReminder = { seriesId: number; record: Omit<ReminderRecord, "notificationId"> };
 
 export type ImportChecks = {
@@ -72,7 +75,7 @@ export type ImportResult = {
 };
 
 /** Everything the user made, as the readable object the export file holds. */
-export function exportData(root: RootStore, now = new Date()): ExportedData {
+export function exportData(root: UserData, now = new Date()): ExportedData {
   const { bibleStore, streakStore, userStore } = root;
   const streak = streakStore.persisted;
   return {
@@ -182,7 +185,7 @@ function streakFault(streak: ExportedData["streak"], latest: DayString): string 
  * once, the longer streak and reading histories, and the imported appearance. Highlights of verses the
  * Bible does not have, and days after today, are left out, and the result says so.
  */
-export function mergeImport(root: RootStore, data: ExportedData, checks: ImportChecks): ImportResult {
+export function mergeImport(root: UserData, data: ExportedData, checks: ImportChecks): ImportResult {
   const { bibleStore, streakStore, userStore } = root;
   const latest = latestDay(checks.clock);
   const named = data.highlights.filter(({ verseId }) => checks.namesVerse(verseId));

@@ -16,11 +16,16 @@ export class FakeDownloads implements DownloadsApi {
 
   constructor(
     readonly files = new Map<string, string>(),
-    private readonly sizeOf: (url: string) => number = (url) => url.length * 100,
+    private readonly sizeFor: (url: string) => number = (url) => url.length * 100,
   ) {}
 
   restart(): FakeDownloads {
-    return new FakeDownloads(new Map(this.files), this.sizeOf);
+    return new FakeDownloads(new Map(this.files), this.sizeFor);
+  }
+
+  async sizeOf(url: string) {
+    this.alive();
+    return this.failing.has(url) ? undefined : this.sizeFor(url);
   }
 
   async fetchFile(url: string, name: string, { onProgress, signal }: FetchOptions = {}) {
@@ -29,7 +34,7 @@ export class FakeDownloads implements DownloadsApi {
     await this.gate;
     signal?.throwIfAborted();
     if (this.failing.has(url)) throw new Error(`${url} answered 500`);
-    const bytes = this.sizeOf(url);
+    const bytes = this.sizeFor(url);
     onProgress?.(bytes / 2, bytes);
     this.write(name, `file of ${url}`);
     return bytes;
@@ -56,7 +61,7 @@ export class FakeDownloads implements DownloadsApi {
     this.alive();
     return [...this.files].map(([name, content]) => ({
       name,
-      bytes: content.startsWith("file of ") ? this.sizeOf(content.slice(8)) : content.length,
+      bytes: content.startsWith("file of ") ? this.sizeFor(content.slice(8)) : content.length,
     }));
   }
 

@@ -1,7 +1,7 @@
 import { NavigationContainer, useRoute, type InitialState } from "@react-navigation/native";
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { QueryClient, QueryClientProvider } from "@tanstack/react-query";
-import { render as renderTree, screen, type RenderOptions } from "@testing-library/react-native";
+import { cleanup, render as renderTree, screen, type RenderOptions } from "@testing-library/react-native";
 import type { ComponentType, ReactElement, ReactNode } from "react";
 import { Text } from "react-native";
 import { SafeAreaProvider } from "react-native-safe-area-context";
@@ -27,6 +27,23 @@ export type ProviderOptions = {
 
 const Stack = createNativeStackNavigator<Record<string, object | undefined>>();
 
+const queryClients = new Set<QueryClient>();
+
+// A query left without observers when the tree unmounts waits out its gcTime on a real timer, and that timer
+// would keep the test's worker alive after its last test: unmount first, then drop every query at once.
+afterEach(() => {
+  cleanup();
+  for (const client of queryClients) client.clear();
+  queryClients.clear();
+});
+
+/** A query cache that fails at once instead of retrying and is emptied after the test. */
+export function testQueryClient(): QueryClient {
+  const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+  queryClients.add(client);
+  return client;
+}
+
 /**
  * Renders a stack of `screens` inside every provider the app root gives (query cache, a fresh store over
  * in-memory storage, safe area, navigation with the theme).
@@ -36,7 +53,7 @@ function renderStack(
   initialState: InitialState | undefined,
   { store = new RootStore(memoryStorage()), theme = LightTheme, ...options }: ProviderOptions & RenderOptions,
 ) {
-  const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+  const queryClient = testQueryClient();
   const result = renderTree(
     <QueryClientProvider client={queryClient}>
       <StoreContext.Provider value={store}>

@@ -4,7 +4,7 @@ import { MenuProvider } from "react-native-popup-menu";
 import type { ChapterContent } from "../../db/records";
 import { clipboard } from "../../platform/clipboard";
 import { share } from "../../platform/share";
-import { act, fireEvent, render, screen } from "../../testing/testUtils";
+import { act, fireEvent, render, screen, waitForElementToBeRemoved } from "../../testing/testUtils";
 import { BibleContent } from "./BibleContent";
 import { restoredStore } from "../../testing/bibleTestSupport";
 
@@ -43,6 +43,8 @@ const john3: ChapterContent = {
 };
 
 beforeEach(() => {
+  // The menu's opening and closing animations run on timers the tests advance, not in real time.
+  jest.useFakeTimers();
   jest.clearAllMocks();
   mockDb.fetchChapterContent.mockResolvedValue(john3);
   mockDb.fetchVerseQuote.mockResolvedValue({ text: "For God so loved the world", reference: "John 3:16" });
@@ -69,12 +71,10 @@ async function selectVerse(text: string) {
   });
 }
 
-/** Chooses a menu option and lets the menu finish closing, so the next long press opens it afresh. */
+/** Chooses a menu option and waits for the menu to finish closing, so the next long press opens it afresh. */
 async function choose(option: string) {
-  await act(async () => {
-    fireEvent.press(screen.getByText(option));
-    await new Promise((resolve) => setTimeout(resolve, 300));
-  });
+  fireEvent.press(screen.getByText(option));
+  await waitForElementToBeRemoved(() => screen.queryByText(option));
 }
 
 describe("BibleContent", () => {
@@ -136,7 +136,7 @@ describe("BibleContent", () => {
     expect(store.userStore.userSavedVerses.map((saved) => saved.verseId)).toEqual(["GEN 1:1"]);
     expect(screen.getByText("For God so loved the world")).not.toHaveStyle({ backgroundColor: "#FAD34980" });
 
-    await choose("Undo");
+    fireEvent.press(screen.getByText("Undo"));
     expect(store.userStore.userSavedVerses.map((saved) => saved.verseId)).toEqual(["GEN 1:1", "JHN 3:16"]);
     expect(screen.queryByText("Highlight removed")).toBeNull();
     await selectVerse("For God so loved the world");

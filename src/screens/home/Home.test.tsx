@@ -13,7 +13,13 @@ import {
   serveContent,
   type ContentRoute,
 } from "../../testing/dailyReadingFixtures";
+import { keptDays } from "../../queries/contentQueries";
 import { Home } from "./Home";
+
+jest.mock("../../platform/downloads", () => {
+  const { FakeDownloads } = jest.requireActual("../../testing/fakeDownloads");
+  return { downloads: new FakeDownloads() };
+});
 
 jest.mock("../../db/BibleDB", () => ({
   BibleDB: { fetchBooks: jest.fn(), fetchMultipleChapterContent: jest.fn() },
@@ -193,6 +199,21 @@ describe("Home", () => {
     expect(await screen.findByText("Third Sunday of Lent")).toBeTruthy();
     expect(screen.queryByText("Can’t reach Varrow right now")).toBeNull();
     expect(await screen.findByText("FEATURED SERIES")).toBeTruthy();
+  });
+
+  it("with no network shows the day kept earlier, saying when it was saved", async () => {
+    stopClockAt(new Date(2024, 2, 1, 7, 15));
+    const day = content(dayAnswer({ Home_Title: "Third Sunday of Lent", Daily_Readings: threeReadings }));
+    serveContent(day);
+    await keptDays.keep("2024-03-01", false);
+    jest.restoreAllMocks();
+
+    await renderHome(() => undefined);
+    expect(await screen.findByText("Third Sunday of Lent")).toBeTruthy();
+    expect(screen.getByText("Offline · saved 1 March, 07:15")).toBeTruthy();
+    expect(screen.queryByText("Can’t reach Varrow right now")).toBeNull();
+    expect(await screen.findAllByTestId("reading-card")).toHaveLength(3);
+    expect(await screen.findByText("3:16-18,4:1-2")).toBeTruthy();
   });
 
   it.each([

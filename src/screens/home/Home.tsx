@@ -22,6 +22,7 @@ import { HomeHeroHeader } from "./hero/HomeHeroHeader";
 import { useHomeContent } from "./useHomeContent";
 import { ContentSkeleton } from "../../components/ContentSkeleton";
 import { ContentUnavailable } from "../../components/ContentUnavailable";
+import { SavedCopyNote } from "../../components/SavedCopyNote";
 import { contentState } from "../../queries/contentQueries";
 
 export const Home = observer(function Home() {
@@ -53,6 +54,7 @@ export const Home = observer(function Home() {
           />
         </PlainView>
         <PlainView style={styles.body}>
+          {dayRecord?.savedAt ? <SavedCopyNote savedAt={dayRecord.savedAt} /> : null}
           {state === "loading" ? <ContentSkeleton cards={3} /> : null}
           {state === "failed" ? <ContentUnavailable onRetry={() => void dayQuery.refetch()} /> : null}
           {readings ? (

@@ -1,7 +1,7 @@
 import { useIsFocused } from "@react-navigation/native";
 import { StatusBar } from "expo-status-bar";
 import { observer } from "mobx-react-lite";
-import { useRef, useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import { Pressable, StyleSheet, View as PlainView } from "react-native";
 
 import { useAppNavigation } from "../../navigation/useAppNavigation";
@@ -18,6 +18,7 @@ import { SheetTint } from "../../components/SheetTint";
 import { ThemeModal } from "../../components/appearance/ThemeModal";
 import { Action } from "./Action";
 import { ClearDataDialog } from "./ClearDataDialog";
+import { RemoveDownloadsDialog } from "./RemoveDownloadsDialog";
 import { PasscodeDialog } from "./PasscodeDialog";
 import { isPreviewPasscode } from "./previewPasscode";
 import { ProfileHeader } from "./ProfileHeader";
@@ -25,23 +26,26 @@ import { ProfileSection } from "./ProfileSection";
 import { Streak } from "./Streak";
 import { useDataActions } from "./useDataActions";
 import { fonts } from "../../theme/fonts";
+import { bytesText } from "../../components/bytesText";
 
 const restartMessage = "You will need to restart the app for changes to take effect";
 const pressesBeforePasscode = 9;
 
 export const Profile = observer(function Profile() {
   const rootStore = useStore();
-  const { streakStore, userStore } = rootStore;
+  const { streakStore, userStore, downloadStore } = rootStore;
   const navigation = useAppNavigation();
   const isFocused = useIsFocused();
   const { colors } = useAppTheme();
   const [sheetShown, setSheetShown] = useState(false);
   const [passcodeShown, setPasscodeShown] = useState(false);
   const [clearShown, setClearShown] = useState(false);
+  const [removeShown, setRemoveShown] = useState(false);
   const versionPresses = useRef(0);
   const mutedText = withAlpha(colors.text, "A6");
   const { exportMyData, importData } = useDataActions();
   const toggleSheet = () => setSheetShown((shown) => !shown);
+  useEffect(() => void downloadStore.whenRestored(), [downloadStore]);
 
   const testPasscode = (text: string) => {
     if (isPreviewPasscode(text, appConfig.previewPasscode)) {
@@ -73,6 +77,11 @@ export const Profile = observer(function Profile() {
     rootStore.clearStore();
     setClearShown(false);
     alerts.show("Data Cleared", "All your saved readings and reflections have been cleared.");
+  };
+
+  const removeDownloads = () => {
+    setRemoveShown(false);
+    void downloadStore.removeAll().catch((error: unknown) => console.warn("Downloads stayed:", error));
   };
 
   const disablePreviewMode = () => {
@@ -136,6 +145,16 @@ export const Profile = observer(function Profile() {
             onPress={() => navigation.navigate("NotificationSettings")}
           />
           <Action
+            title="Downloads"
+            description={
+              downloadStore.series.size > 0
+                ? `${bytesText(downloadStore.bytesUsed)} kept for use offline. Tap to remove them`
+                : "Series you download are kept here for use offline"
+            }
+            descriptionColor={mutedText}
+            onPress={() => downloadStore.series.size > 0 && setRemoveShown(true)}
+          />
+          <Action
             title="Clear Data"
             description="Clear saved readings and reflections stats"
             descriptionColor={mutedText}
@@ -159,6 +178,11 @@ export const Profile = observer(function Profile() {
       <SheetTint visible={sheetShown} />
       <ThemeModal modalVisible={sheetShown} onRequestClose={toggleSheet} />
       <ClearDataDialog visible={clearShown} onCancel={() => setClearShown(false)} onClear={clearData} />
+      <RemoveDownloadsDialog
+        visible={removeShown}
+        onCancel={() => setRemoveShown(false)}
+        onRemove={removeDownloads}
+      />
       <PasscodeDialog
         visible={passcodeShown}
         onCancel={() => setPasscodeShown(false)}

@@ -4,6 +4,7 @@ import { RefreshControl, StyleSheet } from "react-native";
 
 import { ColoredBounceScrollView } from "../../components/ColoredBounceScrollView";
 import type { HeaderButton } from "../../components/NavBarHeader";
+import { SavedCopyNote } from "../../components/SavedCopyNote";
 import { ThemedView } from "../../components/ThemedView";
 import type { SessionRecord } from "../../content/contentRecords";
 import { contentState } from "../../queries/contentQueries";
@@ -42,6 +43,7 @@ export const RefreshableSessionPage = observer(function RefreshableSessionPage({
         {session ? (
           <>
             <SeriesPostHeader imageUrl={session.image?.url} title={session.title} sessionNumber={index} />
+            {session.savedAt ? <SavedCopyNote savedAt={session.savedAt} /> : null}
             {children(session)}
           </>
         ) : null}

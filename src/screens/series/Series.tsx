@@ -14,11 +14,13 @@ import { palette, withAlpha } from "../../theme/palette";
 import { useAppTheme } from "../../theme/useAppTheme";
 import { navigateToSession } from "./detail/navigateToSession";
 import { NotificationModal } from "./detail/NotificationModal";
+import { SeriesDownloadRow } from "./detail/SeriesDownloadRow";
 import { SeriesHeroHeader } from "./detail/SeriesHeroHeader";
 import { SessionCard } from "./detail/SessionCard";
 import { ContentMissing } from "./ContentMissing";
 import { ContentSkeleton } from "../../components/ContentSkeleton";
 import { ContentUnavailable } from "../../components/ContentUnavailable";
+import { SavedCopyNote } from "../../components/SavedCopyNote";
 
 export const Series = observer(function Series() {
   const { seriesId } = useAppRoute<"Series">().params;
@@ -65,6 +67,8 @@ export const Series = observer(function Series() {
         {series ? (
           <>
             <SeriesHeroHeader res={series} />
+            <SeriesDownloadRow seriesId={seriesId} />
+            {series.savedAt ? <SavedCopyNote savedAt={series.savedAt} /> : null}
             <View style={styles.sessions}>
               {series.sessions.map((entry, index) => (
                 <View key={String(entry.id)} style={styles.session}>

@@ -101,8 +101,7 @@ describe("series Home", () => {
     expect(await screen.findByText("Foundations")).toBeTruthy();
     expect(screen.queryByText("Can’t reach Varrow right now")).toBeNull();
     // The strip's list lays out its cards in a batch of its own.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
-    expect(screen.getByText("Hope")).toBeTruthy();
+    expect(await screen.findByText("Hope")).toBeTruthy();
   });
 
   const nothingYet: [string, CategoryRecord[]][] = [
