@@ -17,12 +17,15 @@ async function main() {
   const scratch = mkdtempSync(path.join(tmpdir(), "varrow-e2e-cms-"));
   mkdirSync(path.join(scratch, "public", "uploads"), { recursive: true });
   const distDir = path.join(scratch, "dist");
+  // The web build is served from its own origin, the one origin the CMS lets read its API.
+  const webPort = await freePort();
   const cms = await startCmsProcess({
     HOST: "127.0.0.1",
     PORT: String(await freePort()),
     DATABASE_FILENAME: path.join(scratch, "data.db"),
     PUBLIC_DIR: path.join(scratch, "public"),
     LOG_LEVEL: "warn",
+    CMS_CORS_ORIGINS: `http://127.0.0.1:${webPort}`,
     ...freshSecrets(),
   });
   let status = 1;
@@ -31,10 +34,15 @@ async function main() {
     const build = spawnSync("npx", ["expo", "export", "-p", "web", "--clear", "--output-dir", distDir], {
       cwd: root,
       stdio: "inherit",
-      env: { ...process.env, EXPO_OFFLINE: "1", VARROW_CONTENT_API_BASE: `${cms.url}/api` },
+      env: {
+        ...process.env,
+        EXPO_OFFLINE: "1",
+        VARROW_CONTENT_API_BASE: `${cms.url}/api`,
+        VARROW_CONTENT_API_VERSION: "5",
+      },
     });
     if (build.status === 0) {
-      const web = await startContentService({ port: await freePort(), host: "127.0.0.1", webRoot: distDir });
+      const web = await startContentService({ port: webPort, host: "127.0.0.1", webRoot: distDir });
       const journeys = readdirSync(path.join(root, "e2e", "cms"))
         .filter((file) => file.endsWith(".e2e.ts"))
         .map((file) => path.join("e2e", "cms", file));

@@ -10,6 +10,9 @@ module.exports = ({ env }) => ({
       salt: env("TRANSFER_TOKEN_SALT"),
     },
   },
+  secrets: {
+    encryptionKey: env("ENCRYPTION_KEY"),
+  },
   flags: {
     nps: false,
     promoteEE: false,

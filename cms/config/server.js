@@ -8,4 +8,6 @@ module.exports = ({ env }) => ({
     // Uploads go under this folder's uploads/; the contract test gives each run a folder of its own.
     public: env("PUBLIC_DIR", "./public"),
   },
+  // Otherwise every start asks the package registry for the newest release.
+  logger: { updates: { enabled: false }, startup: { enabled: false } },
 });

@@ -3,13 +3,19 @@ import path from "node:path";
 
 export const cmsDir = path.resolve(__dirname, "..");
 
+/** A document as the Document Service answers it: its row id and the id every version shares. */
+export type CmsDocument = { id: number; documentId: string };
+
 /** The few parts of a loaded CMS that the seed and the server script use. */
 export type CmsInstance = {
   load(): Promise<CmsInstance>;
   listen(): Promise<void>;
   destroy(): Promise<void>;
   db: { query(uid: string): { count(): Promise<number> } };
-  entityService: { create(uid: string, params: { data: Record<string, unknown> }): Promise<{ id: number }> };
+  documents(uid: string): {
+    create(params: { data: Record<string, unknown>; status?: "published" }): Promise<CmsDocument>;
+  };
+  service(name: "admin::user"): { exists(): Promise<boolean> };
   plugin(name: string): { service(name: string): { upload(input: unknown): Promise<unknown> } };
   log: { info(message: string): void };
 };
@@ -22,6 +28,6 @@ type CmsFactory = (options: { appDir: string; distDir: string }) => CmsInstance;
  */
 export const createCms = (): CmsInstance => {
   const cmsRequire = createRequire(path.join(cmsDir, "package.json"));
-  const factory = cmsRequire("@strapi/strapi") as CmsFactory;
-  return factory({ appDir: cmsDir, distDir: path.join(cmsDir, "dist") });
+  const { createStrapi } = cmsRequire("@strapi/strapi") as { createStrapi: CmsFactory };
+  return createStrapi({ appDir: cmsDir, distDir: path.join(cmsDir, "dist") });
 };

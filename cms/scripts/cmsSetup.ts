@@ -54,9 +54,7 @@ export const cmsBaseEnvironment = (): NodeJS.ProcessEnv => ({
   ...process.env,
   NODE_ENV: "production",
   STRAPI_TELEMETRY_DISABLED: "true",
-  STRAPI_DISABLE_UPDATE_NOTIFICATION: "true",
   STRAPI_DISABLE_LICENSE_PING: "true",
-  STRAPI_HIDE_STARTUP_MESSAGE: "true",
 });
 
 /** Compiles the project and builds the admin panel when the sources changed since the last build. */
@@ -68,14 +66,24 @@ export const ensureCmsBuilt = (): void => {
   fs.writeFileSync(buildStamp, wanted);
 };
 
-const secretNames = ["ADMIN_JWT_SECRET", "API_TOKEN_SALT", "TRANSFER_TOKEN_SALT", "JWT_SECRET"];
+const secretNames = [
+  "ADMIN_JWT_SECRET",
+  "API_TOKEN_SALT",
+  "TRANSFER_TOKEN_SALT",
+  "JWT_SECRET",
+  "ENCRYPTION_KEY",
+];
 
 const secret = (): string => randomBytes(24).toString("base64");
 
-/** Fresh signing keys and salts, for a CMS whose sessions need not outlive the process. */
+/**
+ * Fresh signing keys and salts, for a CMS whose sessions need not outlive the process, and the key of its
+ * read-only preview token.
+ */
 export const freshSecrets = (): Record<string, string> => ({
   APP_KEYS: [secret(), secret(), secret(), secret()].join(","),
   ...Object.fromEntries(secretNames.map((name) => [name, secret()])),
+  CMS_PREVIEW_TOKEN: randomBytes(32).toString("hex"),
 });
 
 const parseEnvFile = (text: string): Record<string, string> =>

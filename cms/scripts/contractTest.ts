@@ -12,7 +12,12 @@ import {
   startContentService,
   type RunningContentService,
 } from "../../content-service/src/startContentService";
-import { ContentError, createContentClient, type ContentClient } from "../../src/content/contentRequests";
+import {
+  ContentError,
+  createContentClient,
+  type ContentClient,
+  type ContentService,
+} from "../../src/content/contentRequests";
 import { freePort } from "../../e2e/freePort";
 import {
   ensureCmsBuilt,
@@ -29,6 +34,7 @@ type Side = { name: string; origin: string; client: ContentClient; answers: unkn
 
 let scratch: string;
 let cms: RunningCms | undefined;
+let previewToken: string;
 let local: RunningContentService | undefined;
 let sides: { cms: Side; local: Side };
 
@@ -43,27 +49,32 @@ before(async () => {
   fs.mkdirSync(path.join(scratch, "public", "uploads"), { recursive: true });
   const port = await freePort();
   const starting = Date.now();
+  const secrets = freshSecrets();
+  previewToken = secrets.CMS_PREVIEW_TOKEN;
   cms = await startCmsProcess({
     HOST: "127.0.0.1",
     PORT: String(port),
     DATABASE_FILENAME: path.join(scratch, "data.db"),
     PUBLIC_DIR: path.join(scratch, "public"),
     LOG_LEVEL: "warn",
-    ...freshSecrets(),
+    ...secrets,
   });
   console.log(`[test:cms] CMS seeded and listening after ${seconds(starting)} at ${cms.url}`);
   local = await startContentService({ port: 0, host: "127.0.0.1" });
-  const side = (name: string, origin: string): Side => {
+  const side = (name: string, origin: string, service: ContentService): Side => {
     const answers: unknown[] = [];
-    const recordingFetch = (async (url: string) => {
-      const response = await fetch(url);
+    const recordingFetch = (async (url: string, init?: RequestInit) => {
+      const response = await fetch(url, init);
       const body = await response.text();
       answers.push(JSON.parse(body));
       return new Response(body, { status: response.status });
     }) as typeof fetch;
-    return { name, origin, answers, client: createContentClient(`${origin}/api`, recordingFetch) };
+    return { name, origin, answers, client: createContentClient(`${origin}/api`, recordingFetch, service) };
   };
-  sides = { cms: side("CMS", cms.url), local: side("local service", local.url) };
+  sides = {
+    cms: side("CMS", cms.url, { apiVersion: 5, previewToken: () => previewToken }),
+    local: side("local service", local.url, { apiVersion: 4 }),
+  };
 });
 
 after(async () => {
@@ -102,32 +113,31 @@ const comparable = (value: unknown, side: Side): unknown => {
   return value;
 };
 
-/**
- * Every record of an answer that carries a publication mark, by its title (or day) and whether it is a draft:
- * what the services send before the app drops anything.
- */
-const draftMarks = (answers: unknown[]): string[] => {
-  const marks: string[] = [];
+/** The drafts among a CMS's answers: records with a document id that no one published. */
+const draftsIn = (answers: unknown[]): string[] => {
+  const drafts: string[] = [];
   const walk = (value: unknown): void => {
     if (Array.isArray(value)) value.forEach(walk);
     else if (value && typeof value === "object") {
-      const attributes = (value as { attributes?: Record<string, unknown> }).attributes;
-      if (attributes && "publishedAt" in attributes) {
-        const name = attributes.Title ?? `${attributes.date} ${attributes.Home_Title}`;
-        marks.push(`${name}: ${attributes.publishedAt === null ? "draft" : "published"}`);
+      const record = value as Record<string, unknown>;
+      if (typeof record.documentId === "string" && record.publishedAt === null) {
+        drafts.push(String(record.Title ?? `${record.date} ${record.Home_Title}`));
       }
-      Object.values(value).forEach(walk);
+      Object.values(record).forEach(walk);
     }
   };
   answers.forEach(walk);
-  return marks.sort();
+  return drafts;
 };
 
 /**
- * Sends one request to both services and asserts that they send the same records as drafts and as published
- * ones, and that the app makes the same records of the answers; resolves to both sides' records.
+ * Sends one request to both services and asserts that the app makes the same records of the answers, and
+ * that a live answer of the CMS holds no draft at all; resolves to both sides' records.
  */
-async function same<T>(request: (client: ContentClient) => Promise<T>): Promise<{ cms: T; local: T }> {
+async function same<T>(
+  request: (client: ContentClient) => Promise<T>,
+  preview: boolean,
+): Promise<{ cms: T; local: T }> {
   sides.cms.answers.length = 0;
   sides.local.answers.length = 0;
   const settled = (side: Side) =>
@@ -136,11 +146,7 @@ async function same<T>(request: (client: ContentClient) => Promise<T>): Promise<
       (error: unknown) => ({ ok: false as const, error }),
     );
   const [fromCms, fromLocal] = await Promise.all([settled(sides.cms), settled(sides.local)]);
-  assert.deepEqual(
-    draftMarks(sides.cms.answers),
-    draftMarks(sides.local.answers),
-    "the same drafts are sent",
-  );
+  if (!preview) assert.deepEqual(draftsIn(sides.cms.answers), [], "a live answer of the CMS holds no draft");
   assert.ok(fromCms.ok, `the CMS answer failed: ${JSON.stringify(!fromCms.ok && fromCms.error)}`);
   assert.ok(fromLocal.ok, `the local answer failed: ${JSON.stringify(!fromLocal.ok && fromLocal.error)}`);
   assert.deepEqual(comparable(fromCms.value, sides.cms), comparable(fromLocal.value, sides.local));
@@ -160,6 +166,8 @@ const dayFrom = (days: number) => {
 
 for (const preview of [false, true]) {
   describe(preview ? "preview mode" : "live mode", () => {
+    const both = <T>(request: (client: ContentClient) => Promise<T>) => same(request, preview);
+
     for (const [name, day] of [
       ["today", today],
       ["the first day of the window", dayFrom(-14)],
@@ -167,8 +175,8 @@ for (const preview of [false, true]) {
       ["a day without readings", dayFrom(400)],
     ]) {
       test(`home day and readings day of ${name}`, async () => {
-        const home = await same((client) => client.fetchHomeDay(day, preview));
-        await same((client) => client.fetchReadingsDay(day, preview));
+        const home = await both((client) => client.fetchHomeDay(day, preview));
+        await both((client) => client.fetchReadingsDay(day, preview));
         if (day === today) {
           assert.equal(
             home.cms?.homeTitle === "On the Road to Emmaus",
@@ -180,7 +188,7 @@ for (const preview of [false, true]) {
     }
 
     test("the coming seven days, asked for as one date range, make the same days as each day asked alone", async () => {
-      await same(async (client) => {
+      await both(async (client) => {
         const records = await client.fetchDayRange(today, dayFrom(6), preview);
         const days = Array.from({ length: 7 }, (_, offset) => dayFrom(offset));
         const fromRange = days.map((day) => client.homeDayFrom(records, day, preview));
@@ -191,31 +199,31 @@ for (const preview of [false, true]) {
     });
 
     test("featured series of the home tab and of the series tab", async () => {
-      const entries = await same((client) => client.fetchFeaturedSeries(preview));
+      const entries = await both((client) => client.fetchFeaturedSeries(preview));
       for (const [fromCms, fromLocal] of pairs(entries)) {
-        await same((client) =>
+        await both((client) =>
           client.fetchSeries(client === sides.cms.client ? fromCms.id : fromLocal.id, preview),
         );
       }
-      await same((client) => client.fetchFeaturedSeriesFull(preview));
+      await both((client) => client.fetchFeaturedSeriesFull(preview));
     });
 
     test("categories, every series in them, and every session of those", async () => {
-      const categories = await same((client) => client.fetchCategories(preview));
+      const categories = await both((client) => client.fetchCategories(preview));
       const seriesIds = (list: typeof categories.cms) =>
         list.flatMap((category) => category.series.map((s) => s.id));
       const seriesPairs = pairs({ cms: seriesIds(categories.cms), local: seriesIds(categories.local) });
       assert.equal(seriesPairs.length, preview ? 8 : 7, "the draft series is listed only in preview");
       let sessionCount = 0;
       for (const [cmsId, localId] of seriesPairs) {
-        const series = await same((client) =>
+        const series = await both((client) =>
           client.fetchSeries(client === sides.cms.client ? cmsId : localId, preview),
         );
         for (const [cmsSession, localSession] of pairs({
           cms: series.cms.sessions,
           local: series.local.sessions,
         })) {
-          await same((client) =>
+          await both((client) =>
             client.fetchSession(client === sides.cms.client ? cmsSession.id : localSession.id, preview),
           );
           sessionCount++;
@@ -278,4 +286,72 @@ test("every file the records name loads from its service, the same file on both"
     // Pages are uploaded with their links pointed at the uploaded media, so only media keep their bytes.
     if (!key.endsWith(".html")) assert.equal(new Set(answers.map((answer) => answer.size)).size, 1, key);
   }
+});
+
+describe("what anyone may do with a fresh CMS", () => {
+  const api = (path: string, init?: RequestInit) => fetch(`${cms?.url}${path}`, init);
+  const withToken = (token: string) => ({ headers: { Authorization: `Bearer ${token}` } });
+
+  test("drafts are answered only with the preview token", async () => {
+    for (const query of ["status=draft", "publicationState=preview"]) {
+      const answer = await api(`/api/series?${query}`);
+      assert.ok([400, 401, 403].includes(answer.status), `${query}: ${answer.status}`);
+    }
+    assert.equal((await api("/api/series?status=draft", withToken("not-the-token"))).status, 401);
+    const preview = await api("/api/series?status=draft&fields[0]=Title", withToken(previewToken));
+    assert.equal(preview.status, 200);
+    const titles = ((await preview.json()) as { data: { Title: string }[] }).data.map(
+      (series) => series.Title,
+    );
+    assert.ok(
+      titles.includes("Lent: Returning to the Lord"),
+      `the draft series is among ${titles.join(", ")}`,
+    );
+    assert.equal(preview.headers.get("cache-control"), "private, no-store");
+  });
+
+  test("nobody signs up and nobody claims the admin panel", async () => {
+    const post = (path: string, body: object) =>
+      api(path, {
+        method: "POST",
+        headers: { "Content-Type": "application/json" },
+        body: JSON.stringify(body),
+      });
+    const signUp = await post("/api/auth/local/register", {
+      username: "visitor",
+      email: "visitor@example.org",
+      password: "Visitor-Passw0rd",
+    });
+    assert.ok([400, 403].includes(signUp.status), `sign-up: ${signUp.status}`);
+    const claim = await post("/admin/register-admin", {
+      email: "visitor@example.org",
+      password: "Visitor-Passw0rd",
+      firstname: "Visitor",
+    });
+    assert.equal(claim.status, 403);
+  });
+
+  test("a foreign web origin gets no CORS grant, and no answer names the server", async () => {
+    const foreign = await api("/api/series", { headers: { Origin: "https://elsewhere.example" } });
+    assert.equal(foreign.headers.get("access-control-allow-origin"), null);
+    assert.equal(foreign.headers.get("access-control-allow-credentials"), null);
+    assert.equal(foreign.headers.get("x-powered-by"), null);
+    const favicon = await api("/favicon.ico");
+    assert.equal(favicon.status, 200);
+  });
+
+  test("public answers may be cached briefly and are revalidated by their ETag", async () => {
+    const first = await api("/api/series-categories?populate=*");
+    assert.match(
+      first.headers.get("cache-control") ?? "",
+      /^public, max-age=\d+, stale-while-revalidate=\d+$/,
+    );
+    const etag = first.headers.get("etag");
+    assert.ok(etag);
+    const again = await api("/api/series-categories?populate=*", {
+      // As a cache revalidates; without a Cache-Control of its own, fetch would ask for no-cache.
+      headers: { "If-None-Match": etag, "Cache-Control": "max-age=0" },
+    });
+    assert.equal(again.status, 304);
+  });
 });

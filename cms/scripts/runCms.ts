@@ -8,8 +8,14 @@ const main = async () => {
     HOST: process.env.CMS_HOST || "127.0.0.1",
     PORT: process.env.CMS_PORT || "1337",
   });
-  await serveCms();
+  const { hasAdministrator } = await serveCms();
   console.log(`Admin panel at http://${process.env.HOST}:${process.env.PORT}/admin`);
+  if (!hasAdministrator) {
+    console.log(
+      "It has no administrator yet: stop it and start it once with CMS_ADMIN_EMAIL and CMS_ADMIN_PASSWORD set",
+    );
+  }
+  console.log("The preview token's key is CMS_PREVIEW_TOKEN in cms/.env");
 };
 
 main().catch((error: unknown) => {

@@ -10,6 +10,7 @@ import {
 import { localDay, readingWindow, templateIndexOf } from "../../content-service/src/dailyReadingWindow";
 import { contentTypeOf, isMediaRecordFile } from "../../content-service/src/mediaFiles";
 import type { ContentSeed, DayTemplate } from "../../content-service/src/seedFiles";
+import { bookIdFor, bookNames } from "../../src/content/bookIds";
 import type { CmsInstance } from "./cmsInstance";
 
 const uids = {
@@ -30,7 +31,12 @@ const upload = async (cms: CmsInstance, file: string, name: string): Promise<Upl
     .service("upload")
     .upload({
       data: { fileInfo: { name, alternativeText: "", caption: "" } },
-      files: { path: file, name, type: contentTypeOf(name), size: fs.statSync(file).size },
+      files: {
+        filepath: file,
+        originalFilename: name,
+        mimetype: contentTypeOf(name),
+        size: fs.statSync(file).size,
+      },
     })) as UploadedFile[];
   return uploaded;
 };
@@ -86,17 +92,24 @@ const componentData = (source: object, model: ComponentModel, uploads: Uploads):
   return data;
 };
 
-const dayData = (date: string, template: DayTemplate, uploads: Uploads, publishedAt: string | null) => ({
+/** The CMS lists the books by name; the seed names some by id ("JHN", "bJHN"). */
+const bookNameOf = (bibleBook: string): string => {
+  const name = bookNames[bookIdFor(bibleBook)];
+  if (name === undefined) throw new Error(`The seed names a book the Bible does not have: ${bibleBook}`);
+  return name;
+};
+
+const dayData = (date: string, template: DayTemplate, uploads: Uploads) => ({
   date,
   Home_Title: template.Home_Title,
   Home_Header_Image: template.Home_Header_Image && uploads.mediaId(template.Home_Header_Image),
-  Daily_Readings: template.Daily_Readings.map((entry) =>
-    componentData(entry, dailyReadingComponent, uploads),
-  ),
+  Daily_Readings: template.Daily_Readings.map((entry) => ({
+    ...componentData(entry, dailyReadingComponent, uploads),
+    Bible_Book: bookNameOf(entry.Bible_Book),
+  })),
   Reflection: template.Reflection,
   Reflection_Question: template.Reflection_Question,
   Author: template.Author,
-  publishedAt,
 });
 
 /** True when the CMS holds no content yet; an editor's work is never overwritten by the demo seed. */
@@ -107,48 +120,56 @@ export const isCmsEmpty = async (cms: CmsInstance): Promise<boolean> => {
 
 /**
  * Fills an empty CMS with the demo content: the same days around `now`, categories, series and sessions as
- * the local content service, published except the seed's drafts.
+ * the local content service, published except the seed's drafts, which stay drafts that were never published.
  */
 export const seedCms = async (cms: CmsInstance, seed: ContentSeed, now: Date): Promise<void> => {
-  const stamp = now.toISOString();
-  const create = (uid: string, data: Record<string, unknown>) => cms.entityService.create(uid, { data });
+  const create = (uid: string, data: Record<string, unknown>, published: boolean) =>
+    cms.documents(uid).create(published ? { data, status: "published" } : { data });
   const uploads = await uploadSeedFiles(cms, seed.mediaDir);
 
   const { templates, todayDraft } = seed.dailyReadings;
   for (const day of readingWindow(now)) {
     await create(
       uids.dailyReading,
-      dayData(day, templates[templateIndexOf(day, templates.length)], uploads, stamp),
+      dayData(day, templates[templateIndexOf(day, templates.length)], uploads),
+      true,
     );
   }
-  await create(uids.dailyReading, dayData(localDay(now), todayDraft, uploads, null));
+  await create(uids.dailyReading, dayData(localDay(now), todayDraft, uploads), false);
 
-  const categoryIds = new Map<number, number>();
+  // Relations name the other side by its document id.
+  const categoryIds = new Map<number, string>();
   for (const category of seed.categories) {
-    const { id } = await create(uids.category, { Title: category.Title, publishedAt: stamp });
-    categoryIds.set(category.id, id);
+    const { documentId } = await create(uids.category, { Title: category.Title }, true);
+    categoryIds.set(category.id, documentId);
   }
   for (const series of seed.series) {
-    const { id: seriesId } = await create(uids.series, {
-      Title: series.Title,
-      Subtitle: series.Subtitle,
-      Description: series.Description,
-      Featured: series.Featured,
-      Image: series.Image && uploads.mediaId(series.Image),
-      category_ref: categoryIds.get(series.category),
-      publishedAt: series.published ? stamp : null,
-    });
+    const { documentId: seriesId } = await create(
+      uids.series,
+      {
+        Title: series.Title,
+        Subtitle: series.Subtitle,
+        Description: series.Description,
+        Featured: series.Featured,
+        Image: series.Image && uploads.mediaId(series.Image),
+        category_ref: categoryIds.get(series.category),
+      },
+      series.published,
+    );
     for (const session of series.sessions) {
-      await create(uids.session, {
-        Title: session.Title,
-        Session_type: session.Session_type,
-        Image: session.Image && uploads.mediaId(session.Image),
-        Blocks: session.Blocks.map((block) =>
-          componentData(block, blockComponents[block.__component], uploads),
-        ),
-        series: seriesId,
-        publishedAt: session.published === false ? null : stamp,
-      });
+      await create(
+        uids.session,
+        {
+          Title: session.Title,
+          Session_type: session.Session_type,
+          Image: session.Image && uploads.mediaId(session.Image),
+          Blocks: session.Blocks.map((block) =>
+            componentData(block, blockComponents[block.__component], uploads),
+          ),
+          series: seriesId,
+        },
+        session.published !== false,
+      );
     }
   }
 };

@@ -7,9 +7,9 @@ export const readyLine = "CMS listening at ";
 
 /**
  * Loads the CMS with the settings in the environment, seeds it with the demo content when it holds none,
- * and serves it.
+ * and serves it. Resolves to whether the admin panel has an administrator.
  */
-export const serveCms = async (): Promise<void> => {
+export const serveCms = async (): Promise<{ hasAdministrator: boolean }> => {
   const cms = await createCms().load();
   if (await isCmsEmpty(cms)) {
     cms.log.info("Seeding the empty CMS with the demo content");
@@ -17,6 +17,7 @@ export const serveCms = async (): Promise<void> => {
   }
   await cms.listen();
   console.log(`${readyLine}http://${process.env.HOST}:${process.env.PORT}`);
+  return { hasAdministrator: await cms.service("admin::user").exists() };
 };
 
 if (require.main === module) {

@@ -19,17 +19,22 @@ export type HeaderButton = {
 export type NavBarHeaderProps = {
   leftButton?: HeaderButton;
   rightButton?: HeaderButton;
+  /** A further control, drawn before the right button. */
+  rightAccessory?: ReactNode;
   children?: ReactNode;
   style?: StyleProp<ViewStyle>;
   safeAreaTop?: boolean;
 };
 
-function Slot({ button, align }: { button?: HeaderButton; align: "flex-start" | "flex-end" }) {
+type SlotProps = { button?: HeaderButton; align: "flex-start" | "flex-end"; accessory?: ReactNode };
+
+function Slot({ button, align, accessory }: SlotProps) {
   return (
     <View
       testID={align === "flex-start" ? "header-left" : "header-right"}
-      style={[styles.slot, { alignItems: align }]}
+      style={[styles.slot, { justifyContent: align }]}
     >
+      {accessory}
       {button?.icon ? (
         <Pressable
           accessibilityRole="button"
@@ -50,6 +55,7 @@ function Slot({ button, align }: { button?: HeaderButton; align: "flex-start" | 
 export function NavBarHeader({
   leftButton,
   rightButton,
+  rightAccessory,
   children,
   style,
   safeAreaTop = true,
@@ -62,7 +68,7 @@ export function NavBarHeader({
         <View testID="header-middle" style={styles.middle}>
           {children}
         </View>
-        <Slot button={rightButton} align="flex-end" />
+        <Slot button={rightButton} align="flex-end" accessory={rightAccessory} />
       </View>
     </View>
   );
@@ -76,6 +82,6 @@ const styles = StyleSheet.create({
     justifyContent: "space-between",
     paddingHorizontal: Layout.paddingHorizontal,
   },
-  slot: { flex: 1, justifyContent: "center" },
+  slot: { flex: 1, flexDirection: "row", alignItems: "center", gap: 18 },
   middle: { flex: 2, alignItems: "center", justifyContent: "center" },
 });

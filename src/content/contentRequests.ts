@@ -31,6 +31,7 @@ import {
   type ListAnswer,
   type RawDailyReading,
 } from "./rawContent";
+import { asStrapi4Shape } from "./strapi4Shape";
 
 /**
  * Why a content request gave nothing usable: no answer, an error status, a body that is not JSON or not
@@ -57,8 +58,22 @@ export class ContentError extends Error {
 /** Scheme and host of an address ("https://cms.example.org" of "https://cms.example.org/api"), if it has them. */
 const originOf = (address: string): string | undefined => /^(https?:\/\/[^/?#]+)/i.exec(address.trim())?.[1];
 
-const previewSuffix = "&publicationState=preview";
-const withPreview = (url: string, preview: boolean): string => (preview ? url + previewSuffix : url);
+/**
+ * The generation of the service's API: 4 asks for drafts with `publicationState=preview` and opens a record by
+ * its number, 5 asks with `status=draft` and opens a record by its document id. Answers of both shapes are read.
+ */
+export type ContentApiVersion = 4 | 5;
+
+const previewSuffixes: Record<ContentApiVersion, string> = {
+  4: "&publicationState=preview",
+  5: "&status=draft",
+};
+
+export type ContentService = {
+  apiVersion: ContentApiVersion;
+  /** The read-only token that drafts are answered to; sent only with preview requests, only to the service. */
+  previewToken?: () => string | undefined;
+};
 
 // Days and ids end up inside the path or query, so anything but plain characters is escaped.
 const part = (value: ContentId): string => encodeURIComponent(String(value));
@@ -76,14 +91,28 @@ const maxPages = 20;
  * app's records or throws a `ContentError`. Lists are followed page by page to the last one the service
  * announces, so that a screen gets every record; the preview suffix always ends the query.
  */
-export function createContentClient(base: string, fetchFn: typeof fetch = (...args) => fetch(...args)) {
+export function createContentClient(
+  base: string,
+  fetchFn: typeof fetch = (...args) => fetch(...args),
+  service: ContentService = { apiVersion: 4 },
+) {
   const origin = originOf(base);
+  const previewSuffix = previewSuffixes[service.apiVersion];
+  const withPreview = (url: string, preview: boolean): string => (preview ? url + previewSuffix : url);
 
-  async function getJson(url: string): Promise<unknown> {
+  /** The token goes with preview requests to the service's own origin, and nowhere else. */
+  function requestInit(url: string, preview: boolean): RequestInit | undefined {
+    if (!preview || origin === undefined || originOf(url) !== origin) return undefined;
+    const token = service.previewToken?.();
+    return token ? { headers: { Authorization: `Bearer ${token}` } } : undefined;
+  }
+
+  async function getJson(url: string, preview: boolean): Promise<unknown> {
     let response: Response;
     let body: string;
     try {
-      response = await fetchFn(url);
+      const init = requestInit(url, preview);
+      response = await (init ? fetchFn(url, init) : fetchFn(url));
     } catch (cause) {
       throw new ContentError("network", { cause });
     }
@@ -93,15 +122,17 @@ export function createContentClient(base: string, fetchFn: typeof fetch = (...ar
     } catch (cause) {
       throw new ContentError("network", { cause });
     }
+    let json: unknown;
     try {
-      return JSON.parse(body);
+      json = JSON.parse(body);
     } catch {
       throw new ContentError("notJson");
     }
+    return asStrapi4Shape(json);
   }
 
-  async function getAnswer<T>(url: string, answer: v.Type<T>): Promise<T> {
-    const parsed = read(answer, await getJson(url));
+  async function getAnswer<T>(url: string, answer: v.Type<T>, preview: boolean): Promise<T> {
+    const parsed = read(answer, await getJson(url, preview));
     if (!parsed.ok) throw new ContentError("shape", { detail: parsed.message });
     return parsed.value;
   }
@@ -112,11 +143,11 @@ export function createContentClient(base: string, fetchFn: typeof fetch = (...ar
     map: (records: R[], context: ReadContext) => T,
     preview: boolean,
   ): Promise<T> {
-    const first = await getAnswer(withPreview(url(1), preview), answer);
+    const first = await getAnswer(withPreview(url(1), preview), answer, preview);
     const records = [...first.records];
     const pageCount = Math.min(first.pageCount ?? 1, maxPages);
     for (let page = 2; page <= pageCount; page++) {
-      records.push(...(await getAnswer(withPreview(url(page), preview), answer)).records);
+      records.push(...(await getAnswer(withPreview(url(page), preview), answer, preview)).records);
     }
     return map(records, { origin, preview });
   }
@@ -129,7 +160,7 @@ export function createContentClient(base: string, fetchFn: typeof fetch = (...ar
   ): Promise<T> {
     let raw: R;
     try {
-      raw = await getAnswer(url, answer);
+      raw = await getAnswer(url, answer, preview);
     } catch (error) {
       if (error instanceof ContentError && error.status === 404)
         throw new ContentError("missing", { status: 404 });
@@ -206,12 +237,16 @@ export function createContentClient(base: string, fetchFn: typeof fetch = (...ar
       ),
 
     /**
-     * The service answers a session by id whether or not it is published, so the suffix is never sent. Only
-     * named populate keys: "*" together with named keys is refused by the service.
+     * A version 4 service answers a session by id whether or not it is published, so the suffix is not sent
+     * to it; a version 5 service opens a draft only when asked for drafts. Only named populate keys: "*"
+     * together with named keys is refused by the service.
      */
     fetchSession: (id: ContentId, preview: boolean): Promise<SessionRecord> =>
       getRecord(
-        `${base}/sessions/${part(id)}?populate[0]=Image&populate[1]=Blocks.Image_file&populate[2]=Blocks.Audio_file`,
+        withPreview(
+          `${base}/sessions/${part(id)}?populate[0]=Image&populate[1]=Blocks.Image_file&populate[2]=Blocks.Audio_file`,
+          preview && service.apiVersion === 5,
+        ),
         sessionAnswer,
         toSession,
         preview,

@@ -2,9 +2,10 @@ import { useCallback } from "react";
 
 import { chooseReminder, type ReminderChoice } from "../reminders/reminders";
 import { useStore } from "./StoreContext";
+import type { SeriesId } from "../stores/seriesId";
 
 export type ChooseReminder = (
-  seriesId: number,
+  seriesId: SeriesId,
   seriesName: string,
   choice: ReminderChoice,
 ) => Promise<boolean>;

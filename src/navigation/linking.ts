@@ -6,6 +6,7 @@ import {
   type PartialState,
 } from "@react-navigation/native";
 
+import type { ContentId } from "../content/contentRecords";
 import { bookSlug, type BookSlugs } from "./bookSlugs";
 import type { RootStackParamList } from "./types";
 
@@ -64,11 +65,21 @@ function counting(value: unknown, from = 1): number {
   return Number(text);
 }
 
+/**
+ * A series' or session's id in a path: plain digits are the number a version 4 service gives; a document id
+ * of a version 5 service is a lower-case letter followed by letters and digits.
+ */
+function contentId(value: unknown): ContentId {
+  const text = String(value);
+  if (/^[a-z][a-z0-9]{9,63}$/.test(text)) return text;
+  return counting(text);
+}
+
 const optionalText = (value: unknown) => (typeof value === "string" ? value : undefined);
 
 /** A session's place in its series and the series' title travel along, so a reload keeps its heading. */
 const sessionFromLink = (params: Params) => ({
-  sessionId: counting(params?.sessionId),
+  sessionId: contentId(params?.sessionId),
   index: params?.index === undefined ? 0 : counting(params.index, 0),
   seriesTitle: optionalText(params?.seriesTitle) ?? "",
 });
@@ -88,7 +99,7 @@ function converters(slugs: BookSlugs): Record<string, Converters> {
   };
   const session: Converters = { fromLink: sessionFromLink, toLink: (params) => params };
   const post: Converters = {
-    fromLink: (params) => ({ seriesId: counting(params?.seriesId), ...sessionFromLink(params) }),
+    fromLink: (params) => ({ seriesId: contentId(params?.seriesId), ...sessionFromLink(params) }),
     toLink: (params) => params,
   };
   return {
@@ -115,7 +126,7 @@ function converters(slugs: BookSlugs): Record<string, Converters> {
       },
     },
     Series: {
-      fromLink: (params) => ({ seriesId: counting(params?.seriesId) }),
+      fromLink: (params) => ({ seriesId: contentId(params?.seriesId) }),
       toLink: (params) => params,
     },
     SeriesPost: post,

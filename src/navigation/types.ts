@@ -1,5 +1,7 @@
 import type { NavigatorScreenParams } from "@react-navigation/native";
 
+import type { ContentId } from "../content/contentRecords";
+
 export type HomeStackParamList = { Home: undefined };
 export type VarrowStackParamList = { Varrow: undefined };
 export type BibleStackParamList = { Bible: undefined; BibleIndex: { id: string; type: "chapter" } };
@@ -17,17 +19,18 @@ export type TabParamList = {
   ProfileTab: NavigatorScreenParams<ProfileStackParamList> | undefined;
 };
 
-export type SessionParams = { sessionId: number; index: number; seriesTitle: string };
+/** Series and sessions are named by the content service's id: a number, or a document id. */
+export type SessionParams = { sessionId: ContentId; index: number; seriesTitle: string };
 
 export type RootStackParamList = {
   Root: NavigatorScreenParams<TabParamList> | undefined;
   Search: undefined;
   Highlights: undefined;
   NotificationSettings: undefined;
-  SeriesPost: SessionParams & { seriesId: number };
+  SeriesPost: SessionParams & { seriesId: ContentId };
   SeriesAudio: SessionParams;
   SeriesVideo: SessionParams;
-  Series: { seriesId: number };
+  Series: { seriesId: ContentId };
   Reflection: { reflectionQuestion: string };
   ReflectionSubmitted: undefined;
   BibleContent: { verseId: string; shouldTransition?: boolean };

@@ -3,6 +3,8 @@ import Constants from "expo-constants";
 export type AppConfig = {
   /** Scheme, host and the "/api" prefix of the content service. */
   contentApiBase: string;
+  /** Which generation of the content service's API it answers: 4 (the default) or 5. */
+  contentApiVersion: 4 | 5;
   /** Empty when no passcode is configured: preview mode then stays locked. */
   previewPasscode: string;
   translationName: string;
@@ -19,6 +21,7 @@ const text = (value: unknown, fallback: string): string => (typeof value === "st
 
 export const appConfig: AppConfig = {
   contentApiBase: text(extra.contentApiBase, "http://127.0.0.1:8080/api"),
+  contentApiVersion: extra.contentApiVersion === "5" ? 5 : 4,
   previewPasscode: text(extra.previewPasscode, ""),
   translationName: text(extra.translationName, "BEREAN STANDARD BIBLE"),
   translationShortName: text(extra.translationShortName, "BSB"),

@@ -22,7 +22,9 @@ import { downloads } from "../platform/downloads";
 import type { DownloadStore } from "../stores/DownloadStore";
 
 /** The app's content requests, against the service its settings name. Hooks look its methods up at each call. */
-export const contentClient = createContentClient(appConfig.contentApiBase);
+export const contentClient = createContentClient(appConfig.contentApiBase, undefined, {
+  apiVersion: appConfig.contentApiVersion,
+});
 
 /** The coming days, kept for reading offline. */
 export const keptDays = createKeptDays(contentClient, downloads);

@@ -1,4 +1,5 @@
 import type { ReminderContent, ReminderTrigger } from "../platform/notifications.types";
+import type { SeriesId } from "../stores/seriesId";
 import type { ReminderFrequency, TimeOfDay } from "../stores/UserStore";
 
 export const reminderContent = (seriesName: string): ReminderContent => ({
@@ -21,5 +22,5 @@ export function reminderTrigger(
 let issued = 0;
 
 /** A notification identifier no earlier reminder of the series has had. */
-export const newReminderIdentifier = (seriesId: number): string =>
+export const newReminderIdentifier = (seriesId: SeriesId): string =>
   `varrow-reminder-${seriesId}-${Date.now().toString(36)}-${(issued += 1)}`;

@@ -1,5 +1,6 @@
 import { notifications } from "../platform/notifications";
 import { localTime, type Clock } from "../stores/dates";
+import { seriesIdOfKey, type SeriesId } from "../stores/seriesId";
 import type { ReminderRecord, ReminderType, TimeOfDay, UserStore } from "../stores/UserStore";
 import { newReminderIdentifier, reminderContent, reminderTrigger } from "./reminderNotification";
 
@@ -26,7 +27,7 @@ function enqueue(operation: () => Promise<void>): Promise<boolean> {
 /** The record for a choice: the frequency is kept while off, the time and weekday while they still apply. */
 function recordFor(
   previous: ReminderRecord | undefined,
-  seriesId: number,
+  seriesId: SeriesId,
   seriesName: string,
   choice: ReminderChoice,
   clock: Clock,
@@ -60,7 +61,7 @@ async function schedule(record: ReminderRecord): Promise<void> {
  */
 export function chooseReminder(
   userStore: UserStore,
-  seriesId: number,
+  seriesId: SeriesId,
   seriesName: string,
   choice: ReminderChoice,
   clock: Clock = {},
@@ -92,7 +93,7 @@ export function reconcileReminders(userStore: UserStore, clock: Clock = {}): Pro
       if (record.notificationId && scheduled.has(record.notificationId)) continue;
       let wanted = record;
       if (record.time === null || record.notificationId === "") {
-        const seriesId = Number(key);
+        const seriesId = seriesIdOfKey(key);
         wanted = recordFor(record, seriesId, record.seriesName, { type: record.type }, clock);
         userStore.setReminder(seriesId, wanted);
         await userStore.whenSaved();
@@ -108,7 +109,7 @@ export function reconcileReminders(userStore: UserStore, clock: Clock = {}): Pro
  */
 export async function importReminders(
   userStore: UserStore,
-  imported: { seriesId: number; record: Omit<ReminderRecord, "notificationId"> }[],
+  imported: { seriesId: SeriesId; record: Omit<ReminderRecord, "notificationId"> }[],
   clock: Clock = {},
 ): Promise<void> {
   for (const { seriesId, record } of imported) {

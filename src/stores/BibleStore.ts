@@ -25,11 +25,25 @@ export type CurrentChapter = {
   id?: string;
 };
 
+/** The paces a chapter can be read aloud at, 1 being the voice's own. */
+export const listeningRates = [0.8, 1, 1.25, 1.5] as const;
+export type ListeningRate = (typeof listeningRates)[number];
+
+/** How a chapter is read aloud. */
+export type ListeningSettings = {
+  rate: ListeningRate;
+  /** At the end of a chapter, go on reading the next one. */
+  continueToNextChapter: boolean;
+};
+
 export const bibleStoreKey = "bibleStore";
-export type BibleStorePersisted = { theme: ThemeSettings };
+export type BibleStorePersisted = { theme: ThemeSettings; listening: ListeningSettings };
 
 export function bibleStoreDefaults(): BibleStorePersisted {
-  return { theme: { color: "device", fontStyle: "serif", textSize: 3 } };
+  return {
+    theme: { color: "device", fontStyle: "serif", textSize: 3 },
+    listening: { rate: 1, continueToNextChapter: false },
+  };
 }
 
 const themeDefaults = bibleStoreDefaults().theme;
@@ -40,16 +54,31 @@ export const themeSchema = v.object({
   textSize: withFallback(integer(1, 5), () => themeDefaults.textSize),
 });
 
+const listeningDefaults = bibleStoreDefaults().listening;
+
+const listeningSchema = v.object({
+  rate: withFallback(
+    v.number().assert((rate): rate is ListeningRate => (listeningRates as readonly number[]).includes(rate)),
+    () => listeningDefaults.rate,
+  ),
+  continueToNextChapter: withFallback(v.boolean(), () => listeningDefaults.continueToNextChapter),
+});
+
 const entryShape: EntryShape<BibleStorePersisted> = {
   version: 2,
-  // Version 1 was the same object without a version number.
+  // Version 1 was the same object without a version number. An entry from before reading aloud has no
+  // listening settings and reads the defaults.
   migrations: [(entry) => entry],
-  schema: v.object({ theme: withFallback(themeSchema, () => bibleStoreDefaults().theme) }),
+  schema: v.object({
+    theme: withFallback(themeSchema, () => bibleStoreDefaults().theme),
+    listening: withFallback(listeningSchema, () => bibleStoreDefaults().listening),
+  }),
   defaults: bibleStoreDefaults,
 };
 
 export class BibleStore {
   theme: ThemeSettings = bibleStoreDefaults().theme;
+  listening: ListeningSettings = bibleStoreDefaults().listening;
   currentChapter: CurrentChapter = {};
   private readonly persistence: StorePersistence<BibleStorePersisted>;
 
@@ -59,8 +88,9 @@ export class BibleStore {
       shape: entryShape,
       restore: (saved) => {
         this.theme = saved.theme;
+        this.listening = saved.listening;
       },
-      snapshot: () => ({ theme: this.theme }),
+      snapshot: () => ({ theme: this.theme, listening: this.listening }),
     });
     makeAutoObservable<this, "persistence">(this, { persistence: false });
   }
@@ -101,6 +131,18 @@ export class BibleStore {
     });
   }
 
+  setListeningRate(rate: ListeningRate): void {
+    this.persistence.change(() => {
+      this.listening.rate = rate;
+    });
+  }
+
+  setContinueToNextChapter(on: boolean): void {
+    this.persistence.change(() => {
+      this.listening.continueToNextChapter = on;
+    });
+  }
+
   setCurrentChapter(bookId: string | number, chapter: string): void {
     this.currentChapter = { bookId, chapter, id: `${bookId} ${chapter}` };
   }
@@ -108,7 +150,9 @@ export class BibleStore {
   clearStore(): void {
     this.currentChapter = {};
     this.persistence.reset(() => {
-      this.theme = bibleStoreDefaults().theme;
+      const defaults = bibleStoreDefaults();
+      this.theme = defaults.theme;
+      this.listening = defaults.listening;
     });
   }
 }

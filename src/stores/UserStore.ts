@@ -8,6 +8,7 @@ import type { StorageQueue } from "./keyValueStorage";
 import { OrderedItems, type ItemKind } from "./orderedItems";
 import { StorePersistence, type EntryShape } from "./storePersistence";
 import { storedDay, storedDecimalMap, storedList } from "./storedValues";
+import type { SeriesId } from "./seriesId";
 
 export type ReflectionEntry = {
   question: string;
@@ -267,14 +268,14 @@ export class UserStore {
     return previewMode;
   }
 
-  setReminder(seriesId: number, record: ReminderRecord): void {
+  setReminder(seriesId: SeriesId, record: ReminderRecord): void {
     const stored: ReminderRecord = { ...record, time: record.time && { ...record.time } };
     this.persistence.change(() => {
       this.reminders[String(seriesId)] = stored;
     });
   }
 
-  reminderForSeries(seriesId: number): ReminderRecord | undefined {
+  reminderForSeries(seriesId: SeriesId): ReminderRecord | undefined {
     return this.reminders[String(seriesId)];
   }
 

@@ -18,13 +18,17 @@ const hostileName = fc.oneof(
   fc.constantFrom("", "__proto__", "constructor", "0", "1", "0.5", "a.b", "JHN 3:16", "GEN 1:1", "0-1"),
 );
 
-/** An entry's text: an object of some members, written whole, cut short, or not JSON at all. */
+/**
+ * An entry's text: an object of some members, written whole, cut short, with a NaN for its order (as a
+ * writer that does not check would put it), or not JSON at all.
+ */
 function entryText(members: fc.Arbitrary<Record<string, unknown>>) {
   return fc
-    .tuple(members, version, fc.constantFrom("whole", "truncated", "not JSON"))
+    .tuple(members, version, fc.constantFrom("whole", "truncated", "NaN order", "not JSON"))
     .map(([value, number, form]) => {
       const text = JSON.stringify(number === undefined ? value : { version: number, ...value });
       if (form === "truncated") return text.slice(0, Math.floor(text.length / 2));
+      if (form === "NaN order") return text.replace(/"order":[^,}]*/, '"order":NaN');
       return form === "not JSON" ? `{${text}` : text;
     });
 }

@@ -4,6 +4,7 @@ import { toJS } from "mobx";
 import { integer, oneOf, read } from "../validation/schemas";
 import { clockText, daysBetween, isCalendarDay, localDate, type Clock, type DayString } from "./dates";
 import type { RootStore } from "./RootStore";
+import { seriesIdOfKey, type SeriesId } from "./seriesId";
 import type { ReminderRecord } from "./UserStore";
 
 /** Marks a file as this app's export; the version says which shape it has. */
@@ -44,7 +45,10 @@ const exportSchema = v.object({
   readings: v.object({ total: count, days: v.array(day) }),
   reminders: v.array(
     v.object({
-      seriesId: count,
+      seriesId: v.union(
+        count,
+        v.string().assert((text) => text.length > 0),
+      ),
       seriesName: text,
       type: oneOf("daily", "weekly", "off"),
       frequency: oneOf("daily", "weekly"),
@@ -59,7 +63,7 @@ export type ExportedData = v.Infer<typeof exportSchema>;
 /** The stores that hold what the user made. */
 export type UserData = Pick<RootStore, "bibleStore" | "streakStore" | "userStore">;
 
-export type ImportedReminder = { seriesId: number; record: Omit<ReminderRecord, "notificationId"> };
+export type ImportedReminder = { seriesId: SeriesId; record: Omit<ReminderRecord, "notificationId"> };
 
 export type ImportChecks = {
   /** Whether a verse id names a verse of the Bible; highlights of other ids are left out. */
@@ -96,14 +100,14 @@ export function exportData(root: UserData, now = new Date()): ExportedData {
     readings: { total: streak.userReadingTotals, days: streak.readingTimes },
     reminders: Object.entries(userStore.reminders)
       .map(([seriesId, record]) => ({
-        seriesId: Number(seriesId),
+        seriesId: seriesIdOfKey(seriesId),
         seriesName: record.seriesName,
         type: record.type,
         frequency: record.frequency,
         time: record.time && clockText(record.time),
         weekday: record.weekday,
       }))
-      .sort((a, b) => a.seriesId - b.seriesId),
+      .sort((a, b) => String(a.seriesId).localeCompare(String(b.seriesId), "en", { numeric: true })),
   };
 }
 

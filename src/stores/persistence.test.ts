@@ -30,7 +30,11 @@ describe("writing", () => {
     jest.useRealTimers();
     await settle();
     expect(entries(storage)).toEqual({
-      bibleStore: { version: 2, theme: { color: "device", fontStyle: "serif", textSize: 5 } },
+      bibleStore: {
+        version: 2,
+        theme: { color: "device", fontStyle: "serif", textSize: 5 },
+        listening: { rate: 1, continueToNextChapter: false },
+      },
       streakStore: {
         version: 2,
         currentStreak: ["2024-03-02"],
@@ -186,13 +190,18 @@ describe("restoring", () => {
     [
       "wrongly typed members",
       JSON.stringify({ theme: { color: "blue", fontStyle: "sans-serif", textSize: 9 } }),
-      { bibleStore: { theme: { color: "device", fontStyle: "sans-serif", textSize: 3 } } },
+      {
+        bibleStore: {
+          ...defaults.bibleStore,
+          theme: { color: "device", fontStyle: "sans-serif", textSize: 3 },
+        },
+      },
     ],
     ["a theme that is not an object", '{"theme": "dark"}', {}],
     [
       "a version number below the first",
       '{"version": 0, "theme": {"color": "dark"}}',
-      { bibleStore: { theme: { color: "dark", fontStyle: "serif", textSize: 3 } } },
+      { bibleStore: { ...defaults.bibleStore, theme: { color: "dark", fontStyle: "serif", textSize: 3 } } },
     ],
   ];
 
@@ -206,6 +215,27 @@ describe("restoring", () => {
     ];
     const storage = memoryStorage(new Map(keys.map((key) => [key, text])));
     expect(await restartedState(storage)).toEqual({ ...defaults, ...readable });
+  });
+
+  it("keeps the reading-aloud settings, and reads a pace it does not offer as the voice's own", async () => {
+    const storage = memoryStorage();
+    const root = new RootStore(storage);
+    await root.whenRestored();
+    root.bibleStore.setListeningRate(1.25);
+    root.bibleStore.setContinueToNextChapter(true);
+    await settle();
+    expect((await restartedState(storage)).bibleStore.listening).toEqual({
+      rate: 1.25,
+      continueToNextChapter: true,
+    });
+
+    const odd = memoryStorage(
+      new Map([["bibleStore", '{"version": 2, "listening": {"rate": 2, "continueToNextChapter": true}}']]),
+    );
+    expect((await restartedState(odd)).bibleStore.listening).toEqual({
+      rate: 1,
+      continueToNextChapter: true,
+    });
   });
 
   it("keeps every member, element and item that still reads correctly", async () => {
@@ -306,7 +336,7 @@ describe("entries of the earlier shape", () => {
     );
 
   const migrated = {
-    bibleStore: { theme: { color: "dark", fontStyle: "serif", textSize: 4 } },
+    bibleStore: { ...defaults.bibleStore, theme: { color: "dark", fontStyle: "serif", textSize: 4 } },
     streakStore: {
       currentStreak: ["2024-03-01", "2024-03-02"],
       longestStreak: 5,

@@ -49,7 +49,7 @@ export const settle = async () => {
 export function persistedState(root: RootStore) {
   const { bibleStore, streakStore, userStore } = root;
   return {
-    bibleStore: { theme: toJS(bibleStore.theme) },
+    bibleStore: { theme: toJS(bibleStore.theme), listening: toJS(bibleStore.listening) },
     streakStore: streakStore.persisted,
     userStore: {
       previewMode: userStore.previewMode,

@@ -30,6 +30,8 @@ export type VerseTextProps = {
   highlighted?: boolean;
   /** The verse a link or a search result led to, marked for a moment and then fading. */
   tint?: "on" | "fading";
+  /** The verse being read aloud: tinted over any highlight, so the ear and the eye stay together. */
+  beingRead?: boolean;
 };
 
 const paragraphBreak = /\n\s*\n/;
@@ -64,6 +66,7 @@ export const VerseText = observer(function VerseText({
   menu,
   highlighted = false,
   tint,
+  beingRead = false,
 }: VerseTextProps) {
   const { themeColors, themeFontFamily, themeFontSize } = useBibleTheme();
   const { paragraphs, paragraphEnd } = verseBody(verse.text);
@@ -81,6 +84,7 @@ export const VerseText = observer(function VerseText({
     tint === "fading" && fadingTint,
     tint === "on" && { backgroundColor: `${themeColors.colors.accent}33` },
     highlighted && { backgroundColor: themeColors.colors.highlight },
+    beingRead && { backgroundColor: `${themeColors.colors.accent}33` },
     selectedVerse !== undefined && selectedVerse === verse.id && styles.selected,
   ];
   const openMenu = (at?: PressPoint) => {

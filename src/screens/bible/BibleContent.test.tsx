@@ -7,9 +7,21 @@ import { share } from "../../platform/share";
 import { act, fireEvent, render, screen, waitForElementToBeRemoved } from "../../testing/testUtils";
 import { BibleContent } from "./BibleContent";
 import { restoredStore } from "../../testing/bibleTestSupport";
+import { speech } from "../../testing/fakeSpeech";
 
 jest.mock("../../platform/clipboard", () => ({ clipboard: { setText: jest.fn(async () => {}) } }));
 jest.mock("../../platform/share", () => ({ share: { shareMessage: jest.fn() } }));
+jest.mock("../../platform/speech", () => jest.requireActual("../../testing/fakeSpeech"));
+const mockAppState = new Set<(state: string) => void>();
+jest.mock("../../platform/appState", () => ({
+  appState: {
+    current: () => "active",
+    subscribe: (listener: (state: string) => void) => {
+      mockAppState.add(listener);
+      return () => mockAppState.delete(listener);
+    },
+  },
+}));
 
 const mockDb = {
   fetchChapterContent: jest.fn<Promise<ChapterContent>, [string, string]>(),
@@ -46,6 +58,7 @@ beforeEach(() => {
   // The menu's opening and closing animations run on timers the tests advance, not in real time.
   jest.useFakeTimers();
   jest.clearAllMocks();
+  speech.reset();
   mockDb.fetchChapterContent.mockResolvedValue(john3);
   mockDb.fetchVerseQuote.mockResolvedValue({ text: "For God so loved the world", reference: "John 3:16" });
   mockDb.getNextChapter.mockResolvedValue("JHN 4:1");
@@ -204,5 +217,85 @@ describe("BibleContent", () => {
     await choose("Share");
     expect(logged).toHaveBeenCalledWith("Error sharing verse:", expect.any(Error));
     logged.mockRestore();
+  });
+});
+
+describe("BibleContent read aloud", () => {
+  const tint = { backgroundColor: "#BD442033" };
+  const john4: ChapterContent = {
+    bookName: "John",
+    chapter: "4",
+    sections: [
+      { id: 3, number: 1, title: "", verses: [{ id: "JHN 4:1", number: 1, text: "Now Jesus learned" }] },
+    ],
+  };
+
+  async function listen(verseId = "JHN 3:1") {
+    const store = await openReader(verseId);
+    await act(async () => fireEvent.press(await screen.findByRole("button", { name: "Listen" })));
+    return store;
+  }
+  const finishAll = async (count: number) => {
+    for (let turn = 0; turn < count; turn += 1) await act(async () => speech.finish());
+  };
+
+  it("reads headings and verse words in order, tinting the verse being read, and pauses, resumes and stops", async () => {
+    await listen();
+    expect(speech.texts()).toEqual(["Jesus and Nicodemus"]);
+    await finishAll(1);
+    expect(speech.texts()[1]).toBe("Now there was a man of the Pharisees named Nicodemus.");
+    expect(screen.getByText("Reading John 3:1")).toBeTruthy();
+    expect(screen.getByText("Now there was a man of the Pharisees named Nicodemus.")).toHaveStyle(tint);
+    expect(screen.getByText("For God so loved the world")).not.toHaveStyle(tint);
+
+    fireEvent.press(screen.getByRole("button", { name: "Pause" }));
+    expect(speech.current).toBeUndefined();
+    expect(screen.getByText("Paused at John 3:1")).toBeTruthy();
+    fireEvent.press(screen.getByRole("button", { name: "Resume" }));
+    expect(speech.texts()).toHaveLength(3);
+
+    fireEvent.press(screen.getByRole("button", { name: "Speed 1×" }));
+    expect(speech.current?.rate).toBe(1.25);
+    await finishAll(2);
+    expect(speech.texts().slice(-2)).toEqual(["For God So Loved the World", "For God so loved the world"]);
+
+    fireEvent.press(screen.getAllByRole("button", { name: "Stop listening" })[0]);
+    expect(screen.queryByTestId("listen-bar")).toBeNull();
+    expect(speech.current).toBeUndefined();
+  });
+
+  it("goes on to the next chapter at the end only when that is chosen", async () => {
+    mockDb.fetchChapterContent.mockImplementation(async (_book, chapter) =>
+      chapter === "4" ? john4 : john3,
+    );
+    await listen();
+    await finishAll(4);
+    expect(screen.queryByTestId("listen-bar")).toBeNull();
+    expect(screen.getByText("JOHN 3")).toBeTruthy();
+
+    await act(async () => fireEvent.press(screen.getByRole("button", { name: "Listen" })));
+    fireEvent.press(screen.getByRole("switch", { name: "Go on to the next chapter" }));
+    await finishAll(4);
+    expect(await screen.findByText("JOHN 4")).toBeTruthy();
+    expect(speech.current?.text).toBe("Now Jesus learned");
+  });
+
+  it("pauses when the app leaves the foreground and stops when the reader closes", async () => {
+    await listen();
+    act(() => mockAppState.forEach((listener) => listener("background")));
+    expect(screen.getByRole("button", { name: "Resume" })).toBeTruthy();
+    expect(speech.current).toBeUndefined();
+    fireEvent.press(screen.getByRole("button", { name: "Resume" }));
+    screen.unmount();
+    expect(speech.current).toBeUndefined();
+  });
+
+  it("says so when the device has no voice, instead of doing nothing", async () => {
+    speech.voice = false;
+    await openReader();
+    const button = await screen.findByRole("button", { name: "Listen: no voice on this device" });
+    fireEvent.press(button);
+    expect(screen.getByText(/This device has no voice to read aloud with/)).toBeTruthy();
+    expect(speech.spoken).toHaveLength(0);
   });
 });

@@ -2,7 +2,16 @@ import { useIsFocused } from "@react-navigation/native";
 import { StatusBar } from "expo-status-bar";
 import { observer } from "mobx-react-lite";
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
-import { Animated, Platform, StyleSheet, Text, View, type ScrollView } from "react-native";
+import {
+  Animated,
+  Platform,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type ScrollView,
+} from "react-native";
+import { useSafeAreaInsets } from "react-native-safe-area-context";
 import { MenuProvider, type Menu } from "react-native-popup-menu";
 
 import { useAppNavigation, useAppRoute } from "../../navigation/useAppNavigation";
@@ -30,6 +39,10 @@ import type { ToastMessage } from "../../components/toast/toastMessage";
 import type { VerseSpan } from "../../lib/verseTarget";
 import { useSentToTint } from "./reader/useSentToTint";
 import { fonts } from "../../theme/fonts";
+import { ListenBar, listenBarHeight } from "../../components/listen/ListenBar";
+import { ListenButton } from "../../components/listen/ListenButton";
+import { useChapterListening } from "./reader/useChapterListening";
+import { useKeepVerseInView } from "../../components/listen/useKeepVerseInView";
 
 const useNativeDriver = Platform.OS !== "web";
 // The stepping buttons at the page's end and the space under them: a toast stands above them.
@@ -53,6 +66,7 @@ export const BibleContent = observer(function BibleContent() {
   const [headerBottom, setHeaderBottom] = useState<number>();
   const pageOpacity = useRef(new Animated.Value(shouldTransition ? 0 : 1)).current;
   const scrollRef = useRef<ScrollView>(null);
+  const scrolledTo = useRef(0);
   const menuRef = useRef<Menu>(null);
 
   const { bookId, chapter, verse } = getVerseDetails(currentVerseId);
@@ -107,6 +121,18 @@ export const BibleContent = observer(function BibleContent() {
       fade(pageOpacity, 1, 150).start();
     });
   };
+
+  const listening = useChapterListening(isPlaceholderData ? undefined : content, next, transitionToChapter);
+  const listeningShown = listening.queue.status !== "idle" || listening.noVoiceNotice;
+  const { height: windowHeight } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  useKeepVerseInView({
+    verseId: listening.queue.current?.verseId,
+    verseSpan: target.verseSpan,
+    top: headerBottom ?? 0,
+    bottom: windowHeight - insets.bottom - listenBarHeight,
+    scrollBy: (rows) => scrollRef.current?.scrollTo({ y: scrolledTo.current + rows, animated: true }),
+  });
 
   const toggleHighlight = (verseId: string | undefined) => {
     const index = savedVerses.findIndex((saved) => saved.verseId === verseId);
@@ -180,6 +206,15 @@ export const BibleContent = observer(function BibleContent() {
               onPress: () => setSheetVisible((visible) => !visible),
               accessibilityLabel: "Reading appearance",
             }}
+            rightAccessory={
+              content && !missing ? (
+                <ListenButton
+                  listening={listening}
+                  color={colors.text}
+                  onListen={listening.listenToChapter}
+                />
+              ) : null
+            }
           >
             {content && !missing ? (
               <BibleOverviewButton
@@ -200,7 +235,15 @@ export const BibleContent = observer(function BibleContent() {
             testID="reader-page"
             ref={scrollRef}
             style={[styles.page, { opacity: pageOpacity }]}
-            contentContainerStyle={[readingColumn(themeFontSize.fontSize), styles.pageContent]}
+            contentContainerStyle={[
+              readingColumn(themeFontSize.fontSize),
+              styles.pageContent,
+              listeningShown && styles.pageUnderListenBar,
+            ]}
+            onScroll={({ nativeEvent }) => {
+              scrolledTo.current = nativeEvent.contentOffset.y;
+            }}
+            scrollEventThrottle={16}
           >
             <VerseMenu
               menuRef={menuRef}
@@ -221,6 +264,7 @@ export const BibleContent = observer(function BibleContent() {
                     menu={menuHandle}
                     highlightedVerses={highlightedVerses}
                     sentTo={sentTo}
+                    verseBeingRead={listening.queue.verseBeingRead}
                   />
                 ))}
               </Text>
@@ -233,6 +277,12 @@ export const BibleContent = observer(function BibleContent() {
             />
           </Animated.ScrollView>
         ) : null}
+        <ListenBar
+          listening={listening}
+          colors={colors}
+          place={listening.place}
+          offerNextChapter={next !== undefined}
+        />
         <SheetTint visible={sheetVisible} />
         <ThemeModal
           modalVisible={sheetVisible}
@@ -264,4 +314,5 @@ const styles = StyleSheet.create({
     marginTop: 48,
   },
   pageContent: { paddingBottom: 40 },
+  pageUnderListenBar: { paddingBottom: 40 + listenBarHeight },
 });

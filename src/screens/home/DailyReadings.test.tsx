@@ -12,6 +12,9 @@ import {
   type ContentRoute,
 } from "../../testing/dailyReadingFixtures";
 import { DailyReadings } from "./DailyReadings";
+import { speech } from "../../testing/fakeSpeech";
+
+jest.mock("../../platform/speech", () => jest.requireActual("../../testing/fakeSpeech"));
 
 jest.mock("../../db/BibleDB", () => ({ BibleDB: { fetchMultipleChapterContent: jest.fn() } }));
 const { BibleDB } = jest.requireMock<{ BibleDB: { fetchMultipleChapterContent: jest.Mock } }>(
@@ -62,6 +65,7 @@ const scrollTo = (y: number, contentHeight = 3000, viewHeight = 700) =>
   });
 
 beforeEach(() => {
+  speech.reset();
   BibleDB.fetchMultipleChapterContent.mockImplementation(fakePassages());
 });
 
@@ -188,5 +192,26 @@ describe("DailyReadings", () => {
     );
     expect(await screen.findByText("Gospel")).toBeTruthy();
     expect(screen.queryByText("First Reading")).toBeNull();
+  });
+
+  it("reads the day's passages aloud, each reading's title said as a reference, the verse being read tinted", async () => {
+    BibleDB.fetchMultipleChapterContent.mockImplementation(
+      fakePassages({ "JHN 3:16": "For God so loved the world", "JHN 3:17": "For God did not send" }),
+    );
+    await openReadings(
+      daysReadings([rawReading("Reading", "JHN", [[3, 16, 17]]), rawReading("Psalm", "PSA", [[23, 1, 1]])]),
+    );
+    await act(async () => fireEvent.press(await screen.findByRole("button", { name: "Listen" })));
+    for (let turn = 0; turn < 4; turn += 1) await act(async () => speech.finish());
+    expect(speech.texts()).toEqual([
+      "First Reading. John, chapter 3, verses 16 to 17",
+      "For God so loved the world",
+      "For God did not send",
+      "Psalm. Psalms, chapter 23, verse 1",
+      "Verse 1",
+    ]);
+    expect(screen.getByText("Reading Psalms 23:1")).toBeTruthy();
+    expect(screen.getAllByText("Verse 1").at(-1)).toHaveStyle({ backgroundColor: "#BD442033" });
+    expect(screen.getByText("For God so loved the world")).not.toHaveStyle({ backgroundColor: "#BD442033" });
   });
 });

@@ -1,6 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { useCallback, useRef, useState } from "react";
-import { ScrollView, StyleSheet } from "react-native";
+import { ScrollView, StyleSheet, View, useWindowDimensions } from "react-native";
+import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { useAppRoute } from "../../navigation/useAppNavigation";
 import { readingColumn } from "../../components/readingColumn";
@@ -15,6 +16,11 @@ import { useWholePageShown } from "./readings/useWholePageShown";
 import { ReadingsCompleteMark } from "./readings/ReadingsCompleteMark";
 import { useReadingPassages } from "../../queries/bibleQueries";
 import { useReadingsDay } from "../../queries/contentQueries";
+import { useListening } from "../../components/listen/useListening";
+import { ListenBar, listenBarHeight } from "../../components/listen/ListenBar";
+import { ListenButton } from "../../components/listen/ListenButton";
+import { useKeepVerseInView } from "../../components/listen/useKeepVerseInView";
+import { dayItems, dayPlace } from "./readings/readingsAloud";
 
 export const DailyReadings = observer(function DailyReadings() {
   const { userStore, streakStore } = useStore();
@@ -42,29 +48,79 @@ export const DailyReadings = observer(function DailyReadings() {
   const scrollRestProps = useScrollRest(recordIfAtEnd);
   const wholePageProps = useWholePageShown(recordReadings);
 
+  const listening = useListening();
+  const reading = listening.queue.current?.verseId;
+  const verseViews = useRef(new Map<string, View>());
+  const scrolledTo = useRef(0);
+  const [pageTop, setPageTop] = useState(0);
+  const { height: windowHeight } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  useKeepVerseInView({
+    verseId: reading,
+    verseSpan: (verseId) =>
+      new Promise((resolve) => {
+        const view = verseViews.current.get(verseId);
+        if (!view) return resolve(undefined);
+        view.measureInWindow((_x, y, _width, height) => resolve({ top: y, bottom: y + height }));
+      }),
+    top: pageTop,
+    bottom: windowHeight - insets.bottom - listenBarHeight,
+    scrollBy: (rows) => scrollViewRef.current?.scrollTo({ y: scrolledTo.current + rows, animated: true }),
+  });
+  const listeningShown = listening.queue.status !== "idle" || listening.noVoiceNotice;
+
   return (
-    <ReadingFrame>
+    <ReadingFrame
+      headerAccessory={
+        readings && passages ? (
+          <ListenButton
+            listening={listening}
+            color={themeColors.colors.text}
+            onListen={() => listening.listen(dayItems(readings, passages))}
+          />
+        ) : null
+      }
+    >
       {readings && passages ? (
-        <ScrollView
-          ref={scrollViewRef}
-          testID="daily-readings-page"
-          style={styles.page}
-          contentContainerStyle={[readingColumn(themeFontSize.fontSize), styles.content]}
-          {...scrollRestProps}
-          {...wholePageProps}
-        >
-          {passages.map((item, index) => (
-            <ReadingContent
-              key={index}
-              item={item}
-              index={index}
-              res={readings}
-              scrollViewRef={scrollViewRef}
-              currentReadingIndex={currentReadingIndex}
-            />
-          ))}
-          <ReadingsCompleteMark complete={counted} color={themeColors.colors.text} />
-        </ScrollView>
+        <View style={styles.page} onLayout={({ nativeEvent }) => setPageTop(nativeEvent.layout.y)}>
+          <ScrollView
+            ref={scrollViewRef}
+            testID="daily-readings-page"
+            style={styles.page}
+            contentContainerStyle={[
+              readingColumn(themeFontSize.fontSize),
+              styles.content,
+              listeningShown && styles.contentUnderListenBar,
+            ]}
+            {...scrollRestProps}
+            {...wholePageProps}
+            onScroll={(event) => {
+              scrolledTo.current = event.nativeEvent.contentOffset.y;
+              scrollRestProps.onScroll?.(event);
+            }}
+            scrollEventThrottle={scrollRestProps.scrollEventThrottle ?? 16}
+          >
+            {passages.map((item, index) => (
+              <ReadingContent
+                key={index}
+                item={item}
+                index={index}
+                res={readings}
+                scrollViewRef={scrollViewRef}
+                currentReadingIndex={currentReadingIndex}
+                verseBeingRead={listening.queue.verseBeingRead}
+                registerVerse={(verseId, view) => {
+                  if (view) verseViews.current.set(verseId, view);
+                  else verseViews.current.delete(verseId);
+                }}
+              />
+            ))}
+            <ReadingsCompleteMark complete={counted} color={themeColors.colors.text} />
+          </ScrollView>
+        </View>
+      ) : null}
+      {passages ? (
+        <ListenBar listening={listening} colors={themeColors.colors} place={dayPlace(passages, reading)} />
       ) : null}
     </ReadingFrame>
   );
@@ -73,4 +129,5 @@ export const DailyReadings = observer(function DailyReadings() {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   content: { paddingBottom: 24 },
+  contentUnderListenBar: { paddingBottom: 24 + listenBarHeight },
 });

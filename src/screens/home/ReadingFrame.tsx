@@ -15,7 +15,13 @@ import { ThemeModal } from "../../components/appearance/ThemeModal";
  * A page in the reading appearance: its background, status bar and header, with the appearance sheet
  * behind the header's right button. The sheet's visibility is the screen's own and starts closed.
  */
-export const ReadingFrame = observer(function ReadingFrame({ children }: { children?: ReactNode }) {
+export type ReadingFrameProps = {
+  /** A control of the page's own, drawn in the header before the appearance button. */
+  headerAccessory?: ReactNode;
+  children?: ReactNode;
+};
+
+export const ReadingFrame = observer(function ReadingFrame({ headerAccessory, children }: ReadingFrameProps) {
   const navigation = useAppNavigation();
   const isFocused = useIsFocused();
   const { themeColors } = useBibleTheme();
@@ -39,6 +45,7 @@ export const ReadingFrame = observer(function ReadingFrame({ children }: { child
           onPress: toggleSheet,
           accessibilityLabel: "Reading appearance",
         }}
+        rightAccessory={headerAccessory}
       />
       {children}
       <SheetTint visible={sheetShown} />

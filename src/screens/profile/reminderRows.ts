@@ -1,11 +1,12 @@
 import { clockText } from "../../stores/dates";
 import type { ReminderRecord, TimeOfDay } from "../../stores/UserStore";
+import { seriesIdOfKey, type SeriesId } from "../../stores/seriesId";
 
 /** A switch the user has moved whose reminder operation has not finished yet. */
 export type PendingSwitch = { seriesName: string; on: boolean };
 
 export type ReminderRow = {
-  seriesId: number;
+  seriesId: SeriesId;
   seriesName: string;
   on: boolean;
   /** The frequency, and when it fires, e.g. "Weekly on Mondays at 08:30". */
@@ -36,12 +37,12 @@ export function reminderRows(
       const moved = pending[key];
       const on = moved ? moved.on : record.type !== "off";
       return {
-        seriesId: Number(key),
+        seriesId: seriesIdOfKey(key),
         seriesName: record.seriesName,
         on,
         description: reminderDescription(record, on),
         time: record.time,
       };
     })
-    .sort((a, b) => a.seriesId - b.seriesId);
+    .sort((a, b) => String(a.seriesId).localeCompare(String(b.seriesId), "en", { numeric: true }));
 }

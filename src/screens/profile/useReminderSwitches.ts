@@ -4,6 +4,7 @@ import { useStore } from "../../hooks/StoreContext";
 import { useChooseReminder } from "../../hooks/useChooseReminder";
 import type { TimeOfDay } from "../../stores/UserStore";
 import { reminderRows, type PendingSwitch } from "./reminderRows";
+import type { SeriesId } from "../../stores/seriesId";
 
 /**
  * The reminder rows of the settings list, the switch that turns a series' reminder on (with the frequency
@@ -16,7 +17,7 @@ export function useReminderSwitches() {
   const latestMove = useRef(new Map<string, number>());
   const moves = useRef(0);
 
-  const turn = (seriesId: number, seriesName: string, on: boolean) => {
+  const turn = (seriesId: SeriesId, seriesName: string, on: boolean) => {
     const key = String(seriesId);
     const move = ++moves.current;
     latestMove.current.set(key, move);
@@ -30,7 +31,7 @@ export function useReminderSwitches() {
     });
   };
 
-  const setTime = (seriesId: number, time: TimeOfDay) => {
+  const setTime = (seriesId: SeriesId, time: TimeOfDay) => {
     const record = userStore.reminderForSeries(seriesId);
     if (record && record.type !== "off")
       void chooseReminder(seriesId, record.seriesName, { type: record.type, time });

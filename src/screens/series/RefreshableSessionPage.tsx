@@ -6,7 +6,7 @@ import { ColoredBounceScrollView } from "../../components/ColoredBounceScrollVie
 import type { HeaderButton } from "../../components/NavBarHeader";
 import { SavedCopyNote } from "../../components/SavedCopyNote";
 import { ThemedView } from "../../components/ThemedView";
-import type { SessionRecord } from "../../content/contentRecords";
+import type { SessionRecord, ContentId } from "../../content/contentRecords";
 import { contentState } from "../../queries/contentQueries";
 import { SeriesPostHeader } from "./post/SeriesPostHeader";
 import { SessionLoadState } from "./SessionLoadState";
@@ -14,7 +14,7 @@ import { SessionTopBar } from "./SessionTopBar";
 import { useRefreshableSession } from "./useSession";
 
 export type RefreshableSessionPageProps = {
-  sessionId: number;
+  sessionId: ContentId;
   index: number;
   seriesTitle: string;
   rightButton?: HeaderButton;

@@ -26,7 +26,7 @@ export const SeriesCard = observer(function SeriesCard({ series, fullWidth = fal
   return (
     <Pressable
       accessibilityRole="button"
-      onPress={() => navigation.navigate("Series", { seriesId: Number(series.id) })}
+      onPress={() => navigation.navigate("Series", { seriesId: series.id })}
       style={({ pressed }) => [
         styles.card,
         fullWidth ? styles.fullWidth : styles.baseWidth,

@@ -85,7 +85,7 @@ export const SeriesHome = observer(function SeriesHome() {
             imageSource={featured.image?.url}
             imgSize={mediaSize(featured.image)}
             categoryName={featured.category?.title}
-            onGetStartedPress={() => navigation.navigate("Series", { seriesId: Number(featured.id) })}
+            onGetStartedPress={() => navigation.navigate("Series", { seriesId: featured.id })}
           />
         ) : null}
         {strips.map((category) => (

@@ -18,6 +18,7 @@ export type BibleSectionProps = {
   highlightedVerses?: ReadonlySet<string>;
   /** The verse the reader was just sent to, tinted for a moment. */
   sentTo?: SentToTint;
+  verseBeingRead?: string;
 };
 
 /** A later section is set off from the text before it by a quarter line more; the first sits at the top. */
@@ -31,6 +32,7 @@ export const BibleSection = observer(function BibleSection({
   menu,
   highlightedVerses,
   sentTo,
+  verseBeingRead,
 }: BibleSectionProps) {
   const { themeColors, themeFontFamily, themeFontSize } = useBibleTheme();
   const { title } = section;
@@ -64,6 +66,7 @@ export const BibleSection = observer(function BibleSection({
             menu={menu}
             highlighted={highlightedVerses?.has(verse.id)}
             tint={sentTo?.verseId === verse.id ? (sentTo.fading ? "fading" : "on") : undefined}
+            beingRead={verseBeingRead === verse.id}
           />
         ))}
         {endsLine ? null : "\n"}

@@ -22,6 +22,9 @@ export type ReadingContentProps = {
   res: readonly ReadingEntry[];
   scrollViewRef: RefObject<ScrollView | null>;
   currentReadingIndex: number;
+  verseBeingRead?: string;
+  /** Given each verse's block as it is drawn, and null as it goes. */
+  registerVerse?: (verseId: string, view: View | null) => void;
 };
 
 /** One reading of the day: its title, progress dots, passage line and verses. */
@@ -31,6 +34,8 @@ export const ReadingContent = observer(function ReadingContent({
   res,
   scrollViewRef,
   currentReadingIndex,
+  verseBeingRead,
+  registerVerse,
 }: ReadingContentProps) {
   const { themeColors, themeFontFamily, themeFontSize } = useBibleTheme();
   const { text, background } = themeColors.colors;
@@ -59,7 +64,7 @@ export const ReadingContent = observer(function ReadingContent({
         <StarSeparator color={text} fill />
       </View>
       {item.section.map((verse) => (
-        <View key={verse.id} style={styles.verse}>
+        <View key={verse.id} style={styles.verse} ref={(view) => registerVerse?.(verse.id, view)}>
           <Text
             style={{
               color: text,
@@ -68,7 +73,11 @@ export const ReadingContent = observer(function ReadingContent({
               lineHeight: readingLineHeight(fontSize),
             }}
           >
-            <VerseText verse={verse} highlighted={saved.has(verse.id)} />
+            <VerseText
+              verse={verse}
+              highlighted={saved.has(verse.id)}
+              beingRead={verseBeingRead === verse.id}
+            />
           </Text>
         </View>
       ))}

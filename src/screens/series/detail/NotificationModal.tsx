@@ -17,10 +17,11 @@ import { subheading } from "../../../components/headingLevel";
 import { hiddenPressable } from "../../../components/hiddenFromAssistiveTech";
 import { reducedMotion } from "../../../platform/reducedMotion";
 import { modalName } from "../../../components/modalName";
+import type { ContentId } from "../../../content/contentRecords";
 
 export type NotificationModalProps = {
   modalVisible: boolean;
-  seriesId: number;
+  seriesId: ContentId;
   seriesName: string;
   onRequestClose: () => void;
 };

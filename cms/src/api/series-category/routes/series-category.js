@@ -2,4 +2,8 @@
 
 const { factories } = require("@strapi/strapi");
 
-module.exports = factories.createCoreRouter("api::series-category.series-category");
+const readPolicies = { policies: ["global::drafts-need-preview-token"] };
+
+module.exports = factories.createCoreRouter("api::series-category.series-category", {
+  config: { find: readPolicies, findOne: readPolicies },
+});

@@ -2,4 +2,8 @@
 
 const { factories } = require("@strapi/strapi");
 
-module.exports = factories.createCoreRouter("api::session.session");
+const readPolicies = { policies: ["global::drafts-need-preview-token"] };
+
+module.exports = factories.createCoreRouter("api::session.session", {
+  config: { find: readPolicies, findOne: readPolicies },
+});
