@@ -19,6 +19,8 @@ export type ContentServiceOptions = {
   webRoot?: string;
   /** The moment the daily readings are laid out around; now when not given. */
   now?: Date;
+  /** The token drafts are answered to (`Authorization: Bearer …`); without one, drafts are answered to nobody. */
+  previewToken?: string;
 };
 
 export type RunningContentService = {
@@ -56,7 +58,7 @@ export const startContentService = async (
     const pathname = queryStart < 0 ? target : target.slice(0, queryStart);
     const rawQuery = queryStart < 0 ? "" : target.slice(queryStart + 1);
     if (pathname === "/api" || pathname.startsWith("/api/")) {
-      handleApiRequest(reader, req, res, pathname, rawQuery);
+      handleApiRequest(reader, req, res, pathname, rawQuery, options.previewToken);
     } else if (pathname.startsWith("/uploads/")) {
       handleMediaRequest(seed.mediaDir, req, res, pathname);
     } else if (webRoot) {
