@@ -552,6 +552,17 @@ describe("serving a web app", () => {
     if (text !== undefined) expect(answer.body).toBe(text);
   });
 
+  it("serves the app alone, without content, for an app that reads its content from a CMS", async () => {
+    const appOnly = await startContentService({ port: 0, webRoot, now, serveContent: false });
+    try {
+      expect((await request(`${appOnly.url}/`, page)).status).toBe(200);
+      expect((await request(`${appOnly.url}/api/series`)).status).toBe(404);
+      expect((await request(`${appOnly.url}/uploads/header-dawn-hills.png`)).status).toBe(404);
+    } finally {
+      await appOnly.close();
+    }
+  });
+
   it("answers 404 for a symbolic link that leads out of the app's folder", async () => {
     const outside = fs.mkdtempSync(path.join(os.tmpdir(), "outside-"));
     fs.writeFileSync(path.join(outside, "secret.txt"), "not for the web");

@@ -21,6 +21,8 @@ export type ContentServiceOptions = {
   now?: Date;
   /** The token drafts are answered to (`Authorization: Bearer …`); without one, drafts are answered to nobody. */
   previewToken?: string;
+  /** False serves the web app alone, for an app that reads its content from elsewhere. */
+  serveContent?: boolean;
 };
 
 export type RunningContentService = {
@@ -57,9 +59,10 @@ export const startContentService = async (
     const queryStart = target.indexOf("?");
     const pathname = queryStart < 0 ? target : target.slice(0, queryStart);
     const rawQuery = queryStart < 0 ? "" : target.slice(queryStart + 1);
-    if (pathname === "/api" || pathname.startsWith("/api/")) {
+    const content = options.serveContent !== false;
+    if (content && (pathname === "/api" || pathname.startsWith("/api/"))) {
       handleApiRequest(reader, req, res, pathname, rawQuery, options.previewToken);
-    } else if (pathname.startsWith("/uploads/")) {
+    } else if (content && pathname.startsWith("/uploads/")) {
       handleMediaRequest(seed.mediaDir, req, res, pathname);
     } else if (webRoot) {
       handleWebAppRequest(webRoot, compressed, req, res, pathname);
