@@ -1,4 +1,4 @@
-import { useEffect } from "react";
+import { useEffect, useState } from "react";
 
 import { offlineApp } from "../platform/offlineApp";
 import { keptDays } from "../queries/contentQueries";
@@ -7,7 +7,7 @@ import { localDate } from "../stores/dates";
 import { AppTree } from "./AppTree";
 import { preloadPages } from "./navigators/pages";
 import { registerForPushNotificationsAsync } from "./registerForPushNotificationsAsync";
-import type { StartedApp } from "./startApp";
+import { startApp } from "./startApp";
 import { useAppStateStreak } from "./useAppStateStreak";
 import { useCachedResources } from "./useCachedResources";
 
@@ -15,7 +15,9 @@ import { useCachedResources } from "./useCachedResources";
 // competes with it for the network and the processor.
 const pagePreloadDelayMs = 3000;
 
-export function App({ store, queryClient }: StartedApp) {
+export function App() {
+  // The start-up sequence runs once, when the root is first made, before its first frame.
+  const [{ store, queryClient }] = useState(startApp);
   const isLoadingComplete = useCachedResources();
   useAppStateStreak(store.streakStore);
 

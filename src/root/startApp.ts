@@ -25,7 +25,7 @@ async function prefetchHomeScreen({ store, queryClient }: StartedApp): Promise<v
   });
 }
 
-/** Everything that happens before the root is first shown, in order; called once, by the entry. */
+/** Everything that happens before the root is first shown, in order; called once, by the root as it is made. */
 export function startApp(): StartedApp {
   notifications.setForegroundRule(handleNotification);
   setQueryScheduler();
