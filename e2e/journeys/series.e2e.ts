@@ -27,11 +27,15 @@ const clockSeconds = async (page: Page, testId: string) => {
   return minutes * 60 + seconds;
 };
 
+// The home tab stays in the page, hidden, behind the series tab, and its "FEATURED SERIES" section title too
+// once the home screen's series have arrived.
+const featuredLabel = (page: Page) => page.getByText("FEATURED SERIES").filter({ visible: true });
+
 test("the series tab shows a featured series over the category strips", async () => {
   const page = await openApp();
   await selectTab(page, "VARROW");
 
-  await page.getByText("FEATURED SERIES").waitFor();
+  await featuredLabel(page).waitFor();
   await page.getByRole("button", { name: "GET STARTED" }).waitFor();
   for (const category of ["Foundations of Prayer", "Through the Seasons", "Rest and Stillness"]) {
     await page.getByText(category, { exact: true }).waitFor();
@@ -172,5 +176,5 @@ test("a draft session opened by its link in live mode, and one that does not exi
   await page.getByRole("button", { name: "Go back" }).click();
   await page.getByText("This session isn’t available").waitFor({ state: "detached" });
   await selectTab(page, "VARROW");
-  await page.getByText("FEATURED SERIES").waitFor();
+  await featuredLabel(page).waitFor();
 });

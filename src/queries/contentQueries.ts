@@ -5,6 +5,7 @@ import type {
   CategoryRecord,
   ContentId,
   DailyReading,
+  ReadingEntry,
   SeriesRecord,
   SessionRecord,
 } from "../content/contentRecords";
@@ -17,6 +18,7 @@ import {
   type KeptSeries,
 } from "../content/keptSeries";
 import { useStore } from "../hooks/StoreContext";
+import { previewToken } from "../content/previewToken";
 import { appConfig } from "../platform/appConfig";
 import { downloads } from "../platform/downloads";
 import type { DownloadStore } from "../stores/DownloadStore";
@@ -24,7 +26,26 @@ import type { DownloadStore } from "../stores/DownloadStore";
 /** The app's content requests, against the service its settings name. Hooks look its methods up at each call. */
 export const contentClient = createContentClient(appConfig.contentApiBase, undefined, {
   apiVersion: appConfig.contentApiVersion,
+  previewToken: previewToken.current,
 });
+
+/**
+ * Whether the content service answers drafts to `token`: it lists the categories with drafts, or refuses
+ * (401, 403), or cannot be asked.
+ */
+export async function checkPreviewToken(token: string): Promise<"accepted" | "refused" | "unreachable"> {
+  const client = createContentClient(appConfig.contentApiBase, undefined, {
+    apiVersion: appConfig.contentApiVersion,
+    previewToken: () => token,
+  });
+  try {
+    await client.fetchCategories(true);
+    return "accepted";
+  } catch (error) {
+    const refused = error instanceof ContentError && (error.status === 401 || error.status === 403);
+    return refused ? "refused" : "unreachable";
+  }
+}
 
 /** The coming days, kept for reading offline. */
 export const keptDays = createKeptDays(contentClient, downloads);
@@ -149,13 +170,14 @@ export function prefetchHomeDay(
   });
 }
 
+/** The day's reading list; `savedAt` says when it was kept, for a copy read with no network. */
 export const useReadingsDay = (day: string, preview: boolean) =>
   useQuery({
     ...contentOptions,
     queryKey: contentQueryKeys.readingsDay(day, preview),
     queryFn: () =>
-      orKept(
-        () => contentClient.fetchReadingsDay(day, preview),
+      orKept<{ readings: ReadingEntry[] | null; savedAt?: string }>(
+        async () => ({ readings: await contentClient.fetchReadingsDay(day, preview) }),
         () => keptDays.readingsDay(day, preview),
       ),
   });
