@@ -5,7 +5,6 @@ import type { ConfigContext, ExpoConfig } from "expo/config";
  * - VARROW_CONTENT_API_BASE: the content service's base address, ending in "/api".
  * - VARROW_CONTENT_API_VERSION: "4" (the default, as the local content service) or "5", the generation of
  *   the service's API, which decides how drafts are asked for and how records are named in addresses.
- * - VARROW_PREVIEW_PASSCODE: the passcode that turns preview mode on; empty means preview mode is locked.
  * - VARROW_TRANSLATION_NAME: the display name of the shipped Bible translation.
  * - VARROW_TRANSLATION_SHORT_NAME: its short name, which ends a copied or shared verse ("John 3:16 BSB").
  * - VARROW_PUSH_EXPERIENCE_ID: the experience the push token is registered under.
@@ -70,7 +69,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   extra: {
     contentApiBase: process.env.VARROW_CONTENT_API_BASE ?? "http://127.0.0.1:8080/api",
     contentApiVersion: process.env.VARROW_CONTENT_API_VERSION ?? "4",
-    previewPasscode: process.env.VARROW_PREVIEW_PASSCODE ?? "",
     translationName: process.env.VARROW_TRANSLATION_NAME ?? "BEREAN STANDARD BIBLE",
     translationShortName: process.env.VARROW_TRANSLATION_SHORT_NAME ?? "BSB",
     pushExperienceId: process.env.VARROW_PUSH_EXPERIENCE_ID ?? appId,
