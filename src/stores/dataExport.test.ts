@@ -99,7 +99,7 @@ describe("export", () => {
     const { userStore: imported, streakStore: importedStreak, bibleStore } = persistedState(fresh);
     const { userStore: original, streakStore: originalStreak, ...originalRest } = persistedState(root);
     expect(bibleStore).toEqual(originalRest.bibleStore);
-    const { aheadDays, beforeLastDay, ...streak } = originalStreak;
+    const { aheadDays, beforeLastDay, heldDay, ...streak } = originalStreak;
     expect(importedStreak).toMatchObject(streak);
     expect(imported.userSavedVerses).toEqual(original.userSavedVerses);
     expect(imported.userReflections).toEqual(original.userReflections);
