@@ -35,7 +35,7 @@ export function NoteCard({ note, onOpen }: NoteCardProps) {
 }
 
 const styles = StyleSheet.create({
-  card: { gap: 4 },
+  card: { gap: 4, padding: 16, borderRadius: 6 },
   pressed: { opacity: 0.6 },
   day: { fontFamily: fonts.plexMono, fontSize: 12, lineHeight: 16, textTransform: "uppercase" },
   reference: { fontFamily: fonts.outfitBold, fontSize: 17, lineHeight: 22 },
