@@ -57,9 +57,7 @@ test("a note on John 3:16 is marked, edited, listed in Profile's Notes, and come
 
   await page.goto(`${appUrl}/profile`, { waitUntil: "domcontentloaded" });
   await openProfileEntry(page, "Notes");
-  const card = page.getByRole("button", {
-    name: /^Note on John 3:16, changed .*: Loved first, and the whole world\.$/,
-  });
+  const card = button(page, /John 3:16\s*Loved first, and the whole world\.$/);
   await card.waitFor();
   await screenshot(page, "notes-list");
   await card.click();
@@ -121,7 +119,7 @@ test("a verse highlighted green is green in the reader and on its card", async (
   );
 
   await page.goto(`${appUrl}/profile/highlights`, { waitUntil: "domcontentloaded" });
-  const card = page.getByRole("button", { name: /John 3:16, highlighted green\./ });
+  const card = button(page, /Highlighted green\s*John 3:16/i);
   await card.waitFor({ timeout: 30_000 });
   assert.equal(await ground(card.getByText("For God so loved the world", { exact: false })), green);
   await screenshot(page, "highlight-card-green");
@@ -140,7 +138,7 @@ for (const scheme of ["light", "dark"] as const) {
     await noteMark(page).waitFor();
     await checkAccessibility(page, `reader with a note, ${scheme}`);
     await page.goto(`${appUrl}/profile/notes`, { waitUntil: "domcontentloaded" });
-    await page.getByRole("button", { name: /^Note on John 3:16/ }).waitFor({ timeout: 30_000 });
+    await button(page, /John 3:16\s*A thought/).waitFor({ timeout: 30_000 });
     await checkAccessibility(page, `notes, ${scheme}`);
   });
 }

@@ -16,7 +16,6 @@ export function NoteCard({ note, onOpen }: NoteCardProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`Note on ${reference}, changed ${writtenDate(note.changed)}: ${note.text.slice(0, 200)}`}
       accessibilityHint="Opens this verse in the reader"
       onPress={onOpen}
       style={({ pressed }) => pressed && styles.pressed}
