@@ -32,6 +32,8 @@ export type VerseTextProps = {
   tint?: "on" | "fading";
   /** The verse being read aloud: tinted over any highlight, so the ear and the eye stay together. */
   beingRead?: boolean;
+  /** False where each verse stands in a block of its own, whose room below already parts the paragraphs. */
+  gapAfterParagraph?: boolean;
 };
 
 const paragraphBreak = /\n\s*\n/;
@@ -67,6 +69,7 @@ export const VerseText = observer(function VerseText({
   highlighted = false,
   tint,
   beingRead = false,
+  gapAfterParagraph = true,
 }: VerseTextProps) {
   const { themeColors, themeFontFamily, themeFontSize } = useBibleTheme();
   const { paragraphs, paragraphEnd } = verseBody(verse.text);
@@ -131,7 +134,7 @@ export const VerseText = observer(function VerseText({
           {words(paragraph)}
         </Fragment>
       ))}
-      {paragraphEnd ? <ParagraphGap lineHeight={lineHeight} /> : null}
+      {paragraphEnd && gapAfterParagraph ? <ParagraphGap lineHeight={lineHeight} /> : null}
     </Text>
   );
 });
