@@ -5,11 +5,22 @@ import type { ConfigContext, ExpoConfig } from "expo/config";
  * - VARROW_CONTENT_API_BASE: the content service's base address, ending in "/api".
  * - VARROW_CONTENT_API_VERSION: "4" (the default, as the local content service) or "5", the generation of
  *   the service's API, which decides how drafts are asked for and how records are named in addresses.
- * - VARROW_PREVIEW_PASSCODE: the passcode that turns preview mode on; empty means preview mode is locked.
  * - VARROW_TRANSLATION_NAME: the display name of the shipped Bible translation.
  * - VARROW_TRANSLATION_SHORT_NAME: its short name, which ends a copied or shared verse ("John 3:16 BSB").
  * - VARROW_PUSH_EXPERIENCE_ID: the experience the push token is registered under.
+ * - VARROW_BUILD_NUMBER: the store build of this version (iOS build number, Android version code), from 1;
+ *   each upload of one version to a store needs a higher one.
  */
+
+// The app's identity in both stores, and the experience push tokens are registered under unless told otherwise.
+const appId = "com.halvenmoor.varrow";
+
+function buildNumber(text = "1"): number {
+  if (!/^[1-9]\d{0,8}$/.test(text))
+    throw new Error(`VARROW_BUILD_NUMBER must be a whole number from 1, not "${text}"`);
+  return Number(text);
+}
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: "Varrow",
@@ -20,9 +31,16 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   orientation: "portrait",
   icon: "./assets/icon.png",
   userInterfaceStyle: "automatic",
-  ios: { supportsTablet: false, bundleIdentifier: "com.halvenmoor.varrow" },
+  ios: {
+    supportsTablet: false,
+    bundleIdentifier: appId,
+    buildNumber: String(buildNumber(process.env.VARROW_BUILD_NUMBER)),
+    // The app encrypts nothing of its own (its requests go over the system's HTTPS): no export paperwork.
+    config: { usesNonExemptEncryption: false },
+  },
   android: {
-    package: "com.halvenmoor.varrow",
+    package: appId,
+    versionCode: buildNumber(process.env.VARROW_BUILD_NUMBER),
     adaptiveIcon: {
       backgroundColor: "#191919",
       foregroundImage: "./assets/android-icon-foreground.png",
@@ -39,16 +57,20 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ],
     "expo-font",
     "expo-sqlite",
-    "expo-audio",
-    "expo-notifications",
+    // Sessions play in the foreground and nothing is recorded: no microphone, no background audio service.
+    [
+      "expo-audio",
+      { microphonePermission: false, recordAudioAndroid: false, enableBackgroundPlayback: false },
+    ],
+    // Android draws a notification's small icon from its alpha alone, tinted with the colour.
+    ["expo-notifications", { icon: "./assets/notification-icon.png", color: "#E2603D" }],
     "expo-web-browser",
   ],
   extra: {
     contentApiBase: process.env.VARROW_CONTENT_API_BASE ?? "http://127.0.0.1:8080/api",
     contentApiVersion: process.env.VARROW_CONTENT_API_VERSION ?? "4",
-    previewPasscode: process.env.VARROW_PREVIEW_PASSCODE ?? "",
     translationName: process.env.VARROW_TRANSLATION_NAME ?? "BEREAN STANDARD BIBLE",
     translationShortName: process.env.VARROW_TRANSLATION_SHORT_NAME ?? "BSB",
-    pushExperienceId: process.env.VARROW_PUSH_EXPERIENCE_ID ?? "com.halvenmoor.varrow",
+    pushExperienceId: process.env.VARROW_PUSH_EXPERIENCE_ID ?? appId,
   },
 });

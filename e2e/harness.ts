@@ -7,7 +7,8 @@ import type { Browser, Page } from "playwright-core";
 import { launchChromium } from "./launchChromium";
 
 export const appUrl = process.env.E2E_APP_URL ?? "http://127.0.0.1:8080";
-export const passcode = process.env.E2E_PASSCODE ?? "";
+/** The token the journeys' content service answers drafts to. */
+export const previewToken = process.env.E2E_PREVIEW_TOKEN ?? "";
 const artifacts = path.resolve(__dirname, "artifacts");
 
 let browser: Browser | undefined;

@@ -1,5 +1,6 @@
 // Builds the web export against a content service on a free port, then runs every journey in Chromium.
 import { spawn, spawnSync } from "node:child_process";
+import { randomBytes } from "node:crypto";
 import { mkdtempSync, readdirSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import path from "node:path";
@@ -9,8 +10,8 @@ import { writeServiceWorker } from "../scripts/serviceWorker";
 import { freePort } from "./freePort";
 
 const root = path.resolve(__dirname, "..");
-// The passcode the journeys unlock preview mode with; a build of their own, so no real one is needed.
-const E2E_PASSCODE = process.env.E2E_PASSCODE ?? "journey-passcode";
+// The token the journeys unlock preview mode with; the content service here answers drafts to it alone.
+const E2E_PREVIEW_TOKEN = process.env.E2E_PREVIEW_TOKEN ?? randomBytes(16).toString("hex");
 
 async function main() {
   const port = await freePort();
@@ -25,7 +26,6 @@ async function main() {
       ...process.env,
       EXPO_OFFLINE: "1",
       VARROW_CONTENT_API_BASE: `${base}/api`,
-      VARROW_PREVIEW_PASSCODE: E2E_PASSCODE,
     },
   });
   if (build.status !== 0) {
@@ -34,7 +34,12 @@ async function main() {
   }
   await writeServiceWorker(distDir);
 
-  const service = await startContentService({ port, host: "127.0.0.1", webRoot: distDir });
+  const service = await startContentService({
+    port,
+    host: "127.0.0.1",
+    webRoot: distDir,
+    previewToken: E2E_PREVIEW_TOKEN,
+  });
   const named = process.argv.slice(2);
   const journeys = named.length
     ? named
@@ -49,7 +54,7 @@ async function main() {
       {
         cwd: root,
         stdio: "inherit",
-        env: { ...process.env, E2E_APP_URL: base, E2E_PASSCODE, E2E_WEB_ROOT: distDir },
+        env: { ...process.env, E2E_APP_URL: base, E2E_PREVIEW_TOKEN, E2E_WEB_ROOT: distDir },
       },
     );
     child.on("exit", (code) => resolve(code ?? 1));

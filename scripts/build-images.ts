@@ -211,6 +211,8 @@ const appIcons: AppIcon[] = [
     svg: svgDoc(512, 512, `<rect width="512" height="512" fill="${varrowBlack}"/>`),
   },
   { file: "android-icon-monochrome.png", size: 432, svg: svgDoc(432, 432, mark(216, 216, 200, white)) },
+  // Android's status bar icon: white on clear, the mark within the 20 of its 24 units that the system shows.
+  { file: "notification-icon.png", size: 96, svg: svgDoc(96, 96, mark(48, 48, 80, white)) },
 ];
 
 /** The icons the browser's web app manifest names, for installing the app from the browser. */

@@ -60,7 +60,7 @@ before(async () => {
     ...secrets,
   });
   console.log(`[test:cms] CMS seeded and listening after ${seconds(starting)} at ${cms.url}`);
-  local = await startContentService({ port: 0, host: "127.0.0.1" });
+  local = await startContentService({ port: 0, host: "127.0.0.1", previewToken });
   const side = (name: string, origin: string, service: ContentService): Side => {
     const answers: unknown[] = [];
     const recordingFetch = (async (url: string, init?: RequestInit) => {
@@ -73,7 +73,7 @@ before(async () => {
   };
   sides = {
     cms: side("CMS", cms.url, { apiVersion: 5, previewToken: () => previewToken }),
-    local: side("local service", local.url, { apiVersion: 4 }),
+    local: side("local service", local.url, { apiVersion: 4, previewToken: () => previewToken }),
   };
 });
 

@@ -36,7 +36,13 @@ export type Pagination = { page: number; pageSize: number; pageCount: number; to
 
 export type ContentReader = {
   list: (collection: CollectionName, query: ContentQuery) => { data: Entry[]; pagination: Pagination };
-  byId: (collection: CollectionName, id: number, query: ContentQuery) => Entry | undefined;
+  /** `withDrafts`: whether the request may see drafts, the record itself and those among its relations. */
+  byId: (
+    collection: CollectionName,
+    id: number,
+    query: ContentQuery,
+    withDrafts: boolean,
+  ) => Entry | undefined;
 };
 
 /** An answer that would hold more records, components and media than the reader's limit. */
@@ -198,9 +204,10 @@ export const createContentReader = (
       ]).map((row) => entry(collection, row, query.populate, context));
       return { data, pagination: { page, pageSize, pageCount: Math.ceil(total / pageSize), total } };
     },
-    // One record asked for by id is answered, with its relations, whether or not it or they are published.
-    byId: (collection, id, query) => {
-      const context = freshContext(false);
+    // A record asked for by id is answered with its drafts only to a request that may see drafts; the
+    // suffix is not needed for that, as a Strapi 4 service answers a draft by id without it.
+    byId: (collection, id, query, withDrafts) => {
+      const context = freshContext(!withDrafts);
       const { table } = collections[collection];
       const condition = where(query, context, id);
       const [row] = rows(`SELECT * FROM ${table} WHERE ${condition.sql}`, condition.params);

@@ -7,13 +7,22 @@ import { parseContentQuery, QueryError, type ContentQuery } from "./parseContent
 
 const apiPath = /^\/api\/([a-z-]+)(?:\/([^/]+))?\/?$/;
 
-/** Answers "/api/{collection}" with a page of a list and "/api/{collection}/{id}" with one record. */
+/** Whether the request carries the preview token; without a configured token, no request does. */
+const carriesToken = (req: http.IncomingMessage, previewToken: string | undefined): boolean =>
+  previewToken !== undefined && previewToken !== "" && req.headers.authorization === `Bearer ${previewToken}`;
+
+/**
+ * Answers "/api/{collection}" with a page of a list and "/api/{collection}/{id}" with one record. Drafts are
+ * answered only to a request carrying `previewToken`: a list asked for with the preview suffix without it is
+ * refused, and a record asked for by id without it is answered as if its drafts did not exist.
+ */
 export const handleApiRequest = (
   reader: ContentReader,
   req: http.IncomingMessage,
   res: http.ServerResponse,
   pathname: string,
   rawQuery: string,
+  previewToken?: string,
 ): void => {
   const route = apiPath.exec(pathname);
   const collection = route?.[1];
@@ -34,13 +43,18 @@ export const handleApiRequest = (
     answerError(req, res, 400, error.message);
     return;
   }
+  const withDrafts = carriesToken(req, previewToken);
+  if (query.preview && !withDrafts) {
+    answerError(req, res, 403, "Drafts are answered only to a request with the preview token");
+    return;
+  }
   try {
     if (idText === undefined) {
       const { data, pagination } = reader.list(collection, query);
       answerJson(req, res, 200, { data, meta: { pagination } });
       return;
     }
-    const record = reader.byId(collection, Number(idText), query);
+    const record = reader.byId(collection, Number(idText), query, withDrafts);
     if (record) answerJson(req, res, 200, { data: record, meta: {} });
     else answerError(req, res, 404, "Not Found");
   } catch (error) {

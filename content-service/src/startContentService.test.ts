@@ -35,12 +35,15 @@ const request = (url: string, options: http.RequestOptions = {}): Promise<Answer
     outgoing.end();
   });
 
+const previewToken = "d1e2f3a4b5c6d7e8f9a0b1c2d3e4f5a6";
+const withToken = { headers: { Authorization: `Bearer ${previewToken}` } };
+
 let service: RunningContentService;
 const get = (pathAndQuery: string, options?: http.RequestOptions) =>
   request(`${service.url}${pathAndQuery}`, options);
 
 beforeAll(async () => {
-  service = await startContentService({ port: 0, host: "127.0.0.1", now });
+  service = await startContentService({ port: 0, host: "127.0.0.1", now, previewToken });
 });
 afterAll(() => service.close());
 
@@ -184,7 +187,7 @@ describe("the requests of the app", () => {
   it.each(requests)(
     "%s with the preview suffix answers 200 with its shape",
     async (_name, request, check) => {
-      const answer = await get(`/api${request}&publicationState=preview`);
+      const answer = await get(`/api${request}&publicationState=preview`, withToken);
       expect(answer.status).toBe(200);
       check(answer.body, true);
     },
@@ -250,7 +253,7 @@ describe("populating", () => {
 describe("preview mode", () => {
   it("adds today's draft as the last record of the day, and only with the suffix", async () => {
     const live = await get(`/api${homeDay}`);
-    const preview = await get(`/api${homeDay}&publicationState=preview`);
+    const preview = await get(`/api${homeDay}&publicationState=preview`, withToken);
     expect(live.body.data[0].attributes.publishedAt).toEqual(expect.any(String));
     expect(preview.body.data[0]).toEqual(live.body.data[0]);
     expect(preview.body.data[1].attributes).toEqual(
@@ -258,13 +261,13 @@ describe("preview mode", () => {
     );
   });
 
-  it("answers a draft asked for by id, and the drafts among its relations, with or without the suffix", async () => {
+  it("answers a draft asked for by id, and the drafts among its relations, to the token, with or without the suffix", async () => {
     for (const suffix of ["", "&publicationState=preview"]) {
-      const draft = await get(`/api/series/8?populate=*${suffix}`);
+      const draft = await get(`/api/series/8?populate=*${suffix}`, withToken);
       expect(draft.status).toBe(200);
       expect(draft.body.data.attributes).toEqual(expect.objectContaining({ publishedAt: null }));
       checkFullSeries(draft.body.data);
-      const published = await get(`/api/series/1?populate=*${suffix}`);
+      const published = await get(`/api/series/1?populate=*${suffix}`, withToken);
       expect(
         published.body.data.attributes.sessions.data.map((s: any) => s.attributes.publishedAt),
       ).toContain(null);
@@ -273,10 +276,22 @@ describe("preview mode", () => {
 
   it("leaves drafts out of a list's relations unless the suffix is given", async () => {
     const sessionsOfFirst = async (suffix: string) =>
-      (await get(`/api/series?filters[Featured][$eq]=true&populate=*${suffix}`)).body.data[0].attributes
-        .sessions.data.length;
+      (await get(`/api/series?filters[Featured][$eq]=true&populate=*${suffix}`, withToken)).body.data[0]
+        .attributes.sessions.data.length;
     expect(await sessionsOfFirst("")).toBe(6);
     expect(await sessionsOfFirst("&publicationState=preview")).toBe(7);
+  });
+
+  it.each([
+    ["no token", undefined],
+    ["another token", { headers: { Authorization: "Bearer not-the-token" } }],
+  ])("answers no draft to a request with %s", async (_, options) => {
+    expect((await get(`/api/series?populate=*&publicationState=preview`, options)).status).toBe(403);
+    expect((await get("/api/series/8?populate=*", options)).status).toBe(404);
+    const published = await get("/api/series/1?populate=*", options);
+    expect(
+      published.body.data.attributes.sessions.data.map((s: any) => s.attributes.publishedAt),
+    ).not.toContain(null);
   });
 });
 
@@ -388,7 +403,7 @@ describe("media", () => {
 });
 
 describe("lists in pages", () => {
-  const page = async (query: string) => (await get(`/api/daily-readings?${query}`)).body;
+  const page = async (query: string) => (await get(`/api/daily-readings?${query}`, withToken)).body;
 
   it("answers 25 records a page with the page's place in the list", async () => {
     const first = await page("");
@@ -432,7 +447,7 @@ describe("requests that ask too much", () => {
 describe("the demo content", () => {
   it("has sessions of every kind, posts with all nine block kinds, and every address it names is served", async () => {
     const seriesIds = (
-      await get("/api/series-categories?populate=*&publicationState=preview")
+      await get("/api/series-categories?populate=*&publicationState=preview", withToken)
     ).body.data.flatMap((category: any) => category.attributes.series.data.map((series: any) => series.id));
     const postKinds = new Set<string>();
     const sessionTypes = new Map<string, number>();
@@ -442,10 +457,14 @@ describe("the demo content", () => {
       else if (value && typeof value === "object") Object.values(value).forEach(collect);
     };
     for (const seriesId of seriesIds) {
-      const series = (await get(`/api/series/${seriesId}?populate=*&publicationState=preview`)).body.data;
+      const series = (await get(`/api/series/${seriesId}?populate=*&publicationState=preview`, withToken))
+        .body.data;
       collect(series);
       for (const entry of series.attributes.sessions.data) {
-        const { status, body } = await get(`/api/sessions/${entry.id}${session.slice(session.indexOf("?"))}`);
+        const { status, body } = await get(
+          `/api/sessions/${entry.id}${session.slice(session.indexOf("?"))}`,
+          withToken,
+        );
         expect(status).toBe(200);
         collect(body);
         const type = entry.attributes.Session_type;
@@ -531,6 +550,17 @@ describe("serving a web app", () => {
     const answer = await request(`${withApp.url}${urlPath}`, options);
     expect(answer.status).toBe(status);
     if (text !== undefined) expect(answer.body).toBe(text);
+  });
+
+  it("serves the app alone, without content, for an app that reads its content from a CMS", async () => {
+    const appOnly = await startContentService({ port: 0, webRoot, now, serveContent: false });
+    try {
+      expect((await request(`${appOnly.url}/`, page)).status).toBe(200);
+      expect((await request(`${appOnly.url}/api/series`)).status).toBe(404);
+      expect((await request(`${appOnly.url}/uploads/header-dawn-hills.png`)).status).toBe(404);
+    } finally {
+      await appOnly.close();
+    }
   });
 
   it("answers 404 for a symbolic link that leads out of the app's folder", async () => {

@@ -19,6 +19,10 @@ export type ContentServiceOptions = {
   webRoot?: string;
   /** The moment the daily readings are laid out around; now when not given. */
   now?: Date;
+  /** The token drafts are answered to (`Authorization: Bearer …`); without one, drafts are answered to nobody. */
+  previewToken?: string;
+  /** False serves the web app alone, for an app that reads its content from elsewhere. */
+  serveContent?: boolean;
 };
 
 export type RunningContentService = {
@@ -55,9 +59,10 @@ export const startContentService = async (
     const queryStart = target.indexOf("?");
     const pathname = queryStart < 0 ? target : target.slice(0, queryStart);
     const rawQuery = queryStart < 0 ? "" : target.slice(queryStart + 1);
-    if (pathname === "/api" || pathname.startsWith("/api/")) {
-      handleApiRequest(reader, req, res, pathname, rawQuery);
-    } else if (pathname.startsWith("/uploads/")) {
+    const content = options.serveContent !== false;
+    if (content && (pathname === "/api" || pathname.startsWith("/api/"))) {
+      handleApiRequest(reader, req, res, pathname, rawQuery, options.previewToken);
+    } else if (content && pathname.startsWith("/uploads/")) {
       handleMediaRequest(seed.mediaDir, req, res, pathname);
     } else if (webRoot) {
       handleWebAppRequest(webRoot, compressed, req, res, pathname);

@@ -30,8 +30,8 @@ const newestChange = (entry: string): number => {
     .reduce((newest, name) => Math.max(newest, newestChange(path.join(entry, name))), stat.mtimeMs);
 };
 
-// The app's settings are baked into the bundle, so the export remembers (as a digest: the passcode is one of
-// them) which settings it was built with.
+// The app's settings are baked into the bundle, so the export remembers (as a digest, so that no setting is
+// written out in the clear) which settings it was built with.
 const builtForFile = "settings-digest.txt";
 
 export type BuildSettings = Record<string, string | undefined>;

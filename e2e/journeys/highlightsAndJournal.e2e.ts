@@ -3,7 +3,7 @@ import { test } from "node:test";
 
 import type { Page } from "playwright-core";
 
-import { appUrl, openApp, passcode, screenshot, selectTab, useBrowser } from "../harness";
+import { appUrl, openApp, previewToken, screenshot, selectTab, useBrowser } from "../harness";
 import { button, longPress, openChapter, readUntil } from "../steps";
 
 useBrowser();
@@ -178,20 +178,20 @@ test("today's question is answered from Today's reflection and found again under
   await screenshot(page, "saved-answers-dark");
 });
 
-/** Unlocks preview mode as an editor does: ten presses on the version line, then the passcode. */
+/** Unlocks preview mode as an editor does: ten presses on the version line, then the preview token. */
 async function turnPreviewOn(page: Page) {
   await selectTab(page, "PROFILE");
   await page.getByText("Your Profile").waitFor();
   for (let press = 0; press < 10; press += 1) await page.getByText(/^Version: /).click();
   await page.getByRole("dialog", { name: "Enable preview mode" }).waitFor();
-  await page.getByLabel("Passcode").fill(passcode);
+  await page.getByLabel("Preview token").fill(previewToken);
   await button(page, "OK").click();
   await page.getByRole("alertdialog", { name: "Preview mode enabled" }).waitFor();
   await button(page, "Ok").click();
 }
 
 test("in preview mode, with a published and a draft record for today, Daily Readings reads the passages the cards show", async () => {
-  assert.notEqual(passcode, "", "the journey build needs a configured passcode");
+  assert.notEqual(previewToken, "", "the journeys' content service needs a preview token");
   const page = await openApp();
   await turnPreviewOn(page);
   await selectTab(page, "HOME");

@@ -150,3 +150,58 @@ test("an export built again reaches a returning visitor on the next load, and is
     rmSync(webRoot, { recursive: true, force: true });
   }
 });
+
+/** A published series of the demo content other than `title`, by its id. */
+async function anotherSeries(title: string): Promise<number> {
+  const response = await fetch(`${appUrl}/api/series`);
+  const { data } = (await response.json()) as { data: { id: number; attributes: { Title: string } }[] };
+  const other = data.find(({ attributes }) => attributes.Title !== title);
+  assert.ok(other, "the demo content has more than one series");
+  return other.id;
+}
+
+test("a downloaded series and its audio session play with no network; one never downloaded asks to try again", async () => {
+  const server = await serveApp(exportDir);
+  const page = await openApp({ url: server.url });
+  await selectTab(page, "VARROW");
+  await page.getByRole("button", { name: "The Lord's Prayer" }).first().click();
+  await page.getByRole("button", { name: /^Download, \d+(\.\d)? (KB|MB)$/ }).click();
+  await page.getByRole("button", { name: "Remove download" }).waitFor({ timeout: 60_000 });
+  await screenshot(page, "offline-series-downloaded");
+  await appKept(page);
+  const otherId = await anotherSeries("The Lord's Prayer");
+  await networkGone(page, server);
+
+  await page.goto(`${server.url}/series`, { waitUntil: "domcontentloaded" });
+  await page.getByText("Downloaded", { exact: true }).waitFor({ timeout: 60_000 });
+  await page.getByRole("button", { name: "The Lord's Prayer" }).first().click();
+  await page
+    .getByText(/^Offline · saved /)
+    .first()
+    .waitFor();
+  await page.getByRole("button", { name: "Remove download" }).waitFor();
+  await page.getByRole("button", { name: "Our Daily Bread" }).click();
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="audio-duration"]')?.textContent === "0:28",
+  );
+  await page.getByRole("button", { name: "Play" }).click();
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="audio-position"]')?.textContent !== "0:00",
+  );
+  await page.getByRole("button", { name: "Pause" }).click();
+  await page.getByRole("button", { name: "Forward 15 seconds" }).click();
+  await page.waitForFunction(() => {
+    const [minutes, seconds] = (document.querySelector('[data-testid="audio-position"]')?.textContent ?? "")
+      .split(":")
+      .map(Number);
+    return minutes * 60 + seconds >= 15;
+  });
+  await screenshot(page, "offline-series-audio");
+
+  await page.goto(`${server.url}/series/${otherId}`, { waitUntil: "domcontentloaded" });
+  await page.getByText("Can’t reach Varrow right now").waitFor({ timeout: 60_000 });
+  await page.context().setOffline(false);
+  await page.getByRole("button", { name: "Try again" }).click();
+  await page.getByRole("button", { name: "Session reminders" }).waitFor();
+  assert.equal(await page.getByText("Can’t reach Varrow right now").count(), 0);
+});

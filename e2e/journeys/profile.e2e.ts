@@ -3,7 +3,7 @@ import { test } from "node:test";
 
 import type { Page } from "playwright-core";
 
-import { openApp, passcode, screenshot, selectTab, useBrowser } from "../harness";
+import { openApp, previewToken, screenshot, selectTab, useBrowser } from "../harness";
 
 useBrowser();
 
@@ -136,10 +136,10 @@ test("'Clear Data' → 'Clear' shows 'Data Cleared' and the home figures read 0 
   for (const figure of ["STREAK 0", "0 DAYS", "0 READINGS"]) await page.getByText(figure).waitFor();
 });
 
-async function enterPasscode(page: Page, text: string, shot?: string) {
+async function enterPreviewToken(page: Page, text: string, shot?: string) {
   for (let press = 0; press < 10; press += 1) await page.getByText(/^Version: /).click();
   await page.getByRole("dialog", { name: "Enable preview mode" }).waitFor();
-  await page.getByLabel("Passcode").fill(text);
+  await page.getByLabel("Preview token").fill(text);
   if (shot) {
     await page.waitForTimeout(fadeIn);
     await screenshot(page, shot);
@@ -147,24 +147,24 @@ async function enterPasscode(page: Page, text: string, shot?: string) {
   await button(page, "OK").click();
 }
 
-test("the tenth press on the version line with the passcode turns preview mode on, showing the drafts", async () => {
-  assert.notEqual(passcode, "", "the journey build needs a configured passcode");
+test("the tenth press on the version line with the preview token turns preview mode on, showing the drafts", async () => {
+  assert.notEqual(previewToken, "", "the journeys' content service needs a preview token");
   const page = await openApp();
   await openProfile(page);
 
-  await enterPasscode(page, `${passcode}0`);
-  await page.getByText("The passcode you entered is incorrect").waitFor();
-  await closeAlert(page, "Incorrect passcode");
+  await enterPreviewToken(page, `${previewToken}0`);
+  await page.getByText("The content service does not accept this preview token").waitFor();
+  await closeAlert(page, "Token not accepted");
   assert.equal(await button(page, /^Disable Preview Mode/).count(), 0);
 
-  await enterPasscode(page, passcode, "profile-passcode");
+  await enterPreviewToken(page, previewToken, "profile-preview-token");
   await page.getByText("You will need to restart the app for changes to take effect").waitFor();
   await page.getByRole("dialog").waitFor({ state: "detached" });
   await page.waitForTimeout(fadeIn);
   await screenshot(page, "profile-preview-enabled");
   await closeAlert(page, "Preview mode enabled");
   await button(page, /^Disable Preview Mode/).waitFor();
-  assert.equal(await page.getByText(passcode, { exact: true }).count(), 0);
+  assert.equal(await page.getByText(previewToken, { exact: true }).count(), 0);
 
   await selectTab(page, "HOME");
   await shownText(page, "On the Road to Emmaus").waitFor();

@@ -12,7 +12,7 @@ const promptSecret: SecretPrompt = (title, message, onSubmit) =>
     ],
     "secure-text",
     "",
-    "number-pad",
+    "default",
   );
 
 export const alerts = {

@@ -5,8 +5,6 @@ export type AppConfig = {
   contentApiBase: string;
   /** Which generation of the content service's API it answers: 4 (the default) or 5. */
   contentApiVersion: 4 | 5;
-  /** Empty when no passcode is configured: preview mode then stays locked. */
-  previewPasscode: string;
   translationName: string;
   /** The translation's short name, which ends a copied or shared verse: "John 3:16 BSB". */
   translationShortName: string;
@@ -22,7 +20,6 @@ const text = (value: unknown, fallback: string): string => (typeof value === "st
 export const appConfig: AppConfig = {
   contentApiBase: text(extra.contentApiBase, "http://127.0.0.1:8080/api"),
   contentApiVersion: extra.contentApiVersion === "5" ? 5 : 4,
-  previewPasscode: text(extra.previewPasscode, ""),
   translationName: text(extra.translationName, "BEREAN STANDARD BIBLE"),
   translationShortName: text(extra.translationShortName, "BSB"),
   pushExperienceId: text(extra.pushExperienceId, "com.halvenmoor.varrow"),

@@ -17,6 +17,7 @@ import {
   type KeptSeries,
 } from "../content/keptSeries";
 import { useStore } from "../hooks/StoreContext";
+import { previewToken } from "../content/previewToken";
 import { appConfig } from "../platform/appConfig";
 import { downloads } from "../platform/downloads";
 import type { DownloadStore } from "../stores/DownloadStore";
@@ -24,7 +25,26 @@ import type { DownloadStore } from "../stores/DownloadStore";
 /** The app's content requests, against the service its settings name. Hooks look its methods up at each call. */
 export const contentClient = createContentClient(appConfig.contentApiBase, undefined, {
   apiVersion: appConfig.contentApiVersion,
+  previewToken: previewToken.current,
 });
+
+/**
+ * Whether the content service answers drafts to `token`: it lists the categories with drafts, or refuses
+ * (401, 403), or cannot be asked.
+ */
+export async function checkPreviewToken(token: string): Promise<"accepted" | "refused" | "unreachable"> {
+  const client = createContentClient(appConfig.contentApiBase, undefined, {
+    apiVersion: appConfig.contentApiVersion,
+    previewToken: () => token,
+  });
+  try {
+    await client.fetchCategories(true);
+    return "accepted";
+  } catch (error) {
+    const refused = error instanceof ContentError && (error.status === 401 || error.status === 403);
+    return refused ? "refused" : "unreachable";
+  }
+}
 
 /** The coming days, kept for reading offline. */
 export const keptDays = createKeptDays(contentClient, downloads);

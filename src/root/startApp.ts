@@ -1,6 +1,7 @@
 import { QueryClient } from "@tanstack/react-query";
 import { Image } from "react-native";
 
+import { previewToken } from "../content/previewToken";
 import { notifications } from "../platform/notifications";
 import { prefetchHomeDay } from "../queries/contentQueries";
 import { localDate } from "../stores/dates";
@@ -13,11 +14,11 @@ import { countColdStart } from "./useAppStateStreak";
 export type StartedApp = { store: RootStore; queryClient: QueryClient };
 
 /**
- * The home screen's day is asked for as soon as the saved preview setting is back, before the first frame
+ * The home screen's day is asked for as soon as the saved preview setting and token are back, before the first frame
  * is drawn rather than after it, and its pictures with the answer rather than when their cards are drawn.
  */
 async function prefetchHomeScreen({ store, queryClient }: StartedApp): Promise<void> {
-  await store.whenRestored();
+  await Promise.all([store.whenRestored(), previewToken.restore()]);
   await prefetchHomeDay(queryClient, localDate(), store.userStore.previewMode, (day) => {
     const pictures = [day?.headerImage, ...(day?.readings ?? []).map((reading) => reading.cardImage)];
     for (const picture of pictures) if (picture) Image.prefetch(picture.url).catch(() => {});

@@ -2,13 +2,46 @@ import { toJS } from "mobx";
 import { Alert, type AlertButton } from "react-native";
 
 import { appConfig } from "../../platform/appConfig";
+import { previewToken } from "../../content/previewToken";
 import { alerts } from "../../platform/alerts";
+import { previewTokenStorage } from "../../platform/previewTokenStorage";
 import { RootStore } from "../../stores/RootStore";
 import { memoryStorage } from "../../stores/testSupport";
 import { act, fireEvent, render, screen } from "../../testing/testUtils";
 import { Profile } from "./Profile";
 
-const PASSCODE = "2468";
+const TOKEN = "4c1f9e2d7a6b5c3d8e9f0a1b2c3d4e5f";
+const OFFLINE = "typed-while-offline";
+
+// The phone's keychain, kept in memory.
+jest.mock("../../platform/previewTokenStorage", () => {
+  let kept: string | undefined;
+  return {
+    previewTokenStorage: {
+      read: async () => kept,
+      write: async (token: string) => {
+        kept = token;
+      },
+      remove: async () => {
+        kept = undefined;
+      },
+    },
+  };
+});
+
+/** A content service that answers drafts to the preview token alone; one typed token finds no network. */
+function serveDraftsToTheToken() {
+  jest.spyOn(globalThis, "fetch").mockImplementation(async (_input, init) => {
+    const authorization = new Headers(init?.headers).get("Authorization");
+    if (authorization === `Bearer ${OFFLINE}`) throw new TypeError("Network request failed");
+    const accepted = authorization === `Bearer ${TOKEN}`;
+    return {
+      ok: accepted,
+      status: accepted ? 200 : 403,
+      text: async () => (accepted ? '{"data":[]}' : '{"data":null,"error":{"status":403}}'),
+    } as Response;
+  });
+}
 
 // The browser's notification service keeps its schedule in memory; the file is handed over in memory too.
 jest.mock("../../platform/notifications", () => jest.requireActual("../../platform/notifications.web"));
@@ -26,7 +59,7 @@ jest.mock("../../platform/dataFile", () => ({
 type Entry = {
   name: string;
   setUp(): void;
-  /** How many times the passcode entry has been opened so far. */
+  /** How many times the token entry has been opened so far. */
   openings(): number;
   cancel(): void;
   /** Whether the entry keeps the typed text off the screen. */
@@ -67,9 +100,9 @@ const inAppDialog: Entry = {
     fireEvent.press(screen.getByRole("button", { name: "Cancel" }));
     dialogsCancelled += 1;
   },
-  hidesText: () => screen.getByLabelText("Passcode").props.secureTextEntry === true,
+  hidesText: () => screen.getByLabelText("Preview token").props.secureTextEntry === true,
   submit: (text) => {
-    fireEvent.changeText(screen.getByLabelText("Passcode"), text);
+    fireEvent.changeText(screen.getByLabelText("Preview token"), text);
     fireEvent.press(screen.getByRole("button", { name: "OK" }));
   },
 };
@@ -90,19 +123,20 @@ function pressVersion(times: number) {
 
 beforeEach(() => {
   alertSpy = jest.spyOn(Alert, "alert").mockImplementation(() => {});
-  jest.replaceProperty(appConfig, "previewPasscode", PASSCODE);
+  serveDraftsToTheToken();
   jest.replaceProperty(appConfig, "version", "1.0.0");
 });
 
-afterEach(() => {
+afterEach(async () => {
   jest.restoreAllMocks();
   restoreAfterTest.splice(0).forEach((restore) => restore());
+  await previewToken.forget();
 });
 
 describe.each([systemPrompt, inAppDialog])("preview mode through $name", (entry) => {
   beforeEach(() => entry.setUp());
 
-  it("opens the passcode entry on every tenth press of the version line", async () => {
+  it("opens the token entry on every tenth press of the version line", async () => {
     await renderProfile();
     pressVersion(9);
     expect(entry.openings()).toBe(0);
@@ -117,43 +151,39 @@ describe.each([systemPrompt, inAppDialog])("preview mode through $name", (entry)
   });
 
   it.each([
-    [
-      "a wrong passcode",
-      PASSCODE,
-      "1357",
-      "Incorrect passcode",
-      "The passcode you entered is incorrect",
-      false,
-    ],
-    ["an empty text without a configured passcode", "", "", "Incorrect passcode", expect.any(String), false],
-    [
-      "the configured passcode",
-      PASSCODE,
-      PASSCODE,
-      "Preview mode enabled",
-      "You will need to restart the app for changes to take effect",
-      true,
-    ],
-  ])("answers %s", async (_, configured, typed, title, message, enabled) => {
-    jest.replaceProperty(appConfig, "previewPasscode", configured);
+    ["nothing typed", "  ", "No token entered", false],
+    ["a token the service refuses", "not-the-token", "Token not accepted", false],
+    ["a token that cannot be checked", OFFLINE, "Content service unreachable", false],
+    ["the preview token", TOKEN, "Preview mode enabled", true],
+  ])("answers %s", async (_, typed, title, enabled) => {
     const store = await renderProfile();
     pressVersion(10);
     entry.submit(typed);
+    // The service's answer to the token.
+    await act(async () => {});
 
-    expect(shownAlerts()).toEqual([[title, message]]);
+    expect(shownAlerts()).toEqual([[title, expect.any(String)]]);
     expect(store.userStore.previewMode).toBe(enabled);
+    expect(previewToken.current()).toBe(enabled ? TOKEN : undefined);
     expect(screen.queryByText("Disable Preview Mode") !== null).toBe(enabled);
     expect(screen.queryByText("Enable preview mode")).toBeNull();
+    expect(JSON.stringify(shownAlerts())).not.toContain(TOKEN);
+    expect(screen.queryByText(TOKEN)).toBeNull();
   });
 });
 
-it("turns preview mode off from its entry, which then disappears", async () => {
+it("turns preview mode off from its entry, which then disappears, and forgets the token", async () => {
   const store = await renderProfile();
-  act(() => store.userStore.setPreviewMode(true));
+  await act(async () => {
+    await previewToken.keep(TOKEN);
+    store.userStore.setPreviewMode(true);
+  });
 
-  fireEvent.press(screen.getByText("Disable Preview Mode"));
+  await act(async () => fireEvent.press(screen.getByText("Disable Preview Mode")));
 
   expect(store.userStore.previewMode).toBe(false);
+  expect(previewToken.current()).toBeUndefined();
+  await expect(previewTokenStorage.read()).resolves.toBeUndefined();
   expect(screen.queryByText("Disable Preview Mode")).toBeNull();
   expect(shownAlerts()).toEqual([
     ["Preview mode disabled", "You will need to restart the app for changes to take effect"],

@@ -9,6 +9,7 @@ import { ColoredBounceScrollView } from "../../components/ColoredBounceScrollVie
 import { SafeAreaTop } from "../../components/SafeAreaTop";
 import { ThemedText } from "../../components/ThemedText";
 import { ThemedView } from "../../components/ThemedView";
+import { previewToken } from "../../content/previewToken";
 import { appConfig } from "../../platform/appConfig";
 import { alerts } from "../../platform/alerts";
 import { useStore } from "../../hooks/StoreContext";
@@ -19,8 +20,8 @@ import { ThemeModal } from "../../components/appearance/ThemeModal";
 import { Action } from "./Action";
 import { ClearDataDialog } from "./ClearDataDialog";
 import { RemoveDownloadsDialog } from "./RemoveDownloadsDialog";
-import { PasscodeDialog } from "./PasscodeDialog";
-import { isPreviewPasscode } from "./previewPasscode";
+import { PreviewTokenDialog } from "./PreviewTokenDialog";
+import { enterPreviewToken, previewTokenRequest } from "./previewTokenEntry";
 import { ProfileHeader } from "./ProfileHeader";
 import { ProfileSection } from "./ProfileSection";
 import { Streak } from "./Streak";
@@ -29,7 +30,7 @@ import { fonts } from "../../theme/fonts";
 import { bytesText } from "../../components/bytesText";
 
 const restartMessage = "You will need to restart the app for changes to take effect";
-const pressesBeforePasscode = 9;
+const pressesBeforeTokenEntry = 9;
 
 export const Profile = observer(function Profile() {
   const rootStore = useStore();
@@ -38,7 +39,7 @@ export const Profile = observer(function Profile() {
   const isFocused = useIsFocused();
   const { colors } = useAppTheme();
   const [sheetShown, setSheetShown] = useState(false);
-  const [passcodeShown, setPasscodeShown] = useState(false);
+  const [tokenEntryShown, setTokenEntryShown] = useState(false);
   const [clearShown, setClearShown] = useState(false);
   const [removeShown, setRemoveShown] = useState(false);
   const versionPresses = useRef(0);
@@ -47,27 +48,25 @@ export const Profile = observer(function Profile() {
   const toggleSheet = () => setSheetShown((shown) => !shown);
   useEffect(() => void downloadStore.whenRestored(), [downloadStore]);
 
-  const testPasscode = (text: string) => {
-    if (isPreviewPasscode(text, appConfig.previewPasscode)) {
-      userStore.setPreviewMode(true);
-      alerts.show("Preview mode enabled", restartMessage);
-    } else {
-      alerts.show("Incorrect passcode", "The passcode you entered is incorrect");
-    }
+  const submitToken = (text: string) => {
+    void enterPreviewToken(text).then(({ enabled, title, message }) => {
+      if (enabled) userStore.setPreviewMode(true);
+      alerts.show(title, message);
+    });
   };
 
-  const openPasscodeEntry = () => {
+  const openTokenEntry = () => {
     if (alerts.promptSecret) {
-      alerts.promptSecret("Enable preview mode", "Enter the passcode to unlock preview mode", testPasscode);
+      alerts.promptSecret("Enable preview mode", previewTokenRequest, submitToken);
     } else {
-      setPasscodeShown(true);
+      setTokenEntryShown(true);
     }
   };
 
   const pressVersion = () => {
-    if (versionPresses.current === pressesBeforePasscode) {
+    if (versionPresses.current === pressesBeforeTokenEntry) {
       versionPresses.current = 0;
-      openPasscodeEntry();
+      openTokenEntry();
     } else {
       versionPresses.current += 1;
     }
@@ -86,6 +85,7 @@ export const Profile = observer(function Profile() {
 
   const disablePreviewMode = () => {
     userStore.setPreviewMode(false);
+    void previewToken.forget();
     alerts.show("Preview mode disabled", restartMessage);
   };
 
@@ -183,12 +183,12 @@ export const Profile = observer(function Profile() {
         onCancel={() => setRemoveShown(false)}
         onRemove={removeDownloads}
       />
-      <PasscodeDialog
-        visible={passcodeShown}
-        onCancel={() => setPasscodeShown(false)}
+      <PreviewTokenDialog
+        visible={tokenEntryShown}
+        onCancel={() => setTokenEntryShown(false)}
         onSubmit={(text) => {
-          testPasscode(text);
-          setPasscodeShown(false);
+          setTokenEntryShown(false);
+          submitToken(text);
         }}
       />
     </ThemedView>

@@ -6,16 +6,17 @@ import { useAppTheme } from "../../theme/useAppTheme";
 import { DialogActions } from "./DialogActions";
 import { DialogFrame } from "./DialogFrame";
 import { fonts } from "../../theme/fonts";
+import { previewTokenRequest } from "./previewTokenEntry";
 
-export type PasscodeDialogProps = {
+export type PreviewTokenDialogProps = {
   visible: boolean;
   onCancel: () => void;
   /** Receives the typed text; the dialog then closes and forgets it. */
   onSubmit: (text: string) => void;
 };
 
-/** The in-app passcode entry of platforms without a system text prompt. */
-export function PasscodeDialog({ visible, onCancel, onSubmit }: PasscodeDialogProps) {
+/** The in-app entry of the preview token, on platforms without a system text prompt. */
+export function PreviewTokenDialog({ visible, onCancel, onSubmit }: PreviewTokenDialogProps) {
   const { colors } = useAppTheme();
   const [text, setText] = useState("");
   const cancel = () => {
@@ -31,17 +32,17 @@ export function PasscodeDialog({ visible, onCancel, onSubmit }: PasscodeDialogPr
     <DialogFrame
       visible={visible}
       title="Enable preview mode"
-      description="Enter the passcode to unlock preview mode"
+      description={previewTokenRequest}
       onDismiss={cancel}
     >
       <TextInput
-        accessibilityLabel="Passcode"
+        accessibilityLabel="Preview token"
         value={text}
         onChangeText={setText}
         onSubmitEditing={submit}
         secureTextEntry
-        keyboardType="number-pad"
         autoFocus
+        autoCapitalize="none"
         autoComplete="off"
         autoCorrect={false}
         selectionColor={palette.varrowOrange}
@@ -60,7 +61,6 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderRadius: 8,
     fontFamily: fonts.plexMono,
-    fontSize: 18,
-    letterSpacing: 4,
+    fontSize: 14,
   },
 });
