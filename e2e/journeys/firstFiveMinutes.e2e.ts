@@ -3,7 +3,8 @@ import { test } from "node:test";
 
 import type { Page } from "playwright-core";
 
-import { openApp, screenshot, useBrowser } from "../harness";
+import { appUrl, openApp, screenshot, selectTab, useBrowser } from "../harness";
+import { launchChromium } from "../launchChromium";
 import { button } from "../steps";
 
 useBrowser();
@@ -78,3 +79,67 @@ for (const scheme of ["light", "dark"] as const) {
     await button(page, "Back").click();
   });
 }
+
+for (const scheme of ["light", "dark"] as const) {
+  test(`a weekly reminder set for a chosen weekday and time reads back so in Notification Settings, in ${scheme} mode`, async () => {
+    const page = await openApp({ colorScheme: scheme });
+    await selectTab(page, "VARROW");
+    await page.getByRole("button", { name: "The Lord's Prayer" }).first().click();
+    await button(page, "Session reminders").click();
+    await page.getByRole("radio", { name: "Send me a weekly reminder" }).click();
+    await page.getByRole("radio", { name: "Send me a weekly reminder", checked: true }).waitFor();
+    await page.getByRole("radio", { name: "Monday" }).click();
+    await page.getByRole("radio", { name: "Monday", checked: true }).waitFor();
+    await page.getByLabel("Reminder time").fill("07:30");
+    await page.getByLabel("Reminder time").blur();
+    await screenshot(page, `series-reminder-weekly-${scheme}`);
+
+    // The sheet's last row keeps its distance from the sheet's foot.
+    const timeRow = await page.getByLabel("Reminder time").boundingBox();
+    const sheetFoot = await page.getByText("Session Reminders").evaluate((title) => {
+      let sheet = title.parentElement!;
+      while (sheet.parentElement && sheet.getBoundingClientRect().height < 200) sheet = sheet.parentElement;
+      return sheet.getBoundingClientRect().bottom;
+    });
+    assert.ok(
+      timeRow && sheetFoot - (timeRow.y + timeRow.height) >= 24,
+      "the time row sits clear of the sheet's foot",
+    );
+
+    await page.getByTestId("close-reminders").click();
+    await button(page, "Back").click();
+    await selectTab(page, "PROFILE");
+    await button(page, /^Notification Settings/).click();
+    await page.getByText("Weekly on Mondays at 07:30", { exact: true }).waitFor();
+    await page.getByRole("radio", { name: "Monday", checked: true }).waitFor();
+    await screenshot(page, `notification-settings-weekly-${scheme}`);
+  });
+}
+
+test("at 200% the tab labels are whole, in both themes", async () => {
+  // A phone's browser zoomed to 200%: half the width and height in CSS pixels, each drawn twice the size.
+  const browser = await launchChromium();
+  try {
+    for (const colorScheme of ["light", "dark"] as const) {
+      const context = await browser.newContext({
+        viewport: { width: 195, height: 422 },
+        deviceScaleFactor: 4,
+        colorScheme,
+        isMobile: true,
+        hasTouch: true,
+      });
+      const page = await context.newPage();
+      await page.goto(appUrl, { waitUntil: "domcontentloaded" });
+      for (const title of ["HOME", "VARROW", "BIBLE", "PROFILE"]) {
+        const label = page.getByRole("tab", { name: title }).getByText(title, { exact: true });
+        await label.waitFor({ timeout: 60_000 });
+        const cut = await label.evaluate((element) => element.scrollWidth > element.clientWidth);
+        assert.equal(cut, false, `the ${title} label is cut`);
+      }
+      await screenshot(page, `tabs-at-200-percent-${colorScheme}`);
+      await context.close();
+    }
+  } finally {
+    await browser.close();
+  }
+});
