@@ -1,3 +1,5 @@
+import { Image } from "react-native";
+
 import { ContentError } from "../../content/contentRequests";
 import type { SessionRecord } from "../../content/contentRecords";
 import { contentClient } from "../../queries/contentQueries";
@@ -129,8 +131,8 @@ test("offline a downloaded post shows its blocks with the pictures kept in the f
   });
   expect(await screen.findByText("Be still.")).toBeTruthy();
   expect(screen.getByText(/^Offline · saved /)).toBeTruthy();
-  const sources = screen.UNSAFE_root.findAll((node) => typeof node.props.source?.uri === "string");
-  expect(sources.map((node) => node.props.source.uri)).toContainEqual(
+  const addresses = screen.UNSAFE_getAllByType(Image).map((image) => image.props.source?.uri);
+  expect(addresses).toContainEqual(
     expect.stringMatching(/^file:\/\/\/documents\/downloads\/[0-9a-f]{16}\.png$/),
   );
   expect(screen.getByText("Read more")).toBeTruthy();
