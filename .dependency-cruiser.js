@@ -35,10 +35,10 @@ const layer = (name, mayImport) => ({
   to: { path: "^src/", pathNot: [`^src/(${[name, ...mayImport].join("|")})/`] },
 });
 
-// Packages that call into the phone's own services, or draw native views that have a browser twin. Every
-// expo-* and react-native-* package counts as one unless it is named here as plain UI or plain JavaScript.
+// Packages that call into the phone's own services, or draw native views that have a browser twin: expo
+// itself and every expo-* and react-native-* package count as one unless named here as plain UI or JavaScript.
 const phoneServices =
-  "node_modules/(expo-[^/]+|react-native-[^/]+|@react-native-community/[^/]+|@react-native-async-storage/[^/]+|sql\\.js)/";
+  "node_modules/(expo|expo-[^/]+|react-native-[^/]+|@react-native-community/[^/]+|@react-native-async-storage/[^/]+|sql\\.js)/";
 const uiPackages =
   "node_modules/(expo-status-bar|expo-linear-gradient|react-native-safe-area-context|react-native-popup-menu)/";
 
@@ -61,7 +61,8 @@ module.exports = {
     {
       name: "phone-services-only-in-platform",
       severity: "error",
-      from: { path: "^src/", pathNot: ["^src/platform/", "^src/testing/", tests] },
+      // Declaration files carry types only, such as the bundler's own for the assets it resolves.
+      from: { path: "^src/", pathNot: ["^src/platform/", "^src/testing/", tests, "\\.d\\.ts$"] },
       to: { path: phoneServices, pathNot: uiPackages },
     },
     // A folder under src/ that no layer names would escape every rule above: whether its files import,

@@ -51,6 +51,7 @@ const ruleNames = dependencyRules.forbidden.map(({ name }) => name);
 it("passes a tree whose every import points down", () => {
   expect(
     check({
+      "src/env.d.ts": '/// <reference types="expo/types" />\n',
       "src/lib/loadOnce.ts": leaf,
       "src/platform/device.ts": importing("../lib/loadOnce"),
       "src/platform/notify.ts":
@@ -94,6 +95,8 @@ it("rejects what each rule forbids", () => {
     "src/db/prefixEnd.ts": importing("../navigation/types"),
     "src/db/notify.ts":
       'import { setBadgeCountAsync } from "expo-notifications";\nexport const badge = setBadgeCountAsync;\n',
+    "src/stores/modules.ts":
+      'import { requireNativeModule } from "expo";\nexport const modules = requireNativeModule;\n',
     "src/platform/device.ts": importing("../screens/home/Home"),
     "src/validation/schemas.ts": importing("../stores/Store"),
     "src/lib/loadOnce.ts": importing("../platform/device"),
@@ -123,6 +126,7 @@ it("rejects what each rule forbids", () => {
       "no-orphans-in-unlayered-folders: src/helpers/alone.ts → src/helpers/alone.ts",
       "no-test-support-in-the-app: src/root/Probe.tsx → src/testing/fixtures.ts",
       "phone-services-only-in-platform: src/db/notify.ts → expo-notifications",
+      "phone-services-only-in-platform: src/stores/modules.ts → expo",
       "platform-imports-only-below: src/platform/device.ts → src/screens/home/Home.tsx",
       "queries-imports-only-below: src/queries/useBooks.ts → src/theme/palette.ts",
       "reminders-imports-only-below: src/reminders/schedule.ts → src/hooks/useStore.ts",

@@ -90,6 +90,10 @@ test("after one visit the day's title, cards and readings open with no network, 
     .getByText(/God is our refuge and strength/)
     .first()
     .waitFor();
+  await page
+    .getByTestId("daily-readings-page")
+    .getByText(/^Offline · saved /)
+    .waitFor();
   await screenshot(page, "offline-daily-readings");
 });
 

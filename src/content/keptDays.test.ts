@@ -58,9 +58,12 @@ test("the coming seven days are kept with their pictures, and read back offline 
   });
   expect(day?.headerImage?.url).toMatch(/^file:\/\/\/documents\/downloads\/day-[0-9a-f]{16}\.png$/);
   expect(day?.readings[0].cardImage?.url).toMatch(/^file:\/\/\/documents\/downloads\/day-/);
-  expect(await kept.readingsDay("2027-01-03", false)).toEqual([
-    expect.objectContaining({ bookId: "JHN", passages: [{ chapter: 3, verseStart: 16, verseEnd: 17 }] }),
-  ]);
+  expect(await kept.readingsDay("2027-01-03", false)).toEqual({
+    readings: [
+      expect.objectContaining({ bookId: "JHN", passages: [{ chapter: 3, verseStart: 16, verseEnd: 17 }] }),
+    ],
+    savedAt: "2027-01-02T07:15:00.000Z",
+  });
   expect(await kept.homeDay("2027-01-09", false)).toBeUndefined();
   // Preview mode shows other records: what was kept outside it is not shown in it.
   expect(await kept.homeDay("2027-01-03", true)).toBeUndefined();

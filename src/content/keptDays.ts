@@ -110,9 +110,14 @@ export function createKeptDays(
       };
     },
 
-    async readingsDay(day: string, preview: boolean): Promise<ReadingEntry[] | undefined> {
+    /** The daily readings' kept list of the day, with when it was saved, or undefined when it was not kept. */
+    async readingsDay(
+      day: string,
+      preview: boolean,
+    ): Promise<{ readings: ReadingEntry[]; savedAt: string } | undefined> {
       const kept = await readKept(preview);
-      return (kept && client.readingsDayFrom(kept.answer.records, day, preview)) ?? undefined;
+      const readings = kept && client.readingsDayFrom(kept.answer.records, day, preview);
+      return kept && readings ? { readings, savedAt: kept.savedAt } : undefined;
     },
   };
 }

@@ -35,6 +35,7 @@ const screens = {
           NotificationSettings: "profile/notifications",
           Highlights: "profile/highlights",
           SavedAnswers: "profile/answers",
+          Notes: "profile/notes",
         },
       },
     },

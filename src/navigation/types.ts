@@ -10,6 +10,7 @@ export type ProfileStackParamList = {
   NotificationSettings: undefined;
   Highlights: undefined;
   SavedAnswers: undefined;
+  Notes: undefined;
 };
 
 export type TabParamList = {

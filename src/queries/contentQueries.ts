@@ -5,6 +5,7 @@ import type {
   CategoryRecord,
   ContentId,
   DailyReading,
+  ReadingEntry,
   SeriesRecord,
   SessionRecord,
 } from "../content/contentRecords";
@@ -169,13 +170,14 @@ export function prefetchHomeDay(
   });
 }
 
+/** The day's reading list; `savedAt` says when it was kept, for a copy read with no network. */
 export const useReadingsDay = (day: string, preview: boolean) =>
   useQuery({
     ...contentOptions,
     queryKey: contentQueryKeys.readingsDay(day, preview),
     queryFn: () =>
-      orKept(
-        () => contentClient.fetchReadingsDay(day, preview),
+      orKept<{ readings: ReadingEntry[] | null; savedAt?: string }>(
+        async () => ({ readings: await contentClient.fetchReadingsDay(day, preview) }),
         () => keptDays.readingsDay(day, preview),
       ),
   });

@@ -62,7 +62,11 @@ const day = fc.integer({ min: 0, max: 6 }).map((offset) => ({
 
 const imported = (root: RootStore) => ({
   ...exportData(root),
-  highlights: [{ verseId: "ROM 8:28", date: "01-02-2024" }],
+  highlights: [{ verseId: "ROM 8:28", date: "01-02-2024", color: "blue" as const }],
+  notes: [
+    { verseId: "JHN 3:16", text: "Imported", written: "2024-02-01", changed: "2024-02-01" },
+    { verseId: "ROM 8:28", text: "Called", written: "2024-02-01", changed: "2024-02-01" },
+  ],
   reflections: [{ question: "Why?", answer: "Imported" }],
   reminders: [
     {
@@ -92,6 +96,17 @@ const operation = fc.oneof(
     op: fc.constant("addSavedVerse" as const),
     verseId: fc.constantFrom("JHN 3:16", "GEN 1:1", "PSA 23:1"),
   }),
+  fc.record({
+    op: fc.constant("setHighlightColor" as const),
+    verseId: fc.constantFrom("JHN 3:16", "PSA 23:1"),
+    color: fc.constantFrom("green" as const, "pink" as const),
+  }),
+  fc.record({
+    op: fc.constant("saveNote" as const),
+    verseId: fc.constantFrom("JHN 3:16", "GEN 1:1"),
+    text: fc.constantFrom("Loved", "Light"),
+  }),
+  fc.record({ op: fc.constant("removeNote" as const), verseId: fc.constantFrom("JHN 3:16", "GEN 1:1") }),
   fc.record({ op: fc.constant("setPreviewMode" as const), previewMode: fc.boolean() }),
   fc.record({
     op: fc.constant("setPushToken" as const),
@@ -156,6 +171,12 @@ function change(root: RootStore, step: Exclude<Operation, { op: "chooseReminder"
       return userStore.addReflection({ question: "Why?", answer: step.answer });
     case "addSavedVerse":
       return userStore.addSavedVerse(step.verseId);
+    case "setHighlightColor":
+      return userStore.setHighlightColor(step.verseId, step.color);
+    case "saveNote":
+      return userStore.saveNote(step.verseId, step.text);
+    case "removeNote":
+      return userStore.removeNote(step.verseId);
     case "setPreviewMode":
       return userStore.setPreviewMode(step.previewMode);
     case "setPushToken":

@@ -43,7 +43,7 @@ describe("clearStore", () => {
     const cleared = {
       bibleStore: bibleStoreDefaults(),
       streakStore: streakStoreDefaults(),
-      userStore: { userReflections: [], userSavedVerses: [], ...kept },
+      userStore: { userReflections: [], userSavedVerses: [], userNotes: [], ...kept },
     };
     expect(persistedState(root)).toEqual(cleared);
     expect(toJS(root.bibleStore.currentChapter)).toEqual({});

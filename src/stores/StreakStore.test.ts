@@ -44,6 +44,8 @@ describe("countOpenDay", () => {
       ["2024-03-01", ["2024-03-01"], 1, 1],
       ["2024-03-02", ["2024-03-01", "2024-03-02"], 2, 2],
       ["2024-03-05", ["2024-03-05"], 2, 3],
+      // The clock set back: either 5 March or this day is wrong, and 6 March shows which.
+      ["2024-03-04", ["2024-03-05"], 2, 3],
       ["2024-03-06", ["2024-03-05", "2024-03-06"], 2, 4],
       ["2024-03-07", ["2024-03-05", "2024-03-06", "2024-03-07"], 3, 5],
     ];
@@ -201,11 +203,31 @@ describe("a clock set wrong", () => {
     expect(figures(store)).toEqual({ currentStreak: daily(1, 11), longestStreak: 11, totalPrays: 11 });
   });
 
-  it("counts one of two days that cannot both be real, not both", async () => {
-    // 5 March was counted under a clock ahead, or 4 March under one behind; either way one day is not real.
+  // Of a day and an earlier one shown next that would start a run of its own, one is not real: the open after
+  // them tells which.
+  it.each<[string, number[], string[]]>([
+    ["the day after the later one: it was real", [1, 2, 5, 4, 6], [march(5), march(6)]],
+    ["the later day again: the clock was ahead on it", [1, 2, 5, 4, 5], [march(4), march(5)]],
+    ["a day between them: the clock was ahead", [1, 2, 7, 4, 5], [march(4), march(5)]],
+    ["a day missed after both", [1, 2, 5, 4, 8], [march(8)]],
+  ])("counts one of two days that cannot both be real, with %s", async (_case, days, currentStreak) => {
     const store = await freshStreakStore();
-    for (const day of [1, 2, 5, 4, 6, 7]) store.countOpenDay(at("UTC", march(day), "09:00"));
-    expect(figures(store)).toEqual({ currentStreak: [march(6), march(7)], longestStreak: 2, totalPrays: 5 });
+    for (const day of days) store.countOpenDay(at("UTC", march(day), "09:00"));
+    expect(figures(store)).toEqual({ currentStreak, longestStreak: 2, totalPrays: 4 });
+  });
+
+  it("settles a held day after a restart", async () => {
+    const store = await freshStreakStore();
+    for (const day of [1, 2, 5, 4]) store.countOpenDay(at("UTC", march(day), "09:00"));
+    const restarted = await freshStreakStore({ version: 2, ...store.persisted });
+    for (const day of [5, 6]) restarted.countOpenDay(at("UTC", march(day), "09:00"));
+    expect(figures(restarted)).toEqual({ currentStreak: daily(4, 6), longestStreak: 3, totalPrays: 5 });
+  });
+
+  it("counts a day set aside by a held day when it is reached", async () => {
+    const store = await freshStreakStore();
+    for (const day of [1, 2, 7, 4, 5, 6, 7, 8]) store.countOpenDay(at("UTC", march(day), "09:00"));
+    expect(figures(store)).toEqual({ currentStreak: daily(4, 8), longestStreak: 5, totalPrays: 7 });
   });
 
   it("keeps the streak when the clock is behind on the next day's first open", async () => {

@@ -55,6 +55,11 @@ export type ClockDoubts = {
   aheadDays: AsideDay[];
   /** The streak before its last day was counted, so that day can be set aside; null when it cannot. */
   beforeLastDay: StreakBefore | null;
+  /**
+   * A day before the last one that would only have started a run of its own in place of the last day's: not
+   * counted until the next open tells which of the two clocks was wrong.
+   */
+  heldDay: DayString | null;
 };
 
 export type StreakStorePersisted = StreakHistory & ClockDoubts & ReadingHistory;
@@ -68,6 +73,7 @@ export function streakStoreDefaults(): StreakStorePersisted {
     utcLastDay: null,
     aheadDays: [],
     beforeLastDay: null,
+    heldDay: null,
     userReadingTotals: 0,
     readingTimes: [],
   };
@@ -95,6 +101,7 @@ const clockDoubtsSchema = v.object({
       .nullable(),
     () => null,
   ),
+  heldDay: storedDayOrNull,
 });
 
 export const readingHistorySchema = v.object({
@@ -123,6 +130,7 @@ export class StreakStore {
   utcLastDay: DayString | null = null;
   aheadDays: AsideDay[] = [];
   beforeLastDay: StreakBefore | null = null;
+  heldDay: DayString | null = null;
   userReadingTotals = 0;
   readingTimes: DayString[] = [];
   private readonly persistence: StorePersistence<StreakStorePersisted>;
@@ -141,7 +149,7 @@ export class StreakStore {
 
   get persisted(): StreakStorePersisted {
     const { currentStreak, longestStreak, totalPrays, lastOpenDay, utcLastDay } = this;
-    const { aheadDays, beforeLastDay, userReadingTotals, readingTimes } = this;
+    const { aheadDays, beforeLastDay, heldDay, userReadingTotals, readingTimes } = this;
     return {
       currentStreak: [...currentStreak],
       longestStreak,
@@ -150,6 +158,7 @@ export class StreakStore {
       utcLastDay,
       aheadDays: aheadDays.map((aside) => ({ ...aside })),
       beforeLastDay: beforeLastDay && { ...beforeLastDay, currentStreak: [...beforeLastDay.currentStreak] },
+      heldDay,
       userReadingTotals,
       readingTimes: [...readingTimes],
     };
@@ -192,6 +201,7 @@ export class StreakStore {
         this.longestStreak = Math.max(this.longestStreak, streak.longestStreak);
         // What came before the last day is no longer what setting that day aside would bring back.
         this.beforeLastDay = null;
+        this.heldDay = null;
       }
       if (readings && readings.userReadingTotals > this.userReadingTotals) {
         this.userReadingTotals = readings.userReadingTotals;
@@ -207,6 +217,7 @@ export class StreakStore {
   }
 
   private countDay(today: DayString, offset: number): void {
+    this.settleHeldDay(today);
     const lastDay = this.utcLastDay ?? this.lastOpenDay ?? this.currentStreak[this.currentStreak.length - 1];
     if (lastDay === undefined) {
       this.addDay(today, false);
@@ -237,22 +248,44 @@ export class StreakStore {
 
   /**
    * A day before the last one counted: the clock is behind now, or it was ahead when the last day was
-   * counted, and the next opens will tell which. Where only the last day lies after this one, that day is
-   * set aside until it is reached, and this one continues the streak it belongs to. Where more do, this
-   * open's clock is the one that is wrong, and it changes nothing.
+   * counted, and the next opens will tell which. Where only the last day lies after this one and this one
+   * continues the streak before it, that day is set aside until it is reached and this one continues the
+   * streak. Where this one would only start a run of its own, it is held until the next open. Where more days
+   * lie after it, this open's clock is the one that is wrong, and it changes nothing.
    */
   private countEarlierDay(today: DayString, lastDay: DayString): void {
     const after = Math.min(daysBetween(today, lastDay), this.currentStreak.length);
     const before = this.beforeLastDay;
     if (after !== 1 || before === null) return;
+    const dayBefore = before.lastOpenDay ?? before.currentStreak[before.currentStreak.length - 1];
+    if (dayBefore === undefined || daysBetween(dayBefore, today) > 1) this.heldDay = today;
+    else this.setLastDayAside(lastDay, today, before);
+  }
+
+  /**
+   * An open after one whose day was held: a day after the last one continues the last day, so that day was
+   * real and the held one drops out; any other day says the clock was ahead on the last day, so the held day
+   * counts in its place.
+   */
+  private settleHeldDay(today: DayString): void {
+    const held = this.heldDay;
+    const lastDay = this.lastDay();
+    const before = this.beforeLastDay;
+    this.heldDay = null;
+    if (held === null || lastDay === undefined || before === null || today > lastDay) return;
+    this.setLastDayAside(lastDay, held, before);
+  }
+
+  /** Sets the last day aside until it is reached, brings back the streak before it and counts the day. */
+  private setLastDayAside(lastDay: DayString, day: DayString, before: StreakBefore): void {
     Object.assign(this, before, { beforeLastDay: null, utcLastDay: null });
     this.totalPrays -= 1;
     const restoredLast = this.lastDay();
-    const countsToday = restoredLast === undefined || daysBetween(restoredLast, today) > 0;
-    this.aheadDays = [...this.aheadDays, { day: lastDay, countsWhenPassed: !countsToday }].sort((a, b) =>
+    const countsDay = restoredLast === undefined || daysBetween(restoredLast, day) > 0;
+    this.aheadDays = [...this.aheadDays, { day: lastDay, countsWhenPassed: !countsDay }].sort((a, b) =>
       a.day < b.day ? -1 : 1,
     );
-    this.countDay(today, 0);
+    this.countDay(day, 0);
   }
 
   private lastDay(): DayString | undefined {

@@ -15,7 +15,7 @@ async function freshUserStore(storage = memoryStorage()) {
 async function expectKept(
   store: UserStore,
   storage: KeyValueStorage,
-  list: "userSavedVerses" | "userReflections",
+  list: "userSavedVerses" | "userReflections" | "userNotes",
   expected: object[],
 ) {
   expect(toJS(store[list])).toEqual(expected);
@@ -46,11 +46,83 @@ describe("UserStore", () => {
     store.addSavedVerse("PSA 23:1");
     store.addSavedVerse("JHN 3:16");
     const expected = [
-      { verseId: "PSA 23:1", date: "04-03-2024" },
-      { verseId: "GEN 1:1", date: "01-03-2024" },
-      { verseId: "JHN 3:16", date: "01-03-2024" },
+      { verseId: "PSA 23:1", date: "04-03-2024", color: "yellow" },
+      { verseId: "GEN 1:1", date: "01-03-2024", color: "yellow" },
+      { verseId: "JHN 3:16", date: "01-03-2024", color: "yellow" },
     ];
     await expectKept(store, storage, "userSavedVerses", expected);
+  });
+
+  it("changes a verse's colour keeping its date and place, and saves an unsaved verse in the colour chosen", async () => {
+    const storage = memoryStorage();
+    const store = await freshUserStore(storage);
+    jest.useFakeTimers({ now: new Date("2024-03-01T12:00:00Z") });
+    store.addSavedVerse("JHN 3:16");
+    store.addSavedVerse("GEN 1:1");
+    jest.setSystemTime(new Date("2024-03-04T12:00:00Z"));
+    store.setHighlightColor("JHN 3:16", "green");
+    store.setHighlightColor("PSA 23:1", "purple");
+    await expectKept(store, storage, "userSavedVerses", [
+      { verseId: "PSA 23:1", date: "04-03-2024", color: "purple" },
+      { verseId: "GEN 1:1", date: "01-03-2024", color: "yellow" },
+      { verseId: "JHN 3:16", date: "01-03-2024", color: "green" },
+    ]);
+  });
+
+  it("writes notes newest first, one per verse, keeping the day written when the text changes", async () => {
+    const storage = memoryStorage();
+    const store = await freshUserStore(storage);
+    jest.useFakeTimers({ now: new Date("2024-03-01T12:00:00Z") });
+    store.saveNote("JHN 3:16", "Loved first");
+    store.saveNote("GEN 1:1", "Beginnings");
+    jest.setSystemTime(new Date("2024-03-04T12:00:00Z"));
+    store.saveNote("JHN 3:16", "Loved first, and loved the world");
+    await expectKept(store, storage, "userNotes", [
+      { verseId: "GEN 1:1", text: "Beginnings", written: "2024-03-01", changed: "2024-03-01" },
+      {
+        verseId: "JHN 3:16",
+        text: "Loved first, and loved the world",
+        written: "2024-03-01",
+        changed: "2024-03-04",
+      },
+    ]);
+  });
+
+  it("deletes a note and puts it back at its place on undo, unless the verse was noted again meanwhile", async () => {
+    const storage = memoryStorage();
+    const store = await freshUserStore(storage);
+    jest.useFakeTimers({ now: new Date("2024-03-01T12:00:00Z") });
+    store.saveNote("JHN 3:16", "One");
+    store.saveNote("GEN 1:1", "Two");
+    store.saveNote("PSA 23:1", "Three");
+    const removed = { ...store.userNotes[1] };
+    store.removeNote("GEN 1:1");
+    expect(store.notesByVerse.has("GEN 1:1")).toBe(false);
+    store.restoreNote(removed, 1);
+    store.removeNote("JHN 3:16");
+    store.saveNote("JHN 3:16", "Again");
+    store.restoreNote({ verseId: "JHN 3:16", text: "One", written: "2024-03-01", changed: "2024-03-01" }, 2);
+    await expectKept(
+      store,
+      storage,
+      "userNotes",
+      [
+        ["JHN 3:16", "Again"],
+        ["PSA 23:1", "Three"],
+        ["GEN 1:1", "Two"],
+      ].map(([verseId, text]) => ({ verseId, text, written: "2024-03-01", changed: "2024-03-01" })),
+    );
+  });
+
+  it("saves a note of 100,000 characters and reads it back whole after a restart", async () => {
+    const storage = memoryStorage();
+    const store = await freshUserStore(storage);
+    const long = "Grace upon grace. ".repeat(5556).slice(0, 100_000);
+    store.saveNote("JHN 1:16", long);
+    await settle();
+    const [note] = (await restartedState(storage)).userStore.userNotes;
+    expect(note.text).toHaveLength(100_000);
+    expect(note.text).toBe(long);
   });
 
   it("keeps two answers to the same question as two entries, an empty answer included, each with its day", async () => {
@@ -97,12 +169,12 @@ describe("UserStore", () => {
     store.removeSavedVerse("ROM 8:28");
     expect(store.userSavedVerses.map((saved) => saved.verseId)).toEqual(["PSA 23:1", "JHN 3:16"]);
     jest.setSystemTime(new Date("2024-03-05T12:00:00Z"));
-    store.restoreSavedVerse({ verseId: "GEN 1:1", date: "01-03-2024" }, 1);
-    store.restoreSavedVerse({ verseId: "GEN 1:1", date: "01-03-2024" }, 0);
+    store.restoreSavedVerse({ verseId: "GEN 1:1", date: "01-03-2024", color: "yellow" }, 1);
+    store.restoreSavedVerse({ verseId: "GEN 1:1", date: "01-03-2024", color: "yellow" }, 0);
     const expected = [
-      { verseId: "PSA 23:1", date: "01-03-2024" },
-      { verseId: "GEN 1:1", date: "01-03-2024" },
-      { verseId: "JHN 3:16", date: "01-03-2024" },
+      { verseId: "PSA 23:1", date: "01-03-2024", color: "yellow" },
+      { verseId: "GEN 1:1", date: "01-03-2024", color: "yellow" },
+      { verseId: "JHN 3:16", date: "01-03-2024", color: "yellow" },
     ];
     await expectKept(store, storage, "userSavedVerses", expected);
   });
@@ -144,9 +216,9 @@ describe("UserStore", () => {
         { question: "Why?", answer: "Love" },
       ],
       [
-        { verseId: "GEN 1:1", date: "09-03-2024" },
-        { verseId: "JHN 3:16", date: "28-02-2024" },
-        { verseId: "PSA 23:1", date: "01-01-2023" },
+        { verseId: "GEN 1:1", date: "09-03-2024", color: "yellow" },
+        { verseId: "JHN 3:16", date: "28-02-2024", color: "yellow" },
+        { verseId: "PSA 23:1", date: "01-01-2023", color: "yellow" },
       ],
     );
     expect(toJS(store.userReflections)).toEqual([
@@ -154,9 +226,9 @@ describe("UserStore", () => {
       { question: "Why?", answer: "Love" },
     ]);
     expect(toJS(store.userSavedVerses)).toEqual([
-      { verseId: "GEN 1:1", date: "05-03-2024" },
-      { verseId: "JHN 3:16", date: "28-02-2024" },
-      { verseId: "PSA 23:1", date: "01-01-2023" },
+      { verseId: "GEN 1:1", date: "05-03-2024", color: "yellow" },
+      { verseId: "JHN 3:16", date: "28-02-2024", color: "yellow" },
+      { verseId: "PSA 23:1", date: "01-01-2023", color: "yellow" },
     ]);
   });
 });

@@ -18,10 +18,26 @@ export type ReflectionEntry = {
   date?: string;
 };
 
+/** The colours a verse can be highlighted in; a highlight saved before there was a choice is yellow. */
+export const highlightColors = ["yellow", "green", "blue", "pink", "purple"] as const;
+export type HighlightColor = (typeof highlightColors)[number];
+export const defaultHighlightColor: HighlightColor = "yellow";
+
 export type SavedVerse = {
   verseId: string;
-  /** The device-local day of saving, "DD-MM-YYYY". */
+  /** The device-local day of saving, "DD-MM-YYYY"; a change of colour keeps it. */
   date: string;
+  color: HighlightColor;
+};
+
+/** A note the user wrote on one verse; at most one per verse. */
+export type VerseNote = {
+  verseId: string;
+  /** Plain text, of any length. */
+  text: string;
+  /** The device-local days it was written and last changed, "YYYY-MM-DD". */
+  written: string;
+  changed: string;
 };
 
 export type ReminderFrequency = "daily" | "weekly";
@@ -64,9 +80,19 @@ export const reflectionSchema = v.object({
   answer: v.string(),
   date: orAbsent(storedDay),
 });
+export const highlightColorSchema = oneOf(...highlightColors);
+
 export const savedVerseSchema = v.object({
   verseId: v.string(),
   date: v.string().assert((date) => /^\d{2}-\d{2}-\d{4}$/.test(date)),
+  color: withFallback(highlightColorSchema, () => defaultHighlightColor),
+});
+
+export const verseNoteSchema = v.object({
+  verseId: v.string(),
+  text: v.string(),
+  written: storedDay,
+  changed: storedDay,
 });
 
 export const timeOfDaySchema = v.object({
@@ -137,9 +163,31 @@ const savedVerseKind: ItemKind<SavedVerse, Omit<SavedVerse, "verseId">> = {
   newestFirst: true,
   nameOf: (saved) => saved.verseId,
   fields: savedVerseSchema.omit("verseId"),
-  fromEntry: (verseId, { date }) => ({ verseId, date }),
-  toEntry: ({ date }) => ({ date }),
+  fromEntry: (verseId, { date, color }) => ({ verseId, date, color }),
+  toEntry: ({ date, color }) => ({ date, color }),
 };
+
+// One note per verse, newest first.
+const noteKind: ItemKind<VerseNote, Omit<VerseNote, "verseId">> = {
+  kind: "note",
+  newestFirst: true,
+  nameOf: (note) => note.verseId,
+  fields: verseNoteSchema.omit("verseId"),
+  fromEntry: (verseId, { text, written, changed }) => ({ verseId, text, written, changed }),
+  toEntry: ({ text, written, changed }) => ({ text, written, changed }),
+};
+
+/** Two notes on one verse made into one that keeps both texts, unless one already holds the other. */
+function joinedNote(mine: VerseNote, theirs: VerseNote): VerseNote | undefined {
+  if (mine.text.includes(theirs.text)) return undefined;
+  const text = theirs.text.includes(mine.text) ? theirs.text : `${mine.text}\n\n${theirs.text}`;
+  return {
+    verseId: mine.verseId,
+    text,
+    written: mine.written < theirs.written ? mine.written : theirs.written,
+    changed: mine.changed > theirs.changed ? mine.changed : theirs.changed,
+  };
+}
 
 const answerKey = ({ question, answer }: ReflectionEntry) => JSON.stringify([question, answer]);
 
@@ -150,6 +198,7 @@ export class UserStore {
   private readonly persistence: StorePersistence<UserStoreKept & LegacyLists>;
   private readonly reflections: OrderedItems<ReflectionEntry, ReflectionEntry>;
   private readonly savedVerses: OrderedItems<SavedVerse, Omit<SavedVerse, "verseId">>;
+  private readonly notes: OrderedItems<VerseNote, Omit<VerseNote, "verseId">>;
 
   constructor(queue: StorageQueue, writer: EntryWriter) {
     this.persistence = new StorePersistence(queue, writer, {
@@ -160,10 +209,12 @@ export class UserStore {
     });
     this.reflections = new OrderedItems(this.persistence, reflectionKind);
     this.savedVerses = new OrderedItems(this.persistence, savedVerseKind);
-    makeAutoObservable<this, "persistence" | "reflections" | "savedVerses">(this, {
+    this.notes = new OrderedItems(this.persistence, noteKind);
+    makeAutoObservable<this, "persistence" | "reflections" | "savedVerses" | "notes">(this, {
       persistence: false,
       reflections: false,
       savedVerses: false,
+      notes: false,
     });
   }
 
@@ -175,6 +226,21 @@ export class UserStore {
   /** Newest first, at most one per verse. */
   get userSavedVerses(): readonly SavedVerse[] {
     return this.savedVerses.items;
+  }
+
+  /** Newest first, at most one per verse. */
+  get userNotes(): readonly VerseNote[] {
+    return this.notes.items;
+  }
+
+  /** Each verse's note, for pages that look many verses up. */
+  get notesByVerse(): ReadonlyMap<string, VerseNote> {
+    return new Map(this.notes.items.map((note) => [note.verseId, note]));
+  }
+
+  /** Each saved verse's colour. */
+  get highlightsByVerse(): ReadonlyMap<string, HighlightColor> {
+    return new Map(this.savedVerses.items.map((saved) => [saved.verseId, saved.color]));
   }
 
   get kept(): UserStoreKept {
@@ -213,11 +279,18 @@ export class UserStore {
   }
 
   /** Saves a verse dated today, unless it is saved already. */
-  addSavedVerse(verseId: string): void {
+  addSavedVerse(verseId: string, color: HighlightColor = defaultHighlightColor): void {
     const date = localDate("DD-MM-YYYY");
     this.persistence.change(() => {
-      if (!this.savedVerses.holds(verseId)) this.savedVerses.insert(0, { verseId, date });
+      if (!this.savedVerses.holds(verseId)) this.savedVerses.insert(0, { verseId, date, color });
     });
+  }
+
+  /** Highlights a verse in a colour: a saved verse keeps its date and place, an unsaved one is saved today. */
+  setHighlightColor(verseId: string, color: HighlightColor): void {
+    const index = this.userSavedVerses.findIndex((saved) => saved.verseId === verseId);
+    if (index < 0) return this.addSavedVerse(verseId, color);
+    this.persistence.change(() => this.savedVerses.update(index, { color }));
   }
 
   removeSavedVerse(verseId: string): void {
@@ -228,15 +301,60 @@ export class UserStore {
 
   /** Puts a removed verse back at `index` with its own date, as an undo; a verse saved again meanwhile stays. */
   restoreSavedVerse(saved: SavedVerse, index: number): void {
-    const stored: SavedVerse = { verseId: saved.verseId, date: saved.date };
+    const stored: SavedVerse = { verseId: saved.verseId, date: saved.date, color: saved.color };
     this.persistence.change(() => {
       if (!this.savedVerses.holds(stored.verseId)) this.savedVerses.insert(index, stored);
     });
   }
 
+  /** Writes a verse's note: a new one dated today, or the note's new text, changed today. */
+  saveNote(verseId: string, text: string): void {
+    const today = localDate();
+    const index = this.userNotes.findIndex((note) => note.verseId === verseId);
+    this.persistence.change(() => {
+      if (index < 0) this.notes.insert(0, { verseId, text, written: today, changed: today });
+      else this.notes.update(index, { text, changed: today });
+    });
+  }
+
+  removeNote(verseId: string): void {
+    this.persistence.change(() =>
+      this.notes.remove(this.userNotes.findIndex((note) => note.verseId === verseId)),
+    );
+  }
+
+  /** Puts a removed note back at `index`, as an undo; a note written on the verse meanwhile stays. */
+  restoreNote(note: VerseNote, index: number): void {
+    const stored: VerseNote = { ...note };
+    this.persistence.change(() => {
+      if (!this.notes.holds(stored.verseId)) this.notes.insert(index, stored);
+    });
+  }
+
+  /**
+   * Adds the notes an import brought after the others. A verse with a different note on each side gets one
+   * note that keeps both texts, this phone's first.
+   */
+  mergeNotes(notes: readonly VerseNote[]): void {
+    this.persistence.change(() => {
+      const places = new Map(this.userNotes.map((note, index) => [note.verseId, index]));
+      for (const { verseId, text, written, changed } of notes) {
+        const theirs: VerseNote = { verseId, text, written, changed };
+        const index = places.get(verseId);
+        if (index === undefined) {
+          places.set(verseId, this.notes.length);
+          this.notes.insert(this.notes.length, theirs);
+          continue;
+        }
+        const joined = joinedNote(this.userNotes[index], theirs);
+        if (joined) this.notes.update(index, joined);
+      }
+    });
+  }
+
   /**
    * Adds what an import brought: answers not given here yet after the others, verses not saved here yet
-   * after the others, and for a verse saved on both sides the earlier date.
+   * after the others, and for a verse saved on both sides the earlier date and this phone's colour.
    */
   mergeSaved(reflections: readonly ReflectionEntry[], savedVerses: readonly SavedVerse[]): void {
     this.persistence.change(() => {
@@ -249,11 +367,11 @@ export class UserStore {
         this.reflections.insert(this.reflections.length, entry);
       }
       const places = new Map(this.userSavedVerses.map((saved, index) => [saved.verseId, index]));
-      for (const { verseId, date } of savedVerses) {
+      for (const { verseId, date, color } of savedVerses) {
         const index = places.get(verseId);
         if (index === undefined) {
           places.set(verseId, this.savedVerses.length);
-          this.savedVerses.insert(this.savedVerses.length, { verseId, date });
+          this.savedVerses.insert(this.savedVerses.length, { verseId, date, color });
         } else if (dayNumber(date) < dayNumber(this.userSavedVerses[index].date)) {
           this.savedVerses.update(index, { date });
         }
@@ -286,11 +404,12 @@ export class UserStore {
     return token;
   }
 
-  /** Empties the reflections and saved verses; preview mode, reminders and the push token stay. */
+  /** Empties the reflections, saved verses and notes; preview mode, reminders and the push token stay. */
   clearStore(): void {
     this.persistence.change(() => {
       this.reflections.clear();
       this.savedVerses.clear();
+      this.notes.clear();
     });
   }
 
@@ -308,6 +427,7 @@ export class UserStore {
       );
       this.savedVerses.adopt(once, entries);
     } else this.savedVerses.restore(entries);
+    this.notes.restore(entries);
   }
 }
 

@@ -44,6 +44,7 @@ const storeEntry = entryText(
       "utcLastDay",
       "aheadDays",
       "beforeLastDay",
+      "heldDay",
       "readingTimes",
       "previewMode",
       "reminders",

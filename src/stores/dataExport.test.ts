@@ -13,7 +13,8 @@ async function appWithData() {
   jest.useFakeTimers({ now: new Date("2024-03-01T10:00:00Z"), doNotFake: ["setImmediate", "nextTick"] });
   root.userStore.addSavedVerse("JHN 3:16");
   jest.setSystemTime(new Date("2024-03-02T10:00:00Z"));
-  root.userStore.addSavedVerse("PSA 23:1");
+  root.userStore.addSavedVerse("PSA 23:1", "green");
+  root.userStore.saveNote("JHN 3:16", "Love came first.");
   root.userStore.addReflection({ question: "What stood out?", answer: "Grace" });
   root.userStore.addReflection({ question: "What will you do?", answer: "" });
   jest.useRealTimers();
@@ -38,12 +39,15 @@ describe("export", () => {
     const { root } = await appWithData();
     expect(exportData(root, new Date("2024-03-04T12:00:00Z"))).toEqual({
       format: "varrow-data",
-      version: 1,
+      version: 2,
       exportedAt: "2024-03-04T12:00:00.000Z",
       appearance: { color: "dark", fontStyle: "serif", textSize: 4 },
       highlights: [
-        { verseId: "PSA 23:1", date: "02-03-2024" },
-        { verseId: "JHN 3:16", date: "01-03-2024" },
+        { verseId: "PSA 23:1", date: "02-03-2024", color: "green" },
+        { verseId: "JHN 3:16", date: "01-03-2024", color: "yellow" },
+      ],
+      notes: [
+        { verseId: "JHN 3:16", text: "Love came first.", written: "2024-03-02", changed: "2024-03-02" },
       ],
       reflections: [
         { question: "What stood out?", answer: "Grace", date: "2024-03-02" },
@@ -95,10 +99,11 @@ describe("export", () => {
     const { userStore: imported, streakStore: importedStreak, bibleStore } = persistedState(fresh);
     const { userStore: original, streakStore: originalStreak, ...originalRest } = persistedState(root);
     expect(bibleStore).toEqual(originalRest.bibleStore);
-    const { aheadDays, beforeLastDay, ...streak } = originalStreak;
+    const { aheadDays, beforeLastDay, heldDay, ...streak } = originalStreak;
     expect(importedStreak).toMatchObject(streak);
     expect(imported.userSavedVerses).toEqual(original.userSavedVerses);
     expect(imported.userReflections).toEqual(original.userReflections);
+    expect(imported.userNotes).toEqual(original.userNotes);
     await settle();
     expect((await restartedState(storage)).userStore.userSavedVerses).toEqual(original.userSavedVerses);
   });
@@ -110,9 +115,9 @@ describe("import into an app with data", () => {
     const file = {
       ...exportData(root),
       highlights: [
-        { verseId: "JHN 3:16", date: "15-02-2024" },
-        { verseId: "PSA 23:1", date: "05-03-2024" },
-        { verseId: "ROM 8:28", date: "01-01-2024" },
+        { verseId: "JHN 3:16", date: "15-02-2024", color: "blue" as const },
+        { verseId: "PSA 23:1", date: "05-03-2024", color: "pink" as const },
+        { verseId: "ROM 8:28", date: "01-01-2024", color: "purple" as const },
       ],
       reflections: [
         { question: "What stood out?", answer: "Grace" },
@@ -125,9 +130,9 @@ describe("import into an app with data", () => {
     mergeImport(root, file, checks);
     const state = persistedState(root);
     expect(state.userStore.userSavedVerses).toEqual([
-      { verseId: "PSA 23:1", date: "02-03-2024" },
-      { verseId: "JHN 3:16", date: "15-02-2024" },
-      { verseId: "ROM 8:28", date: "01-01-2024" },
+      { verseId: "PSA 23:1", date: "02-03-2024", color: "green" },
+      { verseId: "JHN 3:16", date: "15-02-2024", color: "yellow" },
+      { verseId: "ROM 8:28", date: "01-01-2024", color: "purple" },
     ]);
     expect(state.userStore.userReflections).toEqual([
       { question: "What stood out?", answer: "Grace", date: "2024-03-02" },
@@ -142,6 +147,51 @@ describe("import into an app with data", () => {
       readingTimes: ["2024-03-02"],
     });
     expect(state.bibleStore.theme).toEqual({ color: "light", fontStyle: "sans-serif", textSize: 2 });
+  });
+});
+
+describe("notes and colours in an import", () => {
+  const note = (verseId: string, text: string, written: string, changed = written) => ({
+    verseId,
+    text,
+    written,
+    changed,
+  });
+
+  it("keeps both texts of a verse noted differently on each side, and importing the same file again adds nothing", async () => {
+    const { root } = await appWithData();
+    const file = {
+      ...exportData(root),
+      notes: [
+        note("JHN 3:16", "The world, not a few.", "2024-02-20", "2024-03-03"),
+        note("ROM 8:28", "All things.", "2024-02-01"),
+      ],
+    };
+    mergeImport(root, file, checks);
+    mergeImport(root, file, checks);
+    expect(persistedState(root).userStore.userNotes).toEqual([
+      note("JHN 3:16", "Love came first.\n\nThe world, not a few.", "2024-02-20", "2024-03-03"),
+      note("ROM 8:28", "All things.", "2024-02-01"),
+    ]);
+  });
+
+  it("reads a first-version file, without colours or notes, as yellow highlights", async () => {
+    const fresh = new RootStore(memoryStorage());
+    await fresh.whenRestored();
+    const { notes: _notes, ...current } = exportData(fresh);
+    const first = {
+      ...current,
+      version: 1,
+      highlights: [{ verseId: "JHN 3:16", date: "01-03-2024" }],
+    };
+    const read = readExport(JSON.stringify(first));
+    if (!read.ok) throw new Error(read.message);
+    expect(read.data.version).toBe(2);
+    expect(read.data.notes).toEqual([]);
+    mergeImport(fresh, read.data, checks);
+    expect(persistedState(fresh).userStore.userSavedVerses).toEqual([
+      { verseId: "JHN 3:16", date: "01-03-2024", color: "yellow" },
+    ]);
   });
 });
 
@@ -162,6 +212,10 @@ describe("an import that holds what cannot be the user's", () => {
         { verseId: "ROM 8:28", date: "31-12-9999" },
         { verseId: "ROM 8:29", date: "05-03-2024" },
         { verseId: "ROM 8:30", date: "06-03-2024" },
+      ].map((highlight) => ({ ...highlight, color: "yellow" as const })),
+      notes: [
+        { verseId: "ZZZ 1:1", text: "Nowhere", written: "2024-03-01", changed: "2024-03-01" },
+        { verseId: "ROM 8:31", text: "Later", written: "2024-03-01", changed: "9999-12-31" },
       ],
       reflections: [
         { question: "Why?", answer: "Later", date: "9999-12-31" },
@@ -175,10 +229,12 @@ describe("an import that holds what cannot be the user's", () => {
       },
       readings: { total: 90, days: ["2024-03-02", "9999-12-31"] },
     };
-    const namesVerse = (verseId: string) => verseId.startsWith("ROM");
+    const namesVerse = (verseId: string) => verseId.startsWith("ROM") || verseId === "JHN 3:16";
     expect(mergeImport(root, file, { ...checks, namesVerse }).leftOut).toEqual([
       "2 highlights name no verse of the Bible and were left out.",
       "2 highlights are dated after today and were left out.",
+      "1 note is on no verse of the Bible and was left out.",
+      "1 note is dated after today and was left out.",
       "1 reflection answer is dated after today and was left out.",
       "The streak in the file holds days after today and was left out.",
       "The reading history in the file holds days after today and was left out.",
@@ -221,7 +277,7 @@ describe("a file that is not an export of this app", () => {
     ["another app's JSON", () => '{"notes": []}', "This is not a Varrow data file. Nothing was changed."],
     [
       "from a later version",
-      () => good().replace('"version":1', '"version":2'),
+      () => good().replace('"version":2', '"version":3'),
       "This file was made by a newer version of Varrow. Update the app to import it. Nothing was changed.",
     ],
     [

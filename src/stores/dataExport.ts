@@ -5,11 +5,30 @@ import { integer, oneOf, read } from "../validation/schemas";
 import { clockText, daysBetween, isCalendarDay, localDate, type Clock, type DayString } from "./dates";
 import type { RootStore } from "./RootStore";
 import { seriesIdOfKey, type SeriesId } from "./seriesId";
-import type { ReminderRecord } from "./UserStore";
+import { defaultHighlightColor, highlightColors, type ReminderRecord } from "./UserStore";
 
 /** Marks a file as this app's export; the version says which shape it has. */
 export const exportFormat = "varrow-data";
-export const exportVersion = 1;
+export const exportVersion = 2;
+
+type RawExport = Record<string, unknown>;
+
+/** `exportMigrations[n]` turns a file of version n + 1 into version n + 2, so every earlier file still reads. */
+const exportMigrations: ((file: RawExport) => RawExport)[] = [
+  // Version 1 had one highlight colour and no notes.
+  ({ highlights, ...file }) => ({
+    ...file,
+    version: 2,
+    highlights: Array.isArray(highlights)
+      ? highlights.map((highlight: unknown) =>
+          typeof highlight === "object" && highlight !== null
+            ? { ...highlight, color: defaultHighlightColor }
+            : highlight,
+        )
+      : highlights,
+    notes: [],
+  }),
+];
 
 const day = v.string().assert(isCalendarDay);
 const savedDate = v
@@ -18,6 +37,9 @@ const savedDate = v
 const count = integer(0);
 const clock = v.string().assert((time) => /^([01]\d|2[0-3]):[0-5]\d$/.test(time));
 const text = v.string().assert((value) => value.length <= 20000);
+// A note may be of any length; a file far beyond what anyone writes is refused rather than held in memory.
+const noteText = v.string().assert((value) => value.length <= 1_000_000);
+const verseId = v.string().assert((id) => /^[1-4A-Z]{3} \d{1,3}:\d{1,3}$/.test(id));
 const weekday = integer(1, 7);
 
 const exportSchema = v.object({
@@ -29,12 +51,8 @@ const exportSchema = v.object({
     fontStyle: oneOf("serif", "sans-serif"),
     textSize: integer(1, 5),
   }),
-  highlights: v.array(
-    v.object({
-      verseId: v.string().assert((id) => /^[1-4A-Z]{3} \d{1,3}:\d{1,3}$/.test(id)),
-      date: savedDate,
-    }),
-  ),
+  highlights: v.array(v.object({ verseId, date: savedDate, color: oneOf(...highlightColors) })),
+  notes: v.array(v.object({ verseId, text: noteText, written: day, changed: day })),
   reflections: v.array(v.object({ question: text, answer: text, date: day.optional() })),
   streak: v.object({
     currentStreak: v.array(day),
@@ -87,7 +105,13 @@ export function exportData(root: UserData, now = new Date()): ExportedData {
     version: exportVersion,
     exportedAt: now.toISOString(),
     appearance: toJS(bibleStore.theme),
-    highlights: userStore.userSavedVerses.map(({ verseId, date }) => ({ verseId, date })),
+    highlights: userStore.userSavedVerses.map(({ verseId, date, color }) => ({ verseId, date, color })),
+    notes: userStore.userNotes.map(({ verseId, text, written, changed }) => ({
+      verseId,
+      text,
+      written,
+      changed,
+    })),
     reflections: userStore.userReflections.map(({ question, answer, date }) =>
       date === undefined ? { question, answer } : { question, answer, date },
     ),
@@ -140,11 +164,14 @@ export function readExport(fileText: string): ReadExport {
       message: `This file was made by a newer version of Varrow. Update the app to import it. ${unchanged}`,
     };
   }
-  const parsed = read(exportSchema, raw);
+  const written = typeof version === "number" && Number.isInteger(version) && version >= 1 ? version : 1;
+  let file = raw as RawExport;
+  for (let step = written; step < exportVersion; step += 1) file = exportMigrations[step - 1](file);
+  const parsed = read(exportSchema, file);
   if (!parsed.ok) {
     // Leaving keys out, an object's keys are checked in the file's order with missing ones last; keeping
     // them, in the order the schema names them, so the part named is the first damaged one of an export.
-    const checked = exportSchema.try(raw, { mode: "passthrough" });
+    const checked = exportSchema.try(file, { mode: "passthrough" });
     const where = (!checked.ok && checked.issues[0]?.path.join(".")) || "its contents";
     return { ok: false, message: `The file is damaged (${where} cannot be read). ${unchanged}` };
   }
@@ -186,7 +213,8 @@ function streakFault(streak: ExportedData["streak"], latest: DayString): string 
 
 /**
  * Merges an import into the stores: each verse once (the earlier date kept), each answer to a question
- * once, the longer streak and reading histories, and the imported appearance. Highlights of verses the
+ * once, each verse's note (both texts kept where they differ), the longer streak and reading histories,
+ * and the imported appearance. Highlights of verses the
  * Bible does not have, and days after today, are left out, and the result says so.
  */
 export function mergeImport(root: UserData, data: ExportedData, checks: ImportChecks): ImportResult {
@@ -195,6 +223,8 @@ export function mergeImport(root: UserData, data: ExportedData, checks: ImportCh
   const named = data.highlights.filter(({ verseId }) => checks.namesVerse(verseId));
   const highlights = named.filter(({ date }) => savedDay(date) <= latest);
   const reflections = data.reflections.filter(({ date }) => date === undefined || date <= latest);
+  const namedNotes = data.notes.filter(({ verseId }) => checks.namesVerse(verseId));
+  const notes = namedNotes.filter(({ written, changed }) => written <= latest && changed <= latest);
   const streakLeftOut = streakFault(data.streak, latest);
   const readingsLeftOut = data.readings.days.some((day) => day > latest)
     ? "The reading history in the file holds days after today and was left out."
@@ -202,6 +232,7 @@ export function mergeImport(root: UserData, data: ExportedData, checks: ImportCh
 
   bibleStore.setTheme(data.appearance);
   userStore.mergeSaved(reflections, highlights);
+  userStore.mergeNotes(notes);
   streakStore.mergeHistories(
     streakLeftOut ? null : { ...data.streak, utcLastDay: null },
     readingsLeftOut ? null : { userReadingTotals: data.readings.total, readingTimes: data.readings.days },
@@ -223,6 +254,16 @@ export function mergeImport(root: UserData, data: ExportedData, checks: ImportCh
       named.length - highlights.length,
       "highlight is dated after today",
       "highlights are dated after today",
+    ),
+    ...leftOutSentence(
+      data.notes.length - namedNotes.length,
+      "note is on no verse of the Bible",
+      "notes are on no verse of the Bible",
+    ),
+    ...leftOutSentence(
+      namedNotes.length - notes.length,
+      "note is dated after today",
+      "notes are dated after today",
     ),
     ...leftOutSentence(
       data.reflections.length - reflections.length,

@@ -7,7 +7,7 @@ import { userStoreDefaults } from "./UserStore";
 const defaults = {
   bibleStore: bibleStoreDefaults(),
   streakStore: streakStoreDefaults(),
-  userStore: { ...userStoreDefaults(), userReflections: [], userSavedVerses: [] },
+  userStore: { ...userStoreDefaults(), userReflections: [], userSavedVerses: [], userNotes: [] },
 };
 
 const entries = (storage: ReturnType<typeof memoryStorage>) =>
@@ -44,6 +44,7 @@ describe("writing", () => {
         utcLastDay: null,
         aheadDays: [],
         beforeLastDay: { currentStreak: [], longestStreak: 0, lastOpenDay: null },
+        heldDay: null,
         userReadingTotals: 0,
         readingTimes: [],
       },
@@ -55,7 +56,7 @@ describe("writing", () => {
         answer: "Grace",
         date: "2024-03-02",
       },
-      "userStore.savedVerse.JHN 3:16": { version: 1, order: 0, date: "02-03-2024" },
+      "userStore.savedVerse.JHN 3:16": { version: 1, order: 0, date: "02-03-2024", color: "yellow" },
     });
     expect(await restartedState(storage)).toEqual(persistedState(root));
   });
@@ -153,6 +154,7 @@ describe("restoring", () => {
           longestStreak: 4,
           lastOpenDay: "2024-03-02",
         },
+        heldDay: null,
         userReadingTotals: 6,
         readingTimes: ["2024-03-02"],
       },
@@ -291,7 +293,7 @@ describe("restoring", () => {
       userStore: {
         ...defaults.userStore,
         userReflections: [{ question: "Why?", answer: "Because" }],
-        userSavedVerses: [{ verseId: "JHN 3:16", date: "01-03-2024" }],
+        userSavedVerses: [{ verseId: "JHN 3:16", date: "01-03-2024", color: "yellow" }],
         reminders: { "3": reminder },
       },
     });
@@ -321,8 +323,8 @@ describe("entries of the earlier shape", () => {
               { question: "How?", answer: "" },
             ],
             userSavedVerses: [
-              { verseId: "PSA 23:1", date: "02-03-2024" },
-              { verseId: "JHN 3:16", date: "01-03-2024" },
+              { verseId: "PSA 23:1", date: "02-03-2024", color: "yellow" },
+              { verseId: "JHN 3:16", date: "01-03-2024", color: "yellow" },
             ],
             previewMode: true,
             notifications: {
@@ -345,6 +347,7 @@ describe("entries of the earlier shape", () => {
       utcLastDay: "2024-03-02",
       aheadDays: [],
       beforeLastDay: null,
+      heldDay: null,
       userReadingTotals: 6,
       readingTimes: ["2024-03-02"],
     },
@@ -374,9 +377,10 @@ describe("entries of the earlier shape", () => {
         { question: "How?", answer: "" },
       ],
       userSavedVerses: [
-        { verseId: "PSA 23:1", date: "02-03-2024" },
-        { verseId: "JHN 3:16", date: "01-03-2024" },
+        { verseId: "PSA 23:1", date: "02-03-2024", color: "yellow" },
+        { verseId: "JHN 3:16", date: "01-03-2024", color: "yellow" },
       ],
+      userNotes: [],
     },
   };
 
@@ -508,7 +512,7 @@ describe("an entry of the first format beside item entries", () => {
           "userStore",
           JSON.stringify({
             userReflections: [{ question: "Why?", answer: "Because" }],
-            userSavedVerses: [{ verseId: "PSA 23:1", date: "02-03-2024" }],
+            userSavedVerses: [{ verseId: "PSA 23:1", date: "02-03-2024", color: "yellow" }],
           }),
         ],
         [
@@ -520,7 +524,7 @@ describe("an entry of the first format beside item entries", () => {
     );
   const lists = {
     userReflections: [{ question: "Why?", answer: "Because" }],
-    userSavedVerses: [{ verseId: "PSA 23:1", date: "02-03-2024" }],
+    userSavedVerses: [{ verseId: "PSA 23:1", date: "02-03-2024", color: "yellow" }],
   };
 
   it("shows the entry's lists at the first start and the next", async () => {
@@ -579,7 +583,7 @@ describe("entries written by a later version", () => {
       "userStore.savedVerse.JHN 3:16",
       { version: 2, order: 0, date: "05-03-2024", colour: "yellow" },
       { version: 2, date: "01-03-2024", colour: "yellow" },
-      (root) => root.userStore.mergeSaved([], [{ verseId: "JHN 3:16", date: "01-03-2024" }]),
+      (root) => root.userStore.mergeSaved([], [{ verseId: "JHN 3:16", date: "01-03-2024", color: "yellow" }]),
     ],
   ])(
     "keep what this version does not know when %s entry is written again",

@@ -57,6 +57,7 @@ export function persistedState(root: RootStore) {
       pushToken: userStore.pushToken,
       userReflections: toJS(userStore.userReflections),
       userSavedVerses: toJS(userStore.userSavedVerses),
+      userNotes: toJS(userStore.userNotes),
     },
   };
 }

@@ -1,6 +1,8 @@
 import { StyleSheet } from "react-native";
 
 import type { FontStyle, ThemeColor } from "../stores/BibleStore";
+import type { HighlightColor } from "../stores/UserStore";
+import { highlightPalette } from "./highlightPalette";
 import { palette, withAlpha } from "./palette";
 import { fonts, type FontFamily } from "./fonts";
 
@@ -16,8 +18,8 @@ export type ThemeColors = {
   borderWidth: number;
   /** Verse numbers and the chosen options of the appearance sheet. */
   accent: string;
-  /** Behind a saved verse, under the reading text colour. */
-  highlight: string;
+  /** Behind a saved verse, by its colour, under the reading text colour. */
+  highlights: Record<HighlightColor, string>;
 };
 
 export const themeColorTable: Record<ResolvedColorMode, ThemeColors> = {
@@ -29,7 +31,7 @@ export const themeColorTable: Record<ResolvedColorMode, ThemeColors> = {
     borderColor: "#E0E0E0",
     borderWidth: 1,
     accent: palette.varrowOrangeDeep,
-    highlight: withAlpha(palette.varrowYellow, "80"),
+    highlights: highlightPalette.light,
   },
   dark: {
     text: palette.varrowWhite,
@@ -39,7 +41,7 @@ export const themeColorTable: Record<ResolvedColorMode, ThemeColors> = {
     borderColor: "#E0E0E0",
     borderWidth: StyleSheet.hairlineWidth,
     accent: palette.varrowOrange,
-    highlight: withAlpha(palette.varrowYellow, "4D"),
+    highlights: highlightPalette.dark,
   },
 };
 

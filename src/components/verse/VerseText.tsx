@@ -20,14 +20,18 @@ import { menuKeyProps } from "../../platform/menuKey";
 import type { PressPoint } from "../../platform/textPress.types";
 import { verseMarker } from "../../lib/verseTarget";
 import { fonts } from "../../theme/fonts";
+import { highlightColors, type HighlightColor } from "../../stores/UserStore";
+import { highlightNames, highlightedLabel } from "../../theme/highlightPalette";
 
 export type VerseTextProps = {
   verse: Pick<VerseItem, "id" | "number" | "text">;
   selectedVerse?: string;
   setSelectedVerse?: (verseId: string | undefined) => void;
   menu?: VerseMenuHandle | null;
-  /** A saved verse is drawn on the highlight colour. */
-  highlighted?: boolean;
+  /** A saved verse is drawn on its highlight colour. */
+  highlight?: HighlightColor;
+  /** A verse with a note ends with a mark that opens it. */
+  note?: { label: string; onOpen: () => void };
   /** The verse a link or a search result led to, marked for a moment and then fading. */
   tint?: "on" | "fading";
   /** The verse being read aloud: tinted over any highlight, so the ear and the eye stay together. */
@@ -48,9 +52,13 @@ export function verseBody(text: string | undefined): { paragraphs: string[]; par
   return { paragraphs: (paragraphEnd ? body.trimEnd() : body).split(paragraphBreak), paragraphEnd };
 }
 
-const actionLabels = (highlighted: boolean): AccessibilityActionInfo[] => [
+const actionLabels = (highlight: HighlightColor | undefined, noted: boolean): AccessibilityActionInfo[] => [
   { name: "copy", label: "Copy" },
-  { name: "highlight", label: highlighted ? "Remove highlight" : "Save highlight" },
+  { name: "highlight", label: highlight ? "Remove highlight" : "Save highlight" },
+  ...highlightColors
+    .filter((color) => color !== highlight)
+    .map((color) => ({ name: `color-${color}`, label: `Highlight ${highlightNames[color].toLowerCase()}` })),
+  { name: "note", label: noted ? "Edit note" : "Add note" },
   { name: "share", label: "Share" },
   { name: "longpress", label: "Open the verse menu" },
 ];
@@ -66,7 +74,8 @@ export const VerseText = observer(function VerseText({
   selectedVerse,
   setSelectedVerse,
   menu,
-  highlighted = false,
+  highlight,
+  note,
   tint,
   beingRead = false,
   gapAfterParagraph = true,
@@ -86,7 +95,7 @@ export const VerseText = observer(function VerseText({
     // A saved verse keeps its own colour: that already marks it.
     tint === "fading" && fadingTint,
     tint === "on" && { backgroundColor: `${themeColors.colors.accent}33` },
-    highlighted && { backgroundColor: themeColors.colors.highlight },
+    highlight && { backgroundColor: themeColors.colors.highlights[highlight] },
     beingRead && { backgroundColor: `${themeColors.colors.accent}33` },
     selectedVerse !== undefined && selectedVerse === verse.id && styles.selected,
   ];
@@ -97,9 +106,11 @@ export const VerseText = observer(function VerseText({
   const interaction: TextProps = setSelectedVerse
     ? {
         accessibilityRole: "button",
-        accessibilityLabel: `Verse ${verse.number}`,
-        accessibilityHint: "Opens copy, highlight and share",
-        accessibilityActions: actionLabels(highlighted),
+        accessibilityLabel: highlight
+          ? `Verse ${verse.number}, ${highlightedLabel(highlight).toLowerCase()}`
+          : `Verse ${verse.number}`,
+        accessibilityHint: "Opens copy, highlight, note and share",
+        accessibilityActions: actionLabels(highlight, note !== undefined),
         onAccessibilityAction: ({ nativeEvent }) => {
           if (nativeEvent.actionName === "longpress") return openMenu();
           setSelectedVerse(verse.id);
@@ -134,6 +145,17 @@ export const VerseText = observer(function VerseText({
           {words(paragraph)}
         </Fragment>
       ))}
+      {note ? (
+        <Text
+          style={[styles.noteMark, { color: themeColors.colors.accent }]}
+          accessibilityRole="button"
+          accessibilityLabel={note.label}
+          onPress={note.onOpen}
+          {...menuKeyProps(note.onOpen)}
+        >
+          {noteMark}
+        </Text>
+      ) : null}
       {paragraphEnd && gapAfterParagraph ? <ParagraphGap lineHeight={lineHeight} /> : null}
     </Text>
   );
@@ -148,7 +170,11 @@ const fadingTint = Platform.select({
   web: { transitionProperty: "background-color", transitionDuration: "600ms" } as TextStyle,
 });
 
+// A dagger, as print marks a note; a no-break space keeps it on the line of the verse's last word.
+const noteMark = "\u00A0\u2020";
+
 const styles = StyleSheet.create({
+  noteMark: { fontFamily: fonts.plexMono, fontSize: 14, ...webLineHeight(14) },
   number: { fontFamily: fonts.plexMono, fontSize: 12, ...webLineHeight(12) },
   id: { fontSize: 1, color: "transparent", ...webLineHeight(1) },
   selected: { backgroundColor: palette.varrowLime, color: palette.varrowBlack },

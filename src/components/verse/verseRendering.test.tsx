@@ -134,20 +134,34 @@ describe("VerseText selection", () => {
     const menu = { open: jest.fn(), act: jest.fn() };
     const setSelectedVerse = jest.fn();
     await renderUi(
-      <VerseText verse={verses[1]} setSelectedVerse={setSelectedVerse} menu={menu} highlighted />,
+      <VerseText verse={verses[1]} setSelectedVerse={setSelectedVerse} menu={menu} highlight="green" />,
     );
-    const verseButton = screen.getByRole("button");
+    const verseButton = screen.getByRole("button", { name: "Verse 7, highlighted green" });
     expect(verseButton.props.accessibilityActions.map((action: { label: string }) => action.label)).toEqual([
       "Copy",
       "Remove highlight",
+      "Highlight yellow",
+      "Highlight blue",
+      "Highlight pink",
+      "Highlight purple",
+      "Add note",
       "Share",
       "Open the verse menu",
     ]);
     fireEvent(verseButton, "accessibilityAction", { nativeEvent: { actionName: "highlight" } });
     expect(setSelectedVerse).toHaveBeenCalledWith("JHN 3:7");
     expect(menu.act).toHaveBeenCalledWith("highlight", "JHN 3:7");
+    fireEvent(verseButton, "accessibilityAction", { nativeEvent: { actionName: "color-blue" } });
+    expect(menu.act).toHaveBeenCalledWith("color-blue", "JHN 3:7");
     fireEvent(verseButton, "accessibilityAction", { nativeEvent: { actionName: "longpress" } });
     expect(menu.open).toHaveBeenCalledTimes(1);
+  });
+
+  it("ends a verse with a note with a mark named for the verse that opens the note", async () => {
+    const onOpen = jest.fn();
+    await renderUi(<VerseText verse={verses[1]} note={{ label: "Note on John 3:7", onOpen }} />);
+    fireEvent.press(screen.getByRole("button", { name: "Note on John 3:7" }));
+    expect(onOpen).toHaveBeenCalledTimes(1);
   });
 
   it("takes no presses without a selection setter, as in the daily readings", async () => {

@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 
-import { Highlights, NotificationSettings, Profile, SavedAnswers } from "./pages";
+import { Highlights, Notes, NotificationSettings, Profile, SavedAnswers } from "./pages";
 import type { ProfileStackParamList } from "../../navigation/types";
 
 const Stack = createNativeStackNavigator<ProfileStackParamList>();
@@ -12,6 +12,7 @@ export function ProfileNavigationStack() {
       <Stack.Screen name="NotificationSettings" component={NotificationSettings} />
       <Stack.Screen name="Highlights" component={Highlights} />
       <Stack.Screen name="SavedAnswers" component={SavedAnswers} />
+      <Stack.Screen name="Notes" component={Notes} />
     </Stack.Navigator>
   );
 }

@@ -14,6 +14,7 @@ export { TodaysReflection } from "../../screens/home/TodaysReflection";
 export { NotificationSettings } from "../../screens/profile/NotificationSettings";
 export { Profile } from "../../screens/profile/Profile";
 export { SavedAnswers } from "../../screens/profile/SavedAnswers";
+export { Notes } from "../../screens/profile/Notes";
 export { Series } from "../../screens/series/Series";
 export { SeriesAudio } from "../../screens/series/SeriesAudio";
 export { SeriesHome } from "../../screens/series/SeriesHome";

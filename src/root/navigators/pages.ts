@@ -16,6 +16,7 @@ export const TodaysReflection = pages.page("TodaysReflection");
 export const NotificationSettings = pages.page("NotificationSettings");
 export const Profile = pages.page("Profile");
 export const SavedAnswers = pages.page("SavedAnswers");
+export const Notes = pages.page("Notes");
 export const Series = pages.page("Series");
 export const SeriesAudio = pages.page("SeriesAudio");
 export const SeriesHome = pages.page("SeriesHome");

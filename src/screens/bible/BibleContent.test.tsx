@@ -299,3 +299,72 @@ describe("BibleContent read aloud", () => {
     expect(speech.spoken).toHaveLength(0);
   });
 });
+
+describe("BibleContent colours and notes", () => {
+  const pressNamed = async (name: string) => {
+    fireEvent.press(screen.getByLabelText(name));
+    await act(async () => {});
+  };
+
+  it("highlights in the colour chosen in the menu and changes it keeping the date", async () => {
+    const store = await openReader();
+    await selectVerse("For God so loved the world");
+    await pressNamed("Highlight green");
+    expect(screen.getByText("Highlight saved")).toBeTruthy();
+    fireEvent.press(screen.getByText("For God so loved the world"));
+    expect(screen.getByText("For God so loved the world")).toHaveStyle({ backgroundColor: "#A8E08F99" });
+    expect(screen.getByRole("button", { name: "Verse 16, highlighted green" })).toBeTruthy();
+    const [{ date }] = store.userStore.userSavedVerses;
+
+    await act(async () =>
+      fireEvent(screen.getByRole("button", { name: "Verse 16, highlighted green" }), "accessibilityAction", {
+        nativeEvent: { actionName: "color-purple" },
+      }),
+    );
+    expect(screen.getByText("Highlighted purple")).toBeTruthy();
+    expect(store.userStore.userSavedVerses).toEqual([{ verseId: "JHN 3:16", date, color: "purple" }]);
+  });
+
+  it("adds a note from the menu, marks the verse, and edits and deletes it with undo", async () => {
+    const store = await openReader();
+    await selectVerse("For God so loved the world");
+    await choose("Add note");
+    fireEvent.changeText(screen.getByLabelText("Note on John 3:16"), "Loved first.");
+    await pressNamed("Save");
+    expect(store.userStore.userNotes.map((note) => note.text)).toEqual(["Loved first."]);
+    expect(screen.getByText("Note saved")).toBeTruthy();
+
+    fireEvent.press(screen.getByRole("button", { name: "Note on John 3:16" }));
+    const field = screen.getByDisplayValue("Loved first.");
+    fireEvent.changeText(field, "Loved first, and still.");
+    await pressNamed("Save");
+    expect(store.userStore.userNotes.map((note) => note.text)).toEqual(["Loved first, and still."]);
+
+    await selectVerse("For God so loved the world");
+    await choose("Edit note");
+    await pressNamed("Delete");
+    expect(store.userStore.userNotes).toEqual([]);
+    expect(screen.queryByRole("button", { name: "Note on John 3:16" })).toBeNull();
+    fireEvent.press(screen.getByText("Undo"));
+    expect(store.userStore.userNotes.map((note) => note.text)).toEqual(["Loved first, and still."]);
+    expect(screen.getByRole("button", { name: "Note on John 3:16" })).toBeTruthy();
+  });
+
+  it("keeps what was typed when the sheet is closed any way but Cancel", async () => {
+    const store = await openReader();
+    await selectVerse("For God so loved the world");
+    await choose("Add note");
+    fireEvent.changeText(screen.getByLabelText("Note on John 3:16"), "Half a thought");
+    fireEvent.press(screen.getByRole("button", { name: "Cancel" }));
+    expect(store.userStore.userNotes).toEqual([]);
+
+    await selectVerse("For God so loved the world");
+    await choose("Add note");
+    fireEvent.changeText(screen.getByLabelText("Note on John 3:16"), "Half a thought");
+    fireEvent(
+      screen.UNSAFE_getByProps({ animationType: "slide", visible: true, transparent: true }),
+      "requestClose",
+    );
+    expect(store.userStore.userNotes.map((note) => note.text)).toEqual(["Half a thought"]);
+  });
+});

@@ -42,6 +42,10 @@ import { fonts } from "../../theme/fonts";
 import { ListenBar, listenBarHeight } from "../../components/listen/ListenBar";
 import { ListenButton } from "../../components/listen/ListenButton";
 import { useChapterListening } from "./reader/useChapterListening";
+import { useVerseNotes } from "./reader/useVerseNotes";
+import { NoteSheet } from "./reader/NoteSheet";
+import { highlightColors, type HighlightColor } from "../../stores/UserStore";
+import { highlightedLabel } from "../../theme/highlightPalette";
 import { useKeepVerseInView } from "../../components/listen/useKeepVerseInView";
 
 const useNativeDriver = Platform.OS !== "web";
@@ -73,9 +77,7 @@ export const BibleContent = observer(function BibleContent() {
   const { data: content, isPlaceholderData, isError } = useChapterContent(bookId, chapter);
   const toast = useScreenToast();
   const savedVerses = userStore.userSavedVerses;
-  // The store changes its list in place, so the set is rebuilt from the ids it holds, not from the list.
-  const savedIds = savedVerses.map((saved) => saved.verseId).join("\n");
-  const highlightedVerses = useMemo(() => new Set(savedIds.split("\n")), [savedIds]);
+  const highlights = userStore.highlightsByVerse;
   const { next, previous } = useChapterNeighbours(bookId, chapter);
 
   const jumpTo = (y: number) => scrollRef.current?.scrollTo({ y, animated: false });
@@ -154,10 +156,29 @@ export const BibleContent = observer(function BibleContent() {
     });
   };
 
+  const chooseColor = (verseId: string | undefined, color: HighlightColor) => {
+    if (!verseId || highlights.get(verseId) === color) return;
+    const saved = highlights.has(verseId);
+    userStore.setHighlightColor(verseId, color);
+    notifyAbout(verseId)(
+      saved
+        ? { title: highlightedLabel(color), icon: "save" }
+        : { title: "Highlight saved", detail: "Go to profile to view highlights", icon: "save" },
+    );
+  };
+  const verseNotes = useVerseNotes(content?.bookName, notifyAbout);
+
   const actions: Record<VerseAction, (verseId: string | undefined) => void> = {
     copy: (verseId) => void handleCopy(verseId, notifyAbout(verseId)),
     highlight: toggleHighlight,
     share: (verseId) => void handleShare(verseId, notifyAbout(verseId)),
+    note: (verseId) => verseId && verseNotes.marks.open(verseId),
+    ...(Object.fromEntries(
+      highlightColors.map((color) => [
+        `color-${color}`,
+        (verseId: string | undefined) => chooseColor(verseId, color),
+      ]),
+    ) as Record<`color-${HighlightColor}`, (verseId: string | undefined) => void>),
   };
   // The handle stays the same for the page's verses; what it runs is always this drawing's.
   const latestActions = useRef(actions);
@@ -250,8 +271,12 @@ export const BibleContent = observer(function BibleContent() {
               verse={menuVerse}
               colors={colors}
               onCopy={() => actions.copy(selectedVerse)}
-              highlighted={selectedVerse !== undefined && highlightedVerses.has(selectedVerse)}
+              highlighted={selectedVerse !== undefined && highlights.has(selectedVerse)}
               onToggleHighlight={() => actions.highlight(selectedVerse)}
+              highlightColor={selectedVerse === undefined ? undefined : highlights.get(selectedVerse)}
+              onChooseColor={(color) => chooseColor(selectedVerse, color)}
+              noted={selectedVerse !== undefined && verseNotes.marks.has(selectedVerse)}
+              onNote={() => actions.note(selectedVerse)}
               onShare={() => actions.share(selectedVerse)}
             >
               <Text {...target.textProps} style={styles.flow}>
@@ -262,7 +287,8 @@ export const BibleContent = observer(function BibleContent() {
                     selectedVerse={selectedVerse}
                     setSelectedVerse={setSelectedVerse}
                     menu={menuHandle}
-                    highlightedVerses={highlightedVerses}
+                    highlights={highlights}
+                    notes={verseNotes.marks}
                     sentTo={sentTo}
                     verseBeingRead={listening.queue.verseBeingRead}
                   />
@@ -283,6 +309,9 @@ export const BibleContent = observer(function BibleContent() {
           place={listening.place}
           offerNextChapter={next !== undefined}
         />
+        {verseNotes.sheet ? (
+          <NoteSheet key={verseNotes.sheet.verseId} {...verseNotes.sheet} colors={colors} />
+        ) : null}
         <SheetTint visible={sheetVisible} />
         <ThemeModal
           modalVisible={sheetVisible}

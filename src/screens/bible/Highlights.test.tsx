@@ -69,9 +69,9 @@ describe("Highlights", () => {
   it("keeps the list's order whatever order the texts arrive in, with written dates, and draws nothing for an unknown verse", async () => {
     const arrive = deferredVerses();
     await renderHighlights([
-      { verseId: "JHN 3:16", date: "05-02-2024" },
-      { verseId: "XYZ 9:99", date: "04-02-2024" },
-      { verseId: "GEN 1:1", date: "03-02-2024" },
+      { verseId: "JHN 3:16", date: "05-02-2024", color: "yellow" },
+      { verseId: "XYZ 9:99", date: "04-02-2024", color: "yellow" },
+      { verseId: "GEN 1:1", date: "03-02-2024", color: "yellow" },
     ]);
     await arrive("GEN 1:1");
     expect(shownVerses()).toEqual([texts["GEN 1:1"]]);
@@ -86,7 +86,7 @@ describe("Highlights", () => {
 
   it("follows verses saved and cleared while it is open", async () => {
     const arrive = deferredVerses();
-    const store = await renderHighlights([{ verseId: "GEN 1:1", date: "03-02-2024" }]);
+    const store = await renderHighlights([{ verseId: "GEN 1:1", date: "03-02-2024", color: "yellow" }]);
     await arrive("GEN 1:1");
     act(() => store.userStore.addSavedVerse("PSA 23:1"));
     await arrive("PSA 23:1");
@@ -99,7 +99,7 @@ describe("Highlights", () => {
 
   it("opens the reader at the pressed verse without a fade", async () => {
     const arrive = deferredVerses();
-    await renderHighlights([{ verseId: "JHN 3:16", date: "05-02-2024" }]);
+    await renderHighlights([{ verseId: "JHN 3:16", date: "05-02-2024", color: "yellow" }]);
     await arrive("JHN 3:16");
     fireEvent.press(screen.getByText(texts["JHN 3:16"]));
     expect(landedOn()).toBe('BibleContent {"verseId":"JHN 3:16"}');
@@ -108,9 +108,9 @@ describe("Highlights", () => {
   it("removes a highlight with a confirmation whose undo puts it back at its place", async () => {
     const arrive = deferredVerses();
     const store = await renderHighlights([
-      { verseId: "PSA 23:1", date: "06-02-2024" },
-      { verseId: "JHN 3:16", date: "05-02-2024" },
-      { verseId: "GEN 1:1", date: "03-02-2024" },
+      { verseId: "PSA 23:1", date: "06-02-2024", color: "yellow" },
+      { verseId: "JHN 3:16", date: "05-02-2024", color: "yellow" },
+      { verseId: "GEN 1:1", date: "03-02-2024", color: "yellow" },
     ]);
     for (const verseId of ["PSA 23:1", "JHN 3:16", "GEN 1:1"]) await arrive(verseId);
     fireEvent.press(screen.getByRole("button", { name: "Remove highlight John 3:16" }));
@@ -120,7 +120,11 @@ describe("Highlights", () => {
     fireEvent.press(screen.getByRole("button", { name: "Undo" }));
     await arrive("JHN 3:16");
     expect(shownVerses()).toEqual([texts["PSA 23:1"], texts["JHN 3:16"], texts["GEN 1:1"]]);
-    expect(store.userStore.userSavedVerses[1]).toEqual({ verseId: "JHN 3:16", date: "05-02-2024" });
+    expect(store.userStore.userSavedVerses[1]).toEqual({
+      verseId: "JHN 3:16",
+      date: "05-02-2024",
+      color: "yellow",
+    });
     expect(screen.queryByText("Highlight removed")).toBeNull();
   });
 });

@@ -16,6 +16,7 @@ import { useWholePageShown } from "./readings/useWholePageShown";
 import { ReadingsCompleteMark } from "./readings/ReadingsCompleteMark";
 import { useReadingPassages } from "../../queries/bibleQueries";
 import { useReadingsDay } from "../../queries/contentQueries";
+import { SavedCopyNote } from "../../components/SavedCopyNote";
 import { useListening } from "../../components/listen/useListening";
 import { ListenBar, listenBarHeight } from "../../components/listen/ListenBar";
 import { ListenButton } from "../../components/listen/ListenButton";
@@ -26,7 +27,8 @@ export const DailyReadings = observer(function DailyReadings() {
   const { userStore, streakStore } = useStore();
   const { currentReadingIndex, day: homeDay } = useAppRoute<"DailyReadings">().params;
   const [day] = useState(() => homeDay ?? localDate());
-  const readings = useReadingsDay(day, userStore.previewMode).data ?? undefined;
+  const readingsDay = useReadingsDay(day, userStore.previewMode).data;
+  const readings = readingsDay?.readings ?? undefined;
   const passages = useReadingPassages(readings).data;
   const scrollViewRef = useRef<ScrollView>(null);
   const { themeColors, themeFontSize } = useBibleTheme();
@@ -100,6 +102,7 @@ export const DailyReadings = observer(function DailyReadings() {
             }}
             scrollEventThrottle={scrollRestProps.scrollEventThrottle ?? 16}
           >
+            {readingsDay?.savedAt ? <SavedCopyNote savedAt={readingsDay.savedAt} /> : null}
             {passages.map((item, index) => (
               <ReadingContent
                 key={index}

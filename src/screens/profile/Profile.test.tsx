@@ -247,10 +247,11 @@ describe("export and import", () => {
   const press = (title: string) =>
     act(async () => fireEvent.press(screen.getByRole("button", { name: title })));
 
-  it("exports a file that a fresh app imports, bringing back highlights, answers and reminders", async () => {
+  it("exports a file that a fresh app imports, bringing back highlights, notes, answers and reminders", async () => {
     const store = await renderProfile();
     act(() => {
       store.userStore.addSavedVerse("JHN 3:16");
+      store.userStore.saveNote("JHN 3:16", "Loved first.");
       store.userStore.addReflection({ question: "What stood out?", answer: "Grace" });
       store.userStore.setReminder(4, {
         type: "daily",
@@ -264,7 +265,7 @@ describe("export and import", () => {
     await press("Export my data");
     const [[fileName, text]] = mockFiles.shared;
     expect(fileName).toMatch(/^varrow-data-\d{4}-\d{2}-\d{2}\.json$/);
-    expect(JSON.parse(text)).toMatchObject({ format: "varrow-data", version: 1 });
+    expect(JSON.parse(text)).toMatchObject({ format: "varrow-data", version: 2 });
     expect(shownAlerts()).toEqual([["Data exported", `Your data was saved as ${fileName}.`]]);
 
     screen.unmount();
@@ -273,10 +274,11 @@ describe("export and import", () => {
     await press("Import data");
     expect(shownAlerts()).toEqual([
       ["Data exported", `Your data was saved as ${fileName}.`],
-      ["Data imported", "1 new highlight and 1 new reflection answer were added."],
+      ["Data imported", "1 new highlight, 1 new note and 1 new reflection answer were added."],
     ]);
     expect(fresh.userStore.userSavedVerses.map((verse) => verse.verseId)).toEqual(["JHN 3:16"]);
     expect(toJS(fresh.userStore.userReflections)).toEqual(toJS(store.userStore.userReflections));
+    expect(toJS(fresh.userStore.userNotes)).toEqual(toJS(store.userStore.userNotes));
     expect(fresh.userStore.userReflections[0]).toMatchObject({
       question: "What stood out?",
       answer: "Grace",

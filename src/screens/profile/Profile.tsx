@@ -119,8 +119,14 @@ export const Profile = observer(function Profile() {
             onPress={() => navigation.navigate("SavedAnswers")}
           />
           <Action
+            title="Notes"
+            description="Your notes on verses"
+            descriptionColor={mutedText}
+            onPress={() => navigation.navigate("Notes")}
+          />
+          <Action
             title="Export my data"
-            description="Highlights, answers, streak and settings in one file"
+            description="Highlights, notes, answers, streak and settings in one file"
             descriptionColor={mutedText}
             onPress={() => void exportMyData()}
           />

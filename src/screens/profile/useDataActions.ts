@@ -30,9 +30,15 @@ export function useDataActions() {
       alerts.show("Import failed", read.message);
       return;
     }
-    const namesVerse = await versesInBible(read.data.highlights.map((highlight) => highlight.verseId));
+    const namesVerse = await versesInBible(
+      [...read.data.highlights, ...read.data.notes].map((marked) => marked.verseId),
+    );
     const { userStore } = root;
-    const before = [userStore.userSavedVerses.length, userStore.userReflections.length];
+    const before = [
+      userStore.userSavedVerses.length,
+      userStore.userReflections.length,
+      userStore.userNotes.length,
+    ];
     const { reminders, leftOut } = mergeImport(root, read.data, { namesVerse });
     await importReminders(userStore, reminders);
     const highlights = plural(
@@ -45,7 +51,11 @@ export function useDataActions() {
       "new reflection answer",
       "new reflection answers",
     );
-    alerts.show("Data imported", [`${highlights} and ${answers} were added.`, ...leftOut].join(" "));
+    const notes = plural(userStore.userNotes.length - before[2], "new note", "new notes");
+    alerts.show(
+      "Data imported",
+      [`${highlights}, ${notes} and ${answers} were added.`, ...leftOut].join(" "),
+    );
   };
 
   const importData = () =>

@@ -10,18 +10,20 @@ import { useAppTheme } from "../../../theme/useAppTheme";
 import { withAlpha } from "../../../theme/palette";
 import { useVerseQuote } from "../../../queries/bibleQueries";
 import { fonts } from "../../../theme/fonts";
+import { highlightPalette, highlightedLabel } from "../../../theme/highlightPalette";
 
 export type HighlightCardProps = { item: SavedVerse; onRemove: () => void };
 
 export function HighlightCard({ item, onRemove }: HighlightCardProps) {
   const navigation = useAppNavigation();
-  const { colors } = useAppTheme();
+  const { colors, dark } = useAppTheme();
   const quote = useVerseQuote(item.verseId);
   if (!quote) return null;
   return (
     <View style={[styles.card, { borderBottomColor: colors.border }]}>
       <Pressable
         accessibilityRole="button"
+        accessibilityLabel={`${writtenDate(item.date)}. ${quote.reference}, ${highlightedLabel(item.color).toLowerCase()}. ${quote.text}`}
         accessibilityHint="Opens this verse in the reader"
         onPress={() => navigation.navigate("BibleContent", { verseId: item.verseId })}
         style={({ pressed }) => [styles.open, pressed && styles.pressed]}
@@ -30,7 +32,11 @@ export function HighlightCard({ item, onRemove }: HighlightCardProps) {
           {writtenDate(item.date)}
         </ThemedText>
         <ThemedText style={styles.reference}>{quote.reference}</ThemedText>
-        <ThemedText style={styles.verse}>{quote.text}</ThemedText>
+        <ThemedText
+          style={[styles.verse, { backgroundColor: highlightPalette[dark ? "dark" : "light"][item.color] }]}
+        >
+          {quote.text}
+        </ThemedText>
       </Pressable>
       <Pressable
         accessibilityRole="button"
@@ -62,6 +68,6 @@ const styles = StyleSheet.create({
     marginBottom: 8,
   },
   reference: { fontFamily: fonts.outfitBold, fontSize: 17, lineHeight: 22, marginBottom: 4 },
-  verse: { fontFamily: fonts.lora, fontSize: 14, lineHeight: 24 },
+  verse: { fontFamily: fonts.lora, fontSize: 14, lineHeight: 24, borderRadius: 4, paddingHorizontal: 6 },
   remove: { paddingTop: 18, paddingLeft: 16, paddingBottom: 12 },
 });

@@ -9,13 +9,16 @@ import { VerseText } from "../../../components/verse/VerseText";
 import { fonts } from "../../../theme/fonts";
 import { subheading } from "../../../components/headingLevel";
 import type { SentToTint } from "./useSentToTint";
+import type { HighlightColor } from "../../../stores/UserStore";
 
 export type BibleSectionProps = {
   section: ChapterSection;
   selectedVerse?: string;
   setSelectedVerse?: (verseId: string | undefined) => void;
   menu?: VerseMenuHandle | null;
-  highlightedVerses?: ReadonlySet<string>;
+  highlights?: ReadonlyMap<string, HighlightColor>;
+  /** The verses with a note, and how a note's mark is named and opened. */
+  notes?: { has(verseId: string): boolean; label(verseId: string): string; open(verseId: string): void };
   /** The verse the reader was just sent to, tinted for a moment. */
   sentTo?: SentToTint;
   verseBeingRead?: string;
@@ -30,7 +33,8 @@ export const BibleSection = observer(function BibleSection({
   selectedVerse,
   setSelectedVerse,
   menu,
-  highlightedVerses,
+  highlights,
+  notes,
   sentTo,
   verseBeingRead,
 }: BibleSectionProps) {
@@ -64,7 +68,12 @@ export const BibleSection = observer(function BibleSection({
             selectedVerse={selectedVerse}
             setSelectedVerse={setSelectedVerse}
             menu={menu}
-            highlighted={highlightedVerses?.has(verse.id)}
+            highlight={highlights?.get(verse.id)}
+            note={
+              notes?.has(verse.id)
+                ? { label: notes.label(verse.id), onOpen: () => notes.open(verse.id) }
+                : undefined
+            }
             tint={sentTo?.verseId === verse.id ? (sentTo.fading ? "fading" : "on") : undefined}
             beingRead={verseBeingRead === verse.id}
           />

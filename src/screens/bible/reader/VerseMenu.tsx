@@ -1,11 +1,13 @@
 import type { ReactNode, Ref } from "react";
-import { StyleSheet } from "react-native";
+import { StyleSheet, View } from "react-native";
 import { Menu, MenuOption, MenuOptions, MenuTrigger } from "react-native-popup-menu";
 
 import type { ThemeColors } from "../../../theme/readingTheme";
 import { VerseMenuRenderer } from "./VerseMenuRenderer";
 import { fonts } from "../../../theme/fonts";
 import type { VerseSpan } from "../../../lib/verseTarget";
+import type { HighlightColor } from "../../../stores/UserStore";
+import { HighlightSwatches } from "./HighlightSwatches";
 
 export type VerseMenuProps = {
   menuRef: Ref<Menu>;
@@ -16,6 +18,12 @@ export type VerseMenuProps = {
   /** Whether the selected verse is saved: the middle option then removes it instead. */
   highlighted: boolean;
   onToggleHighlight: () => void;
+  /** The selected verse's colour, when it is saved. */
+  highlightColor: HighlightColor | undefined;
+  onChooseColor: (color: HighlightColor) => void;
+  /** Whether the selected verse has a note: the note option then edits it. */
+  noted: boolean;
+  onNote: () => void;
   onShare: () => void;
   children: ReactNode;
 };
@@ -32,6 +40,10 @@ export function VerseMenu({
   onCopy,
   highlighted,
   onToggleHighlight,
+  highlightColor,
+  onChooseColor,
+  noted,
+  onNote,
   onShare,
   children,
 }: VerseMenuProps) {
@@ -43,8 +55,20 @@ export function VerseMenu({
   const options: { text: string; onSelect: () => void }[] = [
     { text: "Copy", onSelect: onCopy },
     { text: highlighted ? "Remove highlight" : "Save Highlights", onSelect: onToggleHighlight },
+    { text: noted ? "Edit note" : "Add note", onSelect: onNote },
     { text: "Share", onSelect: onShare },
   ];
+  const option = ({ text, onSelect }: (typeof options)[number], index: number) => (
+    <MenuOption
+      key={text}
+      text={text}
+      onSelect={onSelect}
+      accessibilityRole="menuitem"
+      {...{ focusable: true }}
+      accessibilityLabel={text}
+      customStyles={{ optionText, optionWrapper: index < options.length - 1 ? divided : styles.option }}
+    />
+  );
   return (
     <Menu
       ref={menuRef}
@@ -65,17 +89,18 @@ export function VerseMenu({
           ],
         }}
       >
-        {options.map(({ text, onSelect }, index) => (
-          <MenuOption
-            key={text}
-            text={text}
-            onSelect={onSelect}
-            accessibilityRole="menuitem"
-            {...{ focusable: true }}
-            accessibilityLabel={text}
-            customStyles={{ optionText, optionWrapper: index < options.length - 1 ? divided : styles.option }}
+        {options.slice(0, 2).map(option)}
+        <View style={divided}>
+          <HighlightSwatches
+            chosen={highlightColor}
+            colors={colors}
+            onChoose={(color) => {
+              closeMenu(menuRef);
+              onChooseColor(color);
+            }}
           />
-        ))}
+        </View>
+        {options.slice(2).map((entry, index) => option(entry, index + 2))}
       </MenuOptions>
     </Menu>
   );

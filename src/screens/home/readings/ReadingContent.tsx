@@ -41,7 +41,7 @@ export const ReadingContent = observer(function ReadingContent({
   const { themeColors, themeFontFamily, themeFontSize } = useBibleTheme();
   const { text, background } = themeColors.colors;
   const { fontSize } = themeFontSize;
-  const saved = new Set(useStore().userStore.userSavedVerses.map((verse) => verse.verseId));
+  const highlights = useStore().userStore.highlightsByVerse;
   const entry = res[index];
   const passageLine = [item.bookName, formatVerseText(entry?.passages ?? [])].filter(Boolean).join(" ");
 
@@ -85,7 +85,7 @@ export const ReadingContent = observer(function ReadingContent({
           >
             <VerseText
               verse={verse}
-              highlighted={saved.has(verse.id)}
+              highlight={highlights.get(verse.id)}
               beingRead={verseBeingRead === verse.id}
               gapAfterParagraph={false}
             />
