@@ -65,6 +65,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     // Android draws a notification's small icon from its alpha alone, tinted with the colour.
     ["expo-notifications", { icon: "./assets/notification-icon.png", color: "#E2603D" }],
     "expo-web-browser",
+    "@react-native-community/datetimepicker",
   ],
   extra: {
     contentApiBase: process.env.VARROW_CONTENT_API_BASE ?? "http://127.0.0.1:8080/api",

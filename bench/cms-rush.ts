@@ -4,7 +4,8 @@
  * at a time, each sending the app's home day request and then its featured series request. The same rush
  * goes to nginx serving the same bodies from files (the floor), through the front, and straight to the Strapi
  * processes. Each is sent one reader first, untimed, as the morning's first reader comes before the rush. Prints p50, p99, throughput and errors of each, the front's p99 as a ratio to the
- * floor's, and how long a day's title published during the front's run took to reach its answers.
+ * floor's, how long a day's title published during the front's run took to reach its answers, and the
+ * Strapi processes' resident memory before and after the rushes.
  */
 import fs from "node:fs";
 import os from "node:os";
@@ -121,6 +122,13 @@ async function secondsUntilSeen(origin: string, title: string): Promise<number> 
   }
 }
 
+/** The resident memory of the processes, in MB, as Linux reports it. */
+const residentMegabytes = (pids: number[]): number[] =>
+  pids.map((pid) => {
+    const status = fs.readFileSync(`/proc/${pid}/status`, "utf8");
+    return Math.round(Number(/^VmRSS:\s+(\d+) kB/m.exec(status)?.[1] ?? 0) / 1024);
+  });
+
 const row = (figures: Figures) =>
   `${figures.label.padEnd(28)} p50 ${figures.p50.toFixed(1).padStart(7)} ms  p99 ${figures.p99
     .toFixed(1)
@@ -137,6 +145,7 @@ async function main() {
     for (const address of [homeDay, featuredSeries]) {
       bodies[address] = await (await fetch(front.processUrls[0] + address)).text();
     }
+    const memoryBefore = residentMegabytes(front.processIds);
     const floor = await startStaticFloor(path.join(dir, "floor"), bodies);
     const results: Figures[] = [];
     try {
@@ -158,6 +167,7 @@ async function main() {
     const reached = change ? await change : Infinity;
     results.push(await rush(`straight to Strapi (${processes})`, front.processUrls));
 
+    const memoryAfter = residentMegabytes(front.processIds);
     for (const figures of results) console.log(row(figures));
     const [floorFigures, frontFigures] = results;
     console.log(
@@ -167,6 +177,10 @@ async function main() {
     console.log(
       `a title published during the rush reached the front's answers after ${reached.toFixed(1)} s ` +
         `(target within the max-age, ${maxAgeSeconds} s)`,
+    );
+    console.log(
+      `Strapi processes' resident memory: ${memoryBefore.join(", ")} MB before the rushes, ` +
+        `${memoryAfter.join(", ")} MB after`,
     );
   } finally {
     await front.close();

@@ -43,7 +43,9 @@ export const writeServiceWorker = async (webRoot: string): Promise<{ files: numb
     cleanupOutdatedCaches: true,
     runtimeCaching: [
       {
-        urlPattern: ({ request }) => request.mode === "navigate",
+        // The content service's answers and media opened as pages are not the app's pages.
+        urlPattern: ({ request, url }) =>
+          request.mode === "navigate" && !/^\/(api|uploads)\//.test(url.pathname),
         handler: "NetworkFirst",
         options: {
           cacheName: "varrow-pages",

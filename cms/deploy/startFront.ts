@@ -20,6 +20,8 @@ export type RunningFront = {
   frontUrl: string;
   /** Each Strapi process's own address, bypassing the cache. */
   processUrls: string[];
+  /** The Strapi processes' ids, for a look at their memory. */
+  processIds: number[];
   admin: { email: string; password: string };
   previewToken: string;
   close: () => Promise<void>;
@@ -75,6 +77,7 @@ export async function startFront(dir: string, processes: number): Promise<Runnin
     return {
       frontUrl: `http://127.0.0.1:${port}`,
       processUrls: started.map((cms) => cms.url),
+      processIds: started.flatMap((cms) => (cms.pid === undefined ? [] : [cms.pid])),
       admin,
       previewToken: secrets.CMS_PREVIEW_TOKEN,
       close: async () => {

@@ -109,7 +109,7 @@ export const storedSecrets = (): Record<string, string> => {
   return { ...Object.fromEntries(missing), ...stored };
 };
 
-export type RunningCms = { url: string; close: () => Promise<void> };
+export type RunningCms = { url: string; pid: number | undefined; close: () => Promise<void> };
 
 /**
  * Starts the CMS in a process of its own (seeded when its database is empty) and resolves when it answers.
@@ -132,6 +132,7 @@ export const startCmsProcess = (env: Record<string, string>): Promise<RunningCms
       child.stdout.resume();
       resolve({
         url: line.slice(readyLine.length).trim(),
+        pid: child.pid,
         close: async () => {
           child.kill("SIGTERM");
           await exited;

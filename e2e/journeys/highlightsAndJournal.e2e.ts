@@ -150,11 +150,14 @@ test("today's question is answered from Today's reflection and found again under
   await screenshot(page, "todays-reflection-question");
   await answerButton.click();
   await page.getByText("Reflection Question", { exact: true }).waitFor();
+  await button(page, "Skip").waitFor();
   await screenshot(page, "reflection-question");
 
   await page.getByRole("textbox", { name: "Your reflection" }).fill("In the quiet before work.");
   await button(page, "Continue to Next Session").click();
   await page.getByText("Answer Submitted Successfully", { exact: true }).waitFor();
+  await button(page, "Go to Saved Answers").waitFor();
+  await screenshot(page, "reflection-submitted");
   await button(page, "Close").click();
 
   await selectTab(page, "PROFILE");
@@ -256,7 +259,7 @@ test("with the content service out of reach the series tab offers Try again, and
   await screenshot(page, "series-recovered");
 });
 
-test("while the day loads the home shows placeholders, and without the service no other day's title and Try again", async () => {
+test("while the day loads the home shows placeholders, and without the service the fixed caption and Try again", async () => {
   const page = await openApp();
   const answer = await holdContentThenRefuse(page);
   await page.reload({ waitUntil: "domcontentloaded" });
@@ -267,7 +270,7 @@ test("while the day loads the home shows placeholders, and without the service n
 
   answer();
   await page.getByText("Can’t reach Varrow right now").filter({ visible: true }).waitFor();
-  assert.equal(await page.getByText("Feast of Saint Francis of Assisi").count(), 0);
+  await page.getByRole("heading", { name: "Feast of Saint Francis of Assisi" }).waitFor();
   await screenshot(page, "home-unreachable");
   await page.emulateMedia({ colorScheme: "dark" });
   await page.waitForTimeout(300);

@@ -89,7 +89,7 @@ test("a reminder chosen on a series is listed in the notification settings and s
   await button(page, "Session reminders").click();
   await page.getByRole("radio", { name: "Send me a daily reminder" }).click();
   await page.getByRole("radio", { name: "Send me a daily reminder", checked: true }).waitFor();
-  await page.getByRole("button", { name: "Later hour" }).waitFor();
+  await page.getByLabel("Reminder time").waitFor();
   await screenshot(page, "series-reminder-sheet");
   await page.getByTestId("close-reminders").click();
   await button(page, "Back").click();

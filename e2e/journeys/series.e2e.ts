@@ -27,9 +27,10 @@ const clockSeconds = async (page: Page, testId: string) => {
   return minutes * 60 + seconds;
 };
 
-// The home tab stays in the page, hidden, behind the series tab, and its "FEATURED SERIES" section title too
-// once the home screen's series have arrived.
-const featuredLabel = (page: Page) => page.getByText("FEATURED SERIES").filter({ visible: true });
+// The tab left behind stays in the page, hidden from assistive technology, and the home's "FEATURED SERIES"
+// section title with it once the home screen's series have arrived.
+const featuredLabel = (page: Page) =>
+  page.getByText("FEATURED SERIES", { exact: true }).and(page.locator(':not([aria-hidden="true"] *)'));
 
 test("the series tab shows a featured series over the category strips", async () => {
   const page = await openApp();

@@ -33,7 +33,3 @@ export function keyTarget(key: string, spoken: SpokenValue, steps: SliderSteps):
   };
   return key in moves ? within(spoken, moves[key]) : undefined;
 }
-
-/** 1 for an increment, -1 for a decrement, 0 for any other action. */
-export const adjustmentOf = ({ nativeEvent }: AccessibilityActionEvent): number =>
-  nativeEvent.actionName === "increment" ? 1 : nativeEvent.actionName === "decrement" ? -1 : 0;

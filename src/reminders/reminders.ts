@@ -8,6 +8,8 @@ export type ReminderChoice = {
   type: ReminderType;
   /** The local time of day it fires; by default the time it had, or else the time it is turned on. */
   time?: TimeOfDay;
+  /** The weekday a weekly reminder fires on (1 Sunday to 7 Saturday); by default as for the time. */
+  weekday?: number;
 };
 
 // One chain for every reminder operation: a choice waits until the one before it has finished, so two quick
@@ -41,7 +43,7 @@ function recordFor(
     frequency,
     seriesName,
     time: { ...time },
-    weekday: keepsWeekday ? previous.weekday : now.weekday,
+    weekday: choice.weekday ?? (keepsWeekday ? previous.weekday : now.weekday),
     notificationId: choice.type === "off" ? "" : newReminderIdentifier(seriesId),
   };
 }

@@ -37,8 +37,10 @@ const seriesDownload = v.object({
 });
 
 const isSeriesRecordName = (name: string) => /^series-[0-9a-f]{16}\.json$/.test(name);
-// A downloaded file's name is a digest of its address; a ".part" is a record a kill cut short.
-const isSweepable = (name: string) => /^[0-9a-f]{16}(?:\.[a-z0-9]+)?$/.test(name) || name.endsWith(".part");
+// A downloaded file's name is a digest of its address; a series record's ".part" is one a kill cut short.
+// The kept days' files are theirs to replace.
+const isSweepable = (name: string) =>
+  /^[0-9a-f]{16}(?:\.[a-z0-9]+)?$/.test(name) || /^series-[0-9a-f]{16}\.json\.part$/.test(name);
 
 /**
  * The downloaded series. A series counts as downloaded only once every file it names is kept and its record

@@ -36,6 +36,8 @@ export type VerseTextProps = {
   tint?: "on" | "fading";
   /** The verse being read aloud: tinted over any highlight, so the ear and the eye stay together. */
   beingRead?: boolean;
+  /** False where each verse stands in a block of its own, whose room below already parts the paragraphs. */
+  gapAfterParagraph?: boolean;
 };
 
 const paragraphBreak = /\n\s*\n/;
@@ -76,6 +78,7 @@ export const VerseText = observer(function VerseText({
   note,
   tint,
   beingRead = false,
+  gapAfterParagraph = true,
 }: VerseTextProps) {
   const { themeColors, themeFontFamily, themeFontSize } = useBibleTheme();
   const { paragraphs, paragraphEnd } = verseBody(verse.text);
@@ -153,7 +156,7 @@ export const VerseText = observer(function VerseText({
           {noteMark(paragraphs[paragraphs.length - 1])}
         </Text>
       ) : null}
-      {paragraphEnd ? <ParagraphGap lineHeight={lineHeight} /> : null}
+      {paragraphEnd && gapAfterParagraph ? <ParagraphGap lineHeight={lineHeight} /> : null}
     </Text>
   );
 });

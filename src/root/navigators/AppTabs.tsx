@@ -1,4 +1,5 @@
 import { createBottomTabNavigator } from "@react-navigation/bottom-tabs";
+import { useWindowDimensions } from "react-native";
 
 import { useAppTheme } from "../../theme/useAppTheme";
 import { BibleNavigationStack } from "./BibleNavigationStack";
@@ -8,11 +9,18 @@ import { TabBarIcon } from "./TabBarIcon";
 import type { TabParamList } from "../../navigation/types";
 import { VarrowNavigationStack } from "./VarrowNavigationStack";
 import { fonts } from "../../theme/fonts";
+import { fittedTabLabelSize, tabLabelSpacing } from "./tabLabelSize";
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
+const titles = { HomeTab: "HOME", VarrowTab: "VARROW", BibleTab: "BIBLE", ProfileTab: "PROFILE" } as const;
+const longestTitle = Math.max(...Object.values(titles).map((title) => title.length));
+
 export function AppTabs() {
   const { colors } = useAppTheme();
+  // The labels keep one size whatever the phone's text size, since the bar keeps its height; where the
+  // tabs are too narrow even for that, the labels shrink, and past that the icons stand alone, named.
+  const labelSize = fittedTabLabelSize(useWindowDimensions().width / 4, longestTitle);
   return (
     <Tab.Navigator
       initialRouteName="HomeTab"
@@ -20,29 +28,47 @@ export function AppTabs() {
         headerShown: false,
         tabBarActiveTintColor: colors.tabBaractiveTintColor,
         tabBarInactiveTintColor: colors.tabBarInactiveTintColor,
-        tabBarLabelStyle: { fontFamily: fonts.plexMono, fontSize: 10, letterSpacing: 0.5 },
+        tabBarShowLabel: labelSize !== undefined,
+        tabBarAllowFontScaling: false,
+        tabBarLabelStyle: { fontFamily: fonts.plexMono, fontSize: labelSize, letterSpacing: tabLabelSpacing },
         tabBarStyle: { backgroundColor: colors.card, borderTopColor: colors.separator },
       }}
     >
       <Tab.Screen
         name="HomeTab"
         component={HomeNavigationStack}
-        options={{ title: "HOME", tabBarIcon: ({ color }) => <TabBarIcon name="home" color={color} /> }}
+        options={{
+          title: titles.HomeTab,
+          tabBarAccessibilityLabel: titles.HomeTab,
+          tabBarIcon: ({ color }) => <TabBarIcon name="home" color={color} />,
+        }}
       />
       <Tab.Screen
         name="VarrowTab"
         component={VarrowNavigationStack}
-        options={{ title: "VARROW", tabBarIcon: ({ color }) => <TabBarIcon name="varrow" color={color} /> }}
+        options={{
+          title: titles.VarrowTab,
+          tabBarAccessibilityLabel: titles.VarrowTab,
+          tabBarIcon: ({ color }) => <TabBarIcon name="varrow" color={color} />,
+        }}
       />
       <Tab.Screen
         name="BibleTab"
         component={BibleNavigationStack}
-        options={{ title: "BIBLE", tabBarIcon: ({ color }) => <TabBarIcon name="bible" color={color} /> }}
+        options={{
+          title: titles.BibleTab,
+          tabBarAccessibilityLabel: titles.BibleTab,
+          tabBarIcon: ({ color }) => <TabBarIcon name="bible" color={color} />,
+        }}
       />
       <Tab.Screen
         name="ProfileTab"
         component={ProfileNavigationStack}
-        options={{ title: "PROFILE", tabBarIcon: ({ color }) => <TabBarIcon name="profile" color={color} /> }}
+        options={{
+          title: titles.ProfileTab,
+          tabBarAccessibilityLabel: titles.ProfileTab,
+          tabBarIcon: ({ color }) => <TabBarIcon name="profile" color={color} />,
+        }}
       />
     </Tab.Navigator>
   );

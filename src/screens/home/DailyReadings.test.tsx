@@ -86,7 +86,7 @@ describe("DailyReadings", () => {
     expect(dotsOfEachBlock()).toEqual(dots);
   });
 
-  it("shows each reading's verses and a reading of an unknown book without its name", async () => {
+  it("shows each reading's verses, and a reading of an unknown book with its other parts and a note", async () => {
     BibleDB.fetchMultipleChapterContent.mockImplementation(
       fakePassages({ "JHN 3:16": "For God so loved the world" }),
     );
@@ -99,6 +99,7 @@ describe("DailyReadings", () => {
     expect(screen.getByText("Psalm")).toBeTruthy();
     expect(screen.getByText("1:1-3")).toBeTruthy();
     expect(dotsOfEachBlock()).toEqual(["●○", "●●"]);
+    expect(screen.getAllByText("This passage could not be found.")).toHaveLength(1);
   });
 
   it.each([

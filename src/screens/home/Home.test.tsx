@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet } from "react-native";
 import { RootStore } from "../../stores/RootStore";
 import { memoryStorage } from "../../stores/testSupport";
 import { stopClockAt } from "../../testing/clock";
-import { act, fireEvent, landedOn, renderRoutes, RouteProbe, screen } from "../../testing/testUtils";
+import { act, fireEvent, landedOn, renderRoutes, RouteProbe, screen, within } from "../../testing/testUtils";
 import {
   dayAnswer,
   fakePassages,
@@ -110,6 +110,19 @@ describe("Home", () => {
     expect(landedOn()).toBe('DailyReadings {"currentReadingIndex":1,"day":"2024-03-06"}');
   });
 
+  it("says on the card of a reading whose book names no book that its passage was not found", async () => {
+    await renderHome(
+      content(
+        dayAnswer({
+          Daily_Readings: [rawReading("Psalm", "Pslams", [[23, 1, 6]], { Subtitle: "Still waters" })],
+        }),
+      ),
+    );
+    const card = await screen.findByRole("button", { name: /^PSALM/ });
+    for (const text of ["Passage not found", "23:1-6", "Still waters"])
+      expect(within(card).getByText(text)).toBeTruthy();
+  });
+
   it("ticks the reading cards once the day's readings are counted, and only that day's", async () => {
     stopClockAt(new Date(2024, 2, 6, 9, 30));
     const store = new RootStore(memoryStorage());
@@ -175,7 +188,7 @@ describe("Home", () => {
     expect(screen.queryByText("TODAY'S REFLECTION")).toBeNull();
   });
 
-  it("shows a placeholder, not another day's caption, while the day loads, and offers to try again when it fails", async () => {
+  it("shows a placeholder while the day loads, and the fixed caption with an offer to try again when it fails", async () => {
     let reachable = false;
     let answer = () => {};
     const answered = new Promise<void>((resolve) => (answer = resolve));
@@ -189,7 +202,7 @@ describe("Home", () => {
 
     await act(async () => answer());
     expect(await screen.findByText("Can’t reach Varrow right now")).toBeTruthy();
-    expect(screen.queryByText("Feast of Saint Francis of Assisi")).toBeNull();
+    expect(screen.getByRole("header", { name: "Feast of Saint Francis of Assisi" })).toBeTruthy();
     expect(screen.queryByLabelText("Loading")).toBeNull();
     expect(screen.getByText("STREAK 0")).toBeTruthy();
     expect(requestedUrls(fetchMock).some((url) => url.includes("/series"))).toBe(false);

@@ -36,7 +36,7 @@ describe("Reflection", () => {
     ["Skip", [reflection], "Skip"],
   ])("%s lands on the tabs", (_case, above, control) => {
     const { store } = renderRoutes(screens, [{ name: "Root" }, ...above]);
-    fireEvent.press(screen.getByLabelText(control));
+    fireEvent.press(screen.getByRole("button", { name: control }));
     expect(landedOn()).toBe("Root {}");
     expect(screen.queryByText(/^Reflection Question$|^Answer Submitted Successfully$/)).toBeNull();
     expect(store.userStore.userReflections).toEqual([]);
@@ -44,7 +44,7 @@ describe("Reflection", () => {
 
   it("opens the saved answers inside the profile tab", () => {
     renderRoutes(screens, [{ name: "Root" }, reflection, submitted]);
-    fireEvent.press(screen.getByRole("link", { name: "Go to Saved Answers" }));
+    fireEvent.press(screen.getByRole("button", { name: "Go to Saved Answers" }));
     expect(landedOn()).toBe(
       'Root {"screen":"ProfileTab","params":{"screen":"SavedAnswers","initial":false}}',
     );

@@ -3,6 +3,7 @@ import { chooseReminder } from "../../reminders/reminders";
 import { RootStore } from "../../stores/RootStore";
 import type { ReminderRecord } from "../../stores/UserStore";
 import { memoryStorage } from "../../stores/testSupport";
+import { pickTime } from "../../testing/pickTime";
 import { act, fireEvent, render, screen, waitFor } from "../../testing/testUtils";
 import { NotificationSettings } from "./NotificationSettings";
 
@@ -92,12 +93,27 @@ it("turns a weekly reminder off, keeping its row, and back on as a weekly one", 
   expect(switchOf("Hope").props.value).toBe(true);
 });
 
-it("moves a reminder's time of day from its row", async () => {
-  const userStore = await renderSettings({ 5: record("Grace", "daily") });
-  fireEvent.press(screen.getByRole("button", { name: "Later minutes" }));
-  await waitFor(() => expect(userStore.reminderForSeries(5)?.time).toEqual({ hour: 7, minute: 20 }));
-  expect(triggers()).toEqual([{ repeat: "daily", hour: 7, minute: 20 }]);
-  expect(screen.getByText("Daily at 07:20")).toBeTruthy();
+it.each([
+  [
+    "a daily reminder's time of day",
+    record("Grace", "daily"),
+    () => pickTime("Grace reminder time", 7, 20),
+    { repeat: "daily", hour: 7, minute: 20 },
+    "Daily at 07:20",
+  ],
+  [
+    "a weekly reminder's weekday",
+    record("Grace", "weekly", "weekly"),
+    () => fireEvent.press(screen.getByRole("radio", { name: "Thursday" })),
+    { repeat: "weekly", weekday: 5, hour: 7, minute: 15 },
+    "Weekly on Thursdays at 07:15",
+  ],
+])("sets %s from its row", async (_case, saved, choose, trigger, description) => {
+  await renderSettings({ 5: saved });
+  expect(screen.queryByRole("radio", { name: "Monday" }) !== null).toBe(saved.frequency === "weekly");
+  choose();
+  await waitFor(() => expect(triggers()).toEqual([trigger]));
+  expect(screen.getByText(description)).toBeTruthy();
 });
 
 it("keeps a row, showing its new position, while the notification service is still scheduling", async () => {

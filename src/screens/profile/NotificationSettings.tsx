@@ -11,6 +11,7 @@ import { Separator } from "../../components/Separator";
 import { ThemedText } from "../../components/ThemedText";
 import { ThemedView } from "../../components/ThemedView";
 import { TimeOfDayPicker } from "../../components/TimeOfDayPicker";
+import { WeekdayPicker } from "../../components/WeekdayPicker";
 import { SettingChoice } from "./SettingChoice";
 import { useReminderSwitches } from "./useReminderSwitches";
 import { fonts } from "../../theme/fonts";
@@ -18,7 +19,7 @@ import { fonts } from "../../theme/fonts";
 export const NotificationSettings = observer(function NotificationSettings() {
   const navigation = useAppNavigation();
   const isFocused = useIsFocused();
-  const { rows, turn, setTime } = useReminderSwitches();
+  const { rows, turn, setTime, setWeekday } = useReminderSwitches();
 
   return (
     <ThemedView style={styles.screen}>
@@ -39,7 +40,7 @@ export const NotificationSettings = observer(function NotificationSettings() {
             No series reminders yet. Tap the bell on a series to choose one.
           </ThemedText>
         ) : null}
-        {rows.map(({ seriesId, seriesName, on, description, time }, index) => (
+        {rows.map(({ seriesId, seriesName, on, description, time, weekday }, index) => (
           <Fragment key={seriesId}>
             {index > 0 ? <Separator /> : null}
             <SettingChoice
@@ -48,6 +49,13 @@ export const NotificationSettings = observer(function NotificationSettings() {
               value={on}
               onValueChange={(value) => turn(seriesId, seriesName, value)}
             >
+              {on && time && weekday !== undefined ? (
+                <WeekdayPicker
+                  label={`${seriesName} reminder day`}
+                  weekday={weekday}
+                  onChange={(chosen) => setWeekday(seriesId, chosen)}
+                />
+              ) : null}
               {on && time ? (
                 <TimeOfDayPicker
                   label={`${seriesName} reminder time`}

@@ -12,6 +12,8 @@ export type ReminderRow = {
   /** The frequency, and when it fires, e.g. "Weekly on Mondays at 08:30". */
   description: string;
   time: TimeOfDay | null;
+  /** The weekday of a weekly reminder that is on (1 Sunday to 7 Saturday); none otherwise. */
+  weekday?: number;
 };
 
 const weekdays = ["Sundays", "Mondays", "Tuesdays", "Wednesdays", "Thursdays", "Fridays", "Saturdays"];
@@ -42,6 +44,7 @@ export function reminderRows(
         on,
         description: reminderDescription(record, on),
         time: record.time,
+        weekday: on && record.frequency === "weekly" ? record.weekday : undefined,
       };
     })
     .sort((a, b) => String(a.seriesId).localeCompare(String(b.seriesId), "en", { numeric: true }));

@@ -8,7 +8,7 @@ import type { SeriesId } from "../../stores/seriesId";
 
 /**
  * The reminder rows of the settings list, the switch that turns a series' reminder on (with the frequency
- * it had) or off, and the choice of its time of day.
+ * it had) or off, and the choice of its time of day and, for a weekly one, its weekday.
  */
 export function useReminderSwitches() {
   const { userStore } = useStore();
@@ -37,5 +37,11 @@ export function useReminderSwitches() {
       void chooseReminder(seriesId, record.seriesName, { type: record.type, time });
   };
 
-  return { rows: reminderRows(userStore.reminders, pending), turn, setTime };
+  const setWeekday = (seriesId: SeriesId, weekday: number) => {
+    const record = userStore.reminderForSeries(seriesId);
+    if (record?.type === "weekly")
+      void chooseReminder(seriesId, record.seriesName, { type: "weekly", weekday });
+  };
+
+  return { rows: reminderRows(userStore.reminders, pending), turn, setTime, setWeekday };
 }

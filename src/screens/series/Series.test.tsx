@@ -4,6 +4,7 @@ import { RootStore } from "../../stores/RootStore";
 import { memoryStorage } from "../../stores/testSupport";
 import { notifications, scheduledReminders } from "../../platform/notifications.web";
 import { stopClockAt } from "../../testing/clock";
+import { pickTime } from "../../testing/pickTime";
 import { fireEvent, landedOn, renderRoutes, RouteProbe, screen, waitFor } from "../../testing/testUtils";
 import { Series } from "./Series";
 import { answer, seriesRecord, sessions } from "../../testing/seriesFixtures";
@@ -34,7 +35,11 @@ function showSeries(series = seriesRecord()) {
   return openSeries();
 }
 
-const ticked = () => screen.getByRole("radio", { checked: true }).props.accessibilityLabel;
+const ticked = () =>
+  screen
+    .getAllByRole("radio", { checked: true })
+    .map((radio) => radio.props.accessibilityLabel)
+    .find((name) => [OFF, DAILY, WEEKLY].includes(name));
 
 beforeEach(async () => {
   jest.clearAllMocks();
@@ -143,25 +148,37 @@ describe("Series", () => {
     expect(screen.queryByText("Session Reminders")).toBeNull();
   });
 
-  it("moves the reminder's time with the time steppers, and hides them while it is off", async () => {
+  it("sets the reminder's time with the time picker, and hides it while it is off", async () => {
     stopClockAt(new Date(2024, 2, 6, 23, 50));
     showSeries();
     fireEvent.press(await screen.findByRole("button", { name: "Session reminders" }));
-    expect(screen.queryByRole("button", { name: "Later hour" })).toBeNull();
+    expect(screen.queryByLabelText("Reminder time")).toBeNull();
     fireEvent.press(screen.getByRole("radio", { name: DAILY }));
-    await waitFor(() => expect(screen.getByText("23")).toBeTruthy());
+    await waitFor(() => expect(triggers()).toEqual([{ repeat: "daily", hour: 23, minute: 50 }]));
 
-    fireEvent.press(screen.getByRole("button", { name: "Later hour" }));
-    await waitFor(() => expect(triggers()).toEqual([{ repeat: "daily", hour: 0, minute: 50 }]));
-    fireEvent.press(screen.getByRole("button", { name: "Later minutes" }));
-    await waitFor(() => expect(triggers()).toEqual([{ repeat: "daily", hour: 0, minute: 55 }]));
-    fireEvent.press(screen.getByRole("button", { name: "Earlier hour" }));
-    await waitFor(() => expect(triggers()).toEqual([{ repeat: "daily", hour: 23, minute: 55 }]));
+    pickTime("Reminder time", 6, 15);
+    await waitFor(() => expect(triggers()).toEqual([{ repeat: "daily", hour: 6, minute: 15 }]));
+    expect(screen.queryByRole("radio", { name: "Monday" })).toBeNull();
 
     fireEvent.press(screen.getByRole("radio", { name: OFF }));
     await waitFor(() => expect(store.userStore.reminderForSeries(5)?.type).toBe("off"));
-    await waitFor(() => expect(screen.queryByRole("button", { name: "Later hour" })).toBeNull());
+    await waitFor(() => expect(screen.queryByLabelText("Reminder time")).toBeNull());
     expect(triggers()).toEqual([]);
+  });
+
+  it("offers the weekday of a weekly reminder, and keeps its time when the day changes", async () => {
+    stopClockAt(new Date(2024, 2, 6, 18, 40));
+    showSeries();
+    fireEvent.press(await screen.findByRole("button", { name: "Session reminders" }));
+    fireEvent.press(screen.getByRole("radio", { name: WEEKLY }));
+    await waitFor(() => expect(triggers()).toEqual([{ repeat: "weekly", weekday: 4, hour: 18, minute: 40 }]));
+    expect(screen.getByRole("radio", { name: "Wednesday" })).toBeChecked();
+
+    fireEvent.press(screen.getByRole("radio", { name: "Monday" }));
+    await waitFor(() => expect(triggers()).toEqual([{ repeat: "weekly", weekday: 2, hour: 18, minute: 40 }]));
+    expect(screen.getByRole("radio", { name: "Monday" })).toBeChecked();
+    pickTime("Reminder time", 7, 5);
+    await waitFor(() => expect(triggers()).toEqual([{ repeat: "weekly", weekday: 2, hour: 7, minute: 5 }]));
   });
 
   it("ticks a record that was stored before the screen opened", async () => {

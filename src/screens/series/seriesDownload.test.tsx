@@ -1,3 +1,5 @@
+import { Image } from "react-native";
+
 import { ContentError } from "../../content/contentRequests";
 import type { SessionRecord } from "../../content/contentRecords";
 import { contentClient } from "../../queries/contentQueries";
@@ -5,11 +7,14 @@ import { RootStore } from "../../stores/RootStore";
 import { memoryStorage } from "../../stores/testSupport";
 import { FakeDownloads } from "../../testing/fakeDownloads";
 import { stopClockAt } from "../../testing/clock";
-import { fireEvent, renderRoutes, RouteProbe, screen, waitFor } from "../../testing/testUtils";
+import { fireEvent, render, renderRoutes, RouteProbe, screen, waitFor } from "../../testing/testUtils";
 import { answer, seriesRecord, sessions } from "../../testing/seriesFixtures";
 import { Series } from "./Series";
+import { SeriesPost } from "./SeriesPost";
 import { SeriesHome } from "./SeriesHome";
 
+jest.mock("../../platform/audio", () => jest.requireActual("../../testing/fakeAudio"));
+jest.mock("react-native-webview", () => jest.requireActual("../../testing/fakeWebView"));
 jest.mock("../../platform/downloads", () => {
   const { FakeDownloads: Folder } = jest.requireActual("../../testing/fakeDownloads");
   return { downloads: new Folder() };
@@ -98,4 +103,37 @@ test("offline the series tab lists the downloaded series; with none it says it c
   expect(await screen.findByText("Downloaded")).toBeTruthy();
   expect(await screen.findByText("Hope")).toBeTruthy();
   expect(screen.queryByText("Can’t reach Varrow right now")).toBeNull();
+});
+
+test("offline a downloaded post shows its blocks with the pictures kept in the folder", async () => {
+  const post: SessionRecord = {
+    id: 31,
+    title: "Light in the dark",
+    blocks: [
+      { kind: "text", text: "Be still." },
+      {
+        kind: "image",
+        image: { url: "https://content.test/lamp.png", width: 4, height: 3 },
+        caption: "A lamp",
+      },
+      { kind: "link", url: "https://example.org/more", label: "Read more" },
+    ],
+  };
+  await store.downloadStore.download({
+    seriesId: "5",
+    records: { series: hope, sessions: [post] },
+    fileUrls: ["https://content.test/lamp.png"],
+  });
+  jest.mocked(fetchSession).mockImplementation(offline);
+  render(<SeriesPost />, {
+    route: { name: "SeriesPost", params: { seriesId: 5, sessionId: 31, index: 0, seriesTitle: "Hope" } },
+    store,
+  });
+  expect(await screen.findByText("Be still.")).toBeTruthy();
+  expect(screen.getByText(/^Offline · saved /)).toBeTruthy();
+  const addresses = screen.UNSAFE_getAllByType(Image).map((image) => image.props.source?.uri);
+  expect(addresses).toContainEqual(
+    expect.stringMatching(/^file:\/\/\/documents\/downloads\/[0-9a-f]{16}\.png$/),
+  );
+  expect(screen.getByText("Read more")).toBeTruthy();
 });

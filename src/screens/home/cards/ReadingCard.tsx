@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, View } from "react-native";
 import { Card } from "../../../components/Card";
 import { Icon } from "../../../components/Icon";
 import { ThemedText } from "../../../components/ThemedText";
+import { bookNames } from "../../../content/bookIds";
 import type { ReadingEntry } from "../../../content/contentRecords";
 import { formatVerseText } from "../../../content/passageLabel";
 import { readingLabel } from "../../../content/readingLabel";
@@ -25,6 +26,7 @@ export function ReadingCard({ props, index, imgURL, readingType, counted, onPres
   // Only the book's name is shown, so the card reads the book list rather than the passage itself.
   // Empty until the list has arrived, and when it fails or lacks the book.
   const bookName = useBookList().data?.find((book) => book.id === props.bookId)?.name;
+  const unknownBook = !Object.hasOwn(bookNames, props.bookId);
   const label = readingLabel(readingType, index).toUpperCase();
   const passage = formatVerseText(props.passages);
   return (
@@ -53,9 +55,15 @@ export function ReadingCard({ props, index, imgURL, readingType, counted, onPres
                 </View>
               ) : null}
             </View>
-            <ThemedText style={styles.book} numberOfLines={1} testID="reading-card-book">
-              {bookName ?? ""}
-            </ThemedText>
+            {unknownBook ? (
+              <ThemedText style={[styles.book, styles.notFound]} opacity="99" numberOfLines={1}>
+                Passage not found
+              </ThemedText>
+            ) : (
+              <ThemedText style={styles.book} numberOfLines={1} testID="reading-card-book">
+                {bookName ?? ""}
+              </ThemedText>
+            )}
             <ThemedText style={styles.passage} opacity="99" numberOfLines={1}>
               {passage}
             </ThemedText>
@@ -95,6 +103,7 @@ const styles = StyleSheet.create({
     justifyContent: "center",
   },
   book: { fontFamily: fonts.outfitBold, fontSize: 24, lineHeight: 30, minHeight: 30 },
+  notFound: { fontFamily: fonts.inter, fontSize: 17 },
   passage: { fontFamily: fonts.plexMono, fontSize: 14, marginTop: 2 },
   picture: { width: 50, height: 70 },
   subtitle: { fontFamily: fonts.inter, fontSize: 15, lineHeight: 21, marginTop: 14 },

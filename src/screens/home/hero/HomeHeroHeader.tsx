@@ -25,7 +25,7 @@ const SEPARATOR_WIDTH = Math.round(Math.min(Layout.window.width, CARD_WIDTH) * 0
 export type HomeHeroHeaderProps = {
   title?: string;
   imageData?: MediaRecord;
-  /** While the day's record loads the title is a placeholder; when it could not be read there is none. */
+  /** While the day's record loads the title is a placeholder; one that could not be read leaves the caption. */
   state?: ContentState;
 };
 
@@ -43,16 +43,14 @@ export const HomeHeroHeader = observer(function HomeHeroHeader({
   return (
     <HeroHeader imageSource={picture} imgSize={size} halfImageHeight spacerHeight={160}>
       <View style={styles.content}>
-        {state === "shown" ? (
+        {state === "loading" ? (
+          <View style={styles.titlePlace}>
+            <SkeletonBlock width="70%" height={30} color={`${palette.varrowCream}33`} />
+          </View>
+        ) : (
           <Text style={styles.title} accessibilityRole="header">
             {title ?? FEAST_DAY_CAPTION}
           </Text>
-        ) : (
-          <View style={styles.titlePlace}>
-            {state === "loading" ? (
-              <SkeletonBlock width="70%" height={30} color={`${palette.varrowCream}33`} />
-            ) : null}
-          </View>
         )}
         <Text style={styles.date}>{todayPretty().toUpperCase()}</Text>
         <View style={styles.separator}>

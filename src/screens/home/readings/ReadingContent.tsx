@@ -12,6 +12,7 @@ import { VerseText } from "../../../components/verse/VerseText";
 import { StarSeparator } from "../../../components/StarSeparator";
 import { titleCase } from "../../../content/titleCase";
 import { ProgressDots } from "./ProgressDots";
+import { verseGap } from "./verseGap";
 import { fonts } from "../../../theme/fonts";
 import { subheading } from "../../../components/headingLevel";
 import { useStore } from "../../../hooks/StoreContext";
@@ -63,8 +64,17 @@ export const ReadingContent = observer(function ReadingContent({
         </Text>
         <StarSeparator color={text} fill />
       </View>
+      {item.section.length === 0 ? (
+        <Text style={[styles.notFound, { color: text, fontFamily: themeFontFamily.fontFamily }]}>
+          This passage could not be found.
+        </Text>
+      ) : null}
       {item.section.map((verse) => (
-        <View key={verse.id} style={styles.verse} ref={(view) => registerVerse?.(verse.id, view)}>
+        <View
+          key={verse.id}
+          style={{ marginBottom: verseGap(verse.text, fontSize) }}
+          ref={(view) => registerVerse?.(verse.id, view)}
+        >
           <Text
             style={{
               color: text,
@@ -77,6 +87,7 @@ export const ReadingContent = observer(function ReadingContent({
               verse={verse}
               highlight={highlights.get(verse.id)}
               beingRead={verseBeingRead === verse.id}
+              gapAfterParagraph={false}
             />
           </Text>
         </View>
@@ -90,5 +101,5 @@ const styles = StyleSheet.create({
   title: { fontFamily: fonts.playfairItalic, fontSize: 40, lineHeight: 48 },
   row: { flexDirection: "row", alignItems: "center", gap: 10, marginTop: 8, marginBottom: 24 },
   passage: { fontFamily: fonts.plexMono, fontSize: 13, letterSpacing: 0.4, flexShrink: 1 },
-  verse: { marginBottom: 20 },
+  notFound: { fontSize: 17, lineHeight: 26, fontStyle: "italic", opacity: 0.7, marginBottom: 20 },
 });

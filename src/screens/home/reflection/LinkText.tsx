@@ -4,11 +4,12 @@ import { palette } from "../../../theme/palette";
 import { useAppTheme } from "../../../theme/useAppTheme";
 import { fonts } from "../../../theme/fonts";
 
+/** Drawn as a link, but it moves within the app, so assistive technology is told it is a button. */
 export function LinkText({ title, onPress }: { title: string; onPress: () => void }) {
   const { dark } = useAppTheme();
   return (
     <Pressable
-      accessibilityRole="link"
+      accessibilityRole="button"
       accessibilityLabel={title}
       onPress={onPress}
       hitSlop={12}

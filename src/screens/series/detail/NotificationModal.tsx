@@ -7,6 +7,7 @@ import { Icon } from "../../../components/Icon";
 import { Separator } from "../../../components/Separator";
 import { ThemedText } from "../../../components/ThemedText";
 import { TimeOfDayPicker } from "../../../components/TimeOfDayPicker";
+import { WeekdayPicker } from "../../../components/WeekdayPicker";
 import { useStore } from "../../../hooks/StoreContext";
 import { useChooseReminder } from "../../../hooks/useChooseReminder";
 import type { ReminderType } from "../../../stores/UserStore";
@@ -81,8 +82,17 @@ export const NotificationModal = observer(function NotificationModal({
             ))}
           </View>
           {record && record.type !== "off" && record.time ? (
-            <View style={styles.time}>
+            <View style={styles.when}>
               <Separator />
+              {record.type === "weekly" ? (
+                <WeekdayPicker
+                  label="Reminder day"
+                  weekday={record.weekday}
+                  onChange={(weekday) =>
+                    void chooseReminder(seriesId, seriesName, { type: "weekly", weekday })
+                  }
+                />
+              ) : null}
               <TimeOfDayPicker
                 label="Reminder time"
                 time={record.time}
@@ -102,5 +112,5 @@ const styles = StyleSheet.create({
   sheet: { borderTopLeftRadius: 16, borderTopRightRadius: 16, paddingTop: 24 },
   heading: { alignItems: "center", gap: 8, marginBottom: 16 },
   title: { fontFamily: fonts.outfitBold, fontSize: 24 },
-  time: { gap: 12, paddingHorizontal: 20 },
+  when: { gap: 12, paddingHorizontal: 20, paddingBottom: 8 },
 });
