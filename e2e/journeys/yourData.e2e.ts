@@ -93,7 +93,7 @@ test("a highlight and an answer go out in the export, away with Clear Data, and 
   await entry(page, "Import data").click();
   await (await chooser).setFiles(file);
   await page.getByRole("alertdialog", { name: "Data imported" }).waitFor();
-  await page.getByText("1 new highlight and 1 new reflection answer were added.").waitFor();
+  await page.getByText("1 new highlight, 0 new notes and 1 new reflection answer were added.").waitFor();
   // Lets the alert finish fading in.
   await page.waitForTimeout(400);
   await screenshot(page, "your-data-imported");

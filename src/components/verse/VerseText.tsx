@@ -153,7 +153,7 @@ export const VerseText = observer(function VerseText({
           onPress={note.onOpen}
           {...menuKeyProps(note.onOpen)}
         >
-          {noteMark}
+          {noteMark(paragraphs[paragraphs.length - 1])}
         </Text>
       ) : null}
       {paragraphEnd && gapAfterParagraph ? <ParagraphGap lineHeight={lineHeight} /> : null}
@@ -170,11 +170,11 @@ const fadingTint = Platform.select({
   web: { transitionProperty: "background-color", transitionDuration: "600ms" } as TextStyle,
 });
 
-// A dagger, as print marks a note; a no-break space keeps it on the line of the verse's last word.
-const noteMark = "\u00A0\u2020";
+// A dagger, as print marks a note, kept on the line of the verse's last word and set off from the next verse.
+const noteMark = (lastWords: string) => `${/\s$/.test(lastWords) ? "" : "\u00A0"}\u2020 `;
 
 const styles = StyleSheet.create({
-  noteMark: { fontFamily: fonts.plexMono, fontSize: 14, ...webLineHeight(14) },
+  noteMark: { fontFamily: fonts.plexMono, fontSize: 16, ...webLineHeight(16) },
   number: { fontFamily: fonts.plexMono, fontSize: 12, ...webLineHeight(12) },
   id: { fontSize: 1, color: "transparent", ...webLineHeight(1) },
   selected: { backgroundColor: palette.varrowLime, color: palette.varrowBlack },

@@ -16,7 +16,6 @@ export function NoteCard({ note, onOpen }: NoteCardProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`Note on ${reference}, changed ${writtenDate(note.changed)}: ${note.text.slice(0, 200)}`}
       accessibilityHint="Opens this verse in the reader"
       onPress={onOpen}
       style={({ pressed }) => pressed && styles.pressed}
@@ -35,7 +34,7 @@ export function NoteCard({ note, onOpen }: NoteCardProps) {
 }
 
 const styles = StyleSheet.create({
-  card: { gap: 4 },
+  card: { gap: 4, padding: 16, borderRadius: 6 },
   pressed: { opacity: 0.6 },
   day: { fontFamily: fonts.plexMono, fontSize: 12, lineHeight: 16, textTransform: "uppercase" },
   reference: { fontFamily: fonts.outfitBold, fontSize: 17, lineHeight: 22 },

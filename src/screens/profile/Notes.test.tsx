@@ -22,12 +22,11 @@ describe("Notes", () => {
     renderRoutes({ Notes, BibleContent: RouteProbe }, [{ name: "Notes" }], { store });
 
     expect(await screen.findByText("Genesis 1:1")).toBeTruthy();
-    expect(
-      screen.getAllByRole("button", { name: /^Note on / }).map((card) => card.props.accessibilityLabel),
-    ).toEqual([
-      expect.stringMatching(/^Note on Genesis 1:1, changed .*: Every beginning is His\.$/),
-      expect.stringMatching(/^Note on John 3:16, changed .*: Loved first\.$/),
+    expect(screen.getAllByText(/^(Genesis|John) /).map((reference) => reference.props.children)).toEqual([
+      "Genesis 1:1",
+      "John 3:16",
     ]);
+    expect(screen.getByText("Every beginning is His.")).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByText("Loved first.")));
     expect(landedOn()).toBe('BibleContent {"verseId":"JHN 3:16"}');
   });

@@ -23,14 +23,18 @@ export function HighlightCard({ item, onRemove }: HighlightCardProps) {
     <View style={[styles.card, { borderBottomColor: colors.border }]}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`${writtenDate(item.date)}. ${quote.reference}, ${highlightedLabel(item.color).toLowerCase()}. ${quote.text}`}
         accessibilityHint="Opens this verse in the reader"
         onPress={() => navigation.navigate("BibleContent", { verseId: item.verseId })}
         style={({ pressed }) => [styles.open, pressed && styles.pressed]}
       >
-        <ThemedText style={styles.date} opacity="99">
-          {writtenDate(item.date)}
-        </ThemedText>
+        <View style={styles.dateRow}>
+          <ThemedText style={styles.date} opacity="99">
+            {writtenDate(item.date)}
+          </ThemedText>
+          <ThemedText style={styles.date} opacity="99">
+            {highlightedLabel(item.color)}
+          </ThemedText>
+        </View>
         <ThemedText style={styles.reference}>{quote.reference}</ThemedText>
         <ThemedText
           style={[styles.verse, { backgroundColor: highlightPalette[dark ? "dark" : "light"][item.color] }]}
@@ -60,12 +64,12 @@ const styles = StyleSheet.create({
   },
   open: { flex: 1, paddingTop: 20, paddingBottom: 20 },
   pressed: { opacity: 0.6 },
+  dateRow: { flexDirection: "row", justifyContent: "space-between", gap: 12, marginBottom: 8 },
   date: {
     fontFamily: fonts.plexMono,
     fontSize: 12,
     lineHeight: 16,
     textTransform: "uppercase",
-    marginBottom: 8,
   },
   reference: { fontFamily: fonts.outfitBold, fontSize: 17, lineHeight: 22, marginBottom: 4 },
   verse: { fontFamily: fonts.lora, fontSize: 14, lineHeight: 24, borderRadius: 4, paddingHorizontal: 6 },

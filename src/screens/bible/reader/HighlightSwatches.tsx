@@ -11,16 +11,18 @@ export type HighlightSwatchesProps = {
   onChoose: (color: HighlightColor) => void;
 };
 
-/** The verse menu's highlight colours, each a button named for its colour; the verse's own is ticked. */
+/**
+ * The verse menu's highlight colours, each a menu item named for its colour; the verse's own is ticked, and
+ * its name says so (a menu item carries no checked state of its own).
+ */
 export function HighlightSwatches({ chosen, colors, onChoose }: HighlightSwatchesProps) {
   return (
-    <View style={styles.row} accessibilityRole="radiogroup" accessibilityLabel="Highlight colour">
+    <View style={styles.row}>
       {highlightColors.map((color) => (
         <Pressable
           key={color}
-          accessibilityRole="radio"
-          accessibilityLabel={`Highlight ${highlightNames[color].toLowerCase()}`}
-          aria-checked={chosen === color}
+          accessibilityRole="menuitem"
+          accessibilityLabel={`Highlight ${highlightNames[color].toLowerCase()}${chosen === color ? ", chosen" : ""}`}
           {...{ focusable: true }}
           onPress={() => onChoose(color)}
           style={({ pressed }) => [
