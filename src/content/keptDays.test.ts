@@ -99,3 +99,19 @@ test.each([
   ["2027-12-29", 6, "2028-01-04"],
   ["2028-02-27", 2, "2028-02-29"],
 ])("%s and %i days is %s", (day, count, expected) => expect(dayAfter(day, count)).toBe(expected));
+
+test("keeping once a run asks again on a new day and after a failure, not on a return the same day", async () => {
+  const { client, state } = service("2027-01-01", "first");
+  const kept = createKeptDays(client, new FakeDownloads());
+  state.offline = true;
+  await expect(kept.keepOnce("2027-01-02", false)).rejects.toThrow();
+  state.offline = false;
+  await kept.keepOnce("2027-01-02", false);
+  await kept.keepOnce("2027-01-02", false);
+  await kept.keepOnce("2027-01-03", false);
+  expect(state.requested.map((url) => /\$gte\]=([\d-]+)/.exec(url)?.[1])).toEqual([
+    "2027-01-02",
+    "2027-01-02",
+    "2027-01-03",
+  ]);
+});

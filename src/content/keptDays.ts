@@ -59,7 +59,10 @@ export function createKeptDays(
     return image && address ? { ...image, url: address } : image;
   };
 
-  return {
+  // The days and modes kept in this run, so coming back to the app the same day asks nothing again.
+  const keptInRun = new Set<string>();
+
+  const keeper = {
     /** Asks for the days from `today` on and keeps them, replacing what was kept; a failure keeps the old. */
     async keep(today: string, preview: boolean): Promise<void> {
       const records: RawDailyReading[] = await client.fetchDayRange(
@@ -92,6 +95,19 @@ export function createKeptDays(
       await folder.remove(stale.map((file) => file.name));
     },
 
+    /** Keeps the days from `today` on once a run for each day and mode; one that failed is tried again. */
+    async keepOnce(today: string, preview: boolean): Promise<void> {
+      const key = `${today} ${preview}`;
+      if (keptInRun.has(key)) return;
+      keptInRun.add(key);
+      try {
+        await keeper.keep(today, preview);
+      } catch (error) {
+        keptInRun.delete(key);
+        throw error;
+      }
+    },
+
     /** The home screen's kept day, with its pictures from the folder, or undefined when it was not kept. */
     async homeDay(day: string, preview: boolean): Promise<DailyReading | undefined> {
       const kept = await readKept(preview);
@@ -120,6 +136,7 @@ export function createKeptDays(
       return kept && readings ? { readings, savedAt: kept.savedAt } : undefined;
     },
   };
+  return keeper;
 }
 
 export type KeptDaysStore = ReturnType<typeof createKeptDays>;

@@ -1,5 +1,6 @@
 import { useEffect, useState } from "react";
 
+import { appState } from "../platform/appState";
 import { offlineApp } from "../platform/offlineApp";
 import { keptDays } from "../queries/contentQueries";
 import { reconcileReminders } from "../reminders/reminders";
@@ -26,18 +27,27 @@ export function App() {
       .then((token) => store.userStore.setPushToken(token))
       .catch((error: unknown) => console.error(error));
     void store.whenRestored().then(() => reconcileReminders(store.userStore));
+    const keepComingDays = () =>
+      keptDays
+        .keepOnce(localDate(), store.userStore.previewMode)
+        .catch((error: unknown) => console.warn("The coming days were not kept:", error));
     // What is kept for offline use comes last, so it takes the network from nothing anyone waits for.
     const preload = setTimeout(
       () =>
         void preloadPages().finally(() => {
           offlineApp.keepAppForOffline();
-          keptDays
-            .keep(localDate(), store.userStore.previewMode)
-            .catch((error: unknown) => console.warn("The coming days were not kept:", error));
+          void keepComingDays();
         }),
       pagePreloadDelayMs,
     );
-    return () => clearTimeout(preload);
+    // Back in the app on a later day, or after a keeping that failed, the days are asked for again.
+    const stopWatching = appState.subscribe((state) => {
+      if (state === "active") void keepComingDays();
+    });
+    return () => {
+      clearTimeout(preload);
+      stopWatching();
+    };
   }, [store]);
 
   return isLoadingComplete ? <AppTree queryClient={queryClient} store={store} /> : null;
