@@ -1,8 +1,11 @@
 import type { ContentId, SeriesRecord, SessionRecord } from "./contentRecords";
 import { ContentError, type ContentClient } from "./contentRequests";
 
-/** A series as it is downloaded: its record and those of its sessions that are shown. */
-export type KeptSeries = { series: SeriesRecord; sessions: SessionRecord[] };
+/**
+ * A series as it is downloaded: its record and those of its sessions that are shown, and whether it was
+ * downloaded in preview mode, when its records may hold drafts.
+ */
+export type KeptSeries = { series: SeriesRecord; sessions: SessionRecord[]; preview: boolean };
 
 /** Asks for a series and each of its sessions; a session that is not there for this reader is left out. */
 export async function gatherSeries(
@@ -19,7 +22,7 @@ export async function gatherSeries(
       if (!(error instanceof ContentError && error.kind === "missing")) throw error;
     }
   }
-  return { series, sessions };
+  return { series, sessions, preview };
 }
 
 /** The pictures and recordings a downloaded series keeps; videos are framed from elsewhere and stay online. */
@@ -46,7 +49,7 @@ export function readKeptSeries(records: unknown): KeptSeries | undefined {
   const sessions = records.sessions.filter(
     (session): session is SessionRecord => hasId(session) && Array.isArray((session as SessionRecord).blocks),
   );
-  return { series, sessions };
+  return { series, sessions, preview: records.preview === true };
 }
 
 /** A copy of `record` reading each media file it names from where it was kept, when it was. */

@@ -65,25 +65,33 @@ async function orKept<T>(fresh: () => Promise<T>, kept: () => Promise<T | undefi
   }
 }
 
-/** The downloaded series, each with its records read back, and when it was saved. */
-async function downloadedSeries(store: DownloadStore): Promise<(KeptSeries & { savedAt: string })[]> {
+/**
+ * The downloaded series this reader may see, each with its records read back, and when it was saved; one
+ * downloaded in preview mode may hold drafts, so outside preview mode it is not shown.
+ */
+async function downloadedSeries(
+  store: DownloadStore,
+  preview: boolean,
+): Promise<(KeptSeries & { savedAt: string })[]> {
   await store.whenRestored();
   return [...store.series.values()].flatMap((download) => {
     const kept = readKeptSeries(download.records);
-    return kept ? [{ ...kept, savedAt: download.savedAt }] : [];
+    return kept && (preview || !kept.preview) ? [{ ...kept, savedAt: download.savedAt }] : [];
   });
 }
 
 const withFilesOf = <T>(store: DownloadStore, record: T) =>
   withKeptFiles(record, (url) => store.fileAddress(url));
 
-async function keptSeries(store: DownloadStore, id: ContentId) {
-  const found = (await downloadedSeries(store)).find((kept) => String(kept.series.id) === String(id));
+async function keptSeries(store: DownloadStore, id: ContentId, preview: boolean) {
+  const found = (await downloadedSeries(store, preview)).find(
+    (kept) => String(kept.series.id) === String(id),
+  );
   return found && { ...(await withFilesOf(store, found.series)), savedAt: found.savedAt };
 }
 
-async function keptSession(store: DownloadStore, id: ContentId) {
-  for (const kept of await downloadedSeries(store)) {
+async function keptSession(store: DownloadStore, id: ContentId, preview: boolean) {
+  for (const kept of await downloadedSeries(store, preview)) {
     const session = kept.sessions.find((candidate) => String(candidate.id) === String(id));
     if (session) return { ...(await withFilesOf(store, session)), savedAt: kept.savedAt };
   }
@@ -91,8 +99,8 @@ async function keptSession(store: DownloadStore, id: ContentId) {
 }
 
 /** Offline, the series tab lists what was downloaded as one strip of its own. */
-async function keptCategories(store: DownloadStore): Promise<CategoryRecord[] | undefined> {
-  const kept = await downloadedSeries(store);
+async function keptCategories(store: DownloadStore, preview: boolean): Promise<CategoryRecord[] | undefined> {
+  const kept = await downloadedSeries(store, preview);
   if (kept.length === 0) return undefined;
   return [
     { id: "downloaded", title: "Downloaded", series: kept.map((download) => ({ id: download.series.id })) },
@@ -201,7 +209,7 @@ export function useFeaturedSeriesFull(preview: boolean, enabled: boolean) {
     queryFn: () =>
       orKept<SeriesRecord[]>(
         () => contentClient.fetchFeaturedSeriesFull(preview),
-        async () => ((await keptCategories(downloadStore)) ? [] : undefined),
+        async () => ((await keptCategories(downloadStore, preview)) ? [] : undefined),
       ),
     enabled,
   });
@@ -215,7 +223,7 @@ export function useCategories(preview: boolean) {
     queryFn: () =>
       orKept(
         () => contentClient.fetchCategories(preview),
-        () => keptCategories(downloadStore),
+        () => keptCategories(downloadStore, preview),
       ),
   });
 }
@@ -228,7 +236,7 @@ export function useSeries(id: ContentId, preview: boolean) {
     queryFn: () =>
       orKept<SeriesRecord>(
         () => contentClient.fetchSeries(id, preview),
-        () => keptSeries(downloadStore, id),
+        () => keptSeries(downloadStore, id, preview),
       ),
   });
 }
@@ -241,7 +249,7 @@ export function useSession(id: ContentId, preview: boolean) {
     queryFn: () =>
       orKept<SessionRecord>(
         () => contentClient.fetchSession(id, preview),
-        () => keptSession(downloadStore, id),
+        () => keptSession(downloadStore, id, preview),
       ),
   });
 }

@@ -105,6 +105,26 @@ test("offline the series tab lists the downloaded series; with none it says it c
   expect(screen.queryByText("Can’t reach Varrow right now")).toBeNull();
 });
 
+test("a series downloaded in preview mode, which may hold drafts, is offline only in preview mode", async () => {
+  jest.mocked(fetchCategories).mockImplementation(offline);
+  jest.mocked(fetchSeries).mockImplementation(offline);
+  await store.downloadStore.download({
+    seriesId: "5",
+    records: { series: hope, sessions: [session(100)], preview: true },
+    fileUrls: ["https://content.test/hope.png"],
+  });
+  const tab = () => renderRoutes({ Varrow: SeriesHome, Series: RouteProbe }, [{ name: "Varrow" }], { store });
+
+  const live = tab();
+  expect(await screen.findByText("Can’t reach Varrow right now")).toBeTruthy();
+  expect(screen.queryByText("Hope")).toBeNull();
+  live.unmount();
+
+  store.userStore.setPreviewMode(true);
+  tab();
+  expect(await screen.findByText("Hope")).toBeTruthy();
+});
+
 test("offline a downloaded post shows its blocks with the pictures kept in the folder", async () => {
   const post: SessionRecord = {
     id: 31,
