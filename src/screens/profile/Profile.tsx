@@ -18,8 +18,7 @@ import { useAppTheme } from "../../theme/useAppTheme";
 import { SheetTint } from "../../components/SheetTint";
 import { ThemeModal } from "../../components/appearance/ThemeModal";
 import { Action } from "./Action";
-import { ClearDataDialog } from "./ClearDataDialog";
-import { RemoveDownloadsDialog } from "./RemoveDownloadsDialog";
+import { ConfirmDialog } from "./ConfirmDialog";
 import { PreviewTokenDialog } from "./PreviewTokenDialog";
 import { enterPreviewToken, previewTokenRequest } from "./previewTokenEntry";
 import { ProfileHeader } from "./ProfileHeader";
@@ -183,11 +182,21 @@ export const Profile = observer(function Profile() {
       </ColoredBounceScrollView>
       <SheetTint visible={sheetShown} />
       <ThemeModal modalVisible={sheetShown} onRequestClose={toggleSheet} />
-      <ClearDataDialog visible={clearShown} onCancel={() => setClearShown(false)} onClear={clearData} />
-      <RemoveDownloadsDialog
+      <ConfirmDialog
+        visible={clearShown}
+        title="Clear Data"
+        description="Are you sure you want to clear all your saved data? This action cannot be undone."
+        confirmTitle="Clear"
+        onCancel={() => setClearShown(false)}
+        onConfirm={clearData}
+      />
+      <ConfirmDialog
         visible={removeShown}
+        title="Remove Downloads"
+        description="Remove every downloaded series and the kept days from this phone? They can be downloaded again."
+        confirmTitle="Remove"
         onCancel={() => setRemoveShown(false)}
-        onRemove={removeDownloads}
+        onConfirm={removeDownloads}
       />
       <PreviewTokenDialog
         visible={tokenEntryShown}
