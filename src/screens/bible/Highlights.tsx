@@ -1,7 +1,7 @@
 import { useIsFocused } from "@react-navigation/native";
 import { StatusBar } from "expo-status-bar";
 import { observer } from "mobx-react-lite";
-import { StyleSheet, View as PlainView } from "react-native";
+import { StyleSheet } from "react-native";
 
 import { useAppNavigation } from "../../navigation/useAppNavigation";
 import { ColoredBounceScrollView } from "../../components/ColoredBounceScrollView";
@@ -11,6 +11,7 @@ import { ThemedView } from "../../components/ThemedView";
 import { useStore } from "../../hooks/StoreContext";
 import { HighlightCard } from "./highlights/HighlightCard";
 import { fonts } from "../../theme/fonts";
+import { EmptyListNote } from "../../components/EmptyListNote";
 import { ScreenToastHost } from "../../components/toast/ScreenToastHost";
 import { useScreenToast } from "../../components/toast/useScreenToast";
 import type { SavedVerse } from "../../stores/UserStore";
@@ -43,12 +44,11 @@ export const Highlights = observer(function Highlights() {
           </ThemedText>
         </NavBarHeader>
         {userStore.userSavedVerses.length === 0 ? (
-          <PlainView style={styles.empty}>
-            <ThemedText style={styles.emptyTitle}>No highlights yet</ThemedText>
-            <ThemedText style={styles.emptyText} opacity="99">
-              Long-press a verse in the Bible and choose Save Highlights.
-            </ThemedText>
-          </PlainView>
+          <EmptyListNote
+            title="No highlights yet"
+            text="Long-press a verse in the Bible and choose Save Highlights."
+            style={styles.empty}
+          />
         ) : null}
         {/* Keyed by verse, which the store keeps unique, so each card keeps its own verse's text
             when a newly saved verse is put in front of it. */}
@@ -65,7 +65,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   content: { flexGrow: 1, paddingBottom: 40 },
   title: { fontFamily: fonts.plexMono, fontSize: 13, lineHeight: 18, textTransform: "uppercase" },
-  empty: { flex: 1, alignItems: "center", justifyContent: "center", paddingHorizontal: 40 },
-  emptyTitle: { fontFamily: fonts.outfitBold, fontSize: 20, marginBottom: 8 },
-  emptyText: { fontFamily: fonts.inter, fontSize: 15, lineHeight: 22, textAlign: "center" },
+  empty: { paddingHorizontal: 40 },
 });

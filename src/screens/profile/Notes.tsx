@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import { ScrollView, StyleSheet, View as PlainView } from "react-native";
+import { ScrollView, StyleSheet } from "react-native";
 
 import { useAppNavigation } from "../../navigation/useAppNavigation";
 import { Layout } from "../../components/Layout";
@@ -8,6 +8,7 @@ import { ThemedText } from "../../components/ThemedText";
 import { ThemedView } from "../../components/ThemedView";
 import { useStore } from "../../hooks/StoreContext";
 import { fonts } from "../../theme/fonts";
+import { EmptyListNote } from "../../components/EmptyListNote";
 import { NoteCard } from "./NoteCard";
 
 /** The notes written on verses, newest first; each opens the reader at its verse. */
@@ -27,12 +28,7 @@ export const Notes = observer(function Notes() {
       </NavBarHeader>
       <ScrollView contentContainerStyle={styles.list}>
         {notes.length === 0 ? (
-          <PlainView style={styles.empty}>
-            <ThemedText style={styles.emptyTitle}>No notes yet</ThemedText>
-            <ThemedText style={styles.emptyText} opacity="99">
-              Long-press a verse in the Bible and choose Add note.
-            </ThemedText>
-          </PlainView>
+          <EmptyListNote title="No notes yet" text="Long-press a verse in the Bible and choose Add note." />
         ) : null}
         {notes.map((note) => (
           <NoteCard
@@ -50,7 +46,4 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   heading: { fontFamily: fonts.plexMono, fontSize: 12, letterSpacing: 1.6, textTransform: "uppercase" },
   list: { padding: Layout.paddingHorizontal, paddingBottom: 40, flexGrow: 1, gap: 12 },
-  empty: { flex: 1, alignItems: "center", justifyContent: "center", paddingHorizontal: 24 },
-  emptyTitle: { fontFamily: fonts.outfitBold, fontSize: 20, marginBottom: 8 },
-  emptyText: { fontFamily: fonts.inter, fontSize: 15, textAlign: "center", lineHeight: 22 },
 });

@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import { ScrollView, StyleSheet, View as PlainView } from "react-native";
+import { ScrollView, StyleSheet } from "react-native";
 
 import { useAppNavigation } from "../../navigation/useAppNavigation";
 import { Layout } from "../../components/Layout";
@@ -11,6 +11,7 @@ import { useScreenToast } from "../../components/toast/useScreenToast";
 import { useStore } from "../../hooks/StoreContext";
 import type { ReflectionEntry } from "../../stores/UserStore";
 import { fonts } from "../../theme/fonts";
+import { EmptyListNote } from "../../components/EmptyListNote";
 import { SavedAnswerCard } from "./SavedAnswerCard";
 
 // The store keeps each answer as one object until it is changed, so a card keeps its key (and an
@@ -61,12 +62,10 @@ export const SavedAnswers = observer(function SavedAnswers() {
       </NavBarHeader>
       <ScrollView contentContainerStyle={styles.list} keyboardShouldPersistTaps="handled">
         {answers.length === 0 ? (
-          <PlainView style={styles.empty}>
-            <ThemedText style={styles.emptyTitle}>No saved answers yet</ThemedText>
-            <ThemedText style={styles.emptyText} opacity="99">
-              Your answers to reflection questions are kept here, on this phone.
-            </ThemedText>
-          </PlainView>
+          <EmptyListNote
+            title="No saved answers yet"
+            text="Your answers to reflection questions are kept here, on this phone."
+          />
         ) : null}
         {answers.map((entry) => (
           <SavedAnswerCard
@@ -86,7 +85,4 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   heading: { fontFamily: fonts.plexMono, fontSize: 12, letterSpacing: 1.6, textTransform: "uppercase" },
   list: { padding: Layout.paddingHorizontal, paddingBottom: 40, flexGrow: 1, gap: 12 },
-  empty: { flex: 1, alignItems: "center", justifyContent: "center", paddingHorizontal: 24 },
-  emptyTitle: { fontFamily: fonts.outfitBold, fontSize: 20, marginBottom: 8 },
-  emptyText: { fontFamily: fonts.inter, fontSize: 15, textAlign: "center", lineHeight: 22 },
 });
