@@ -9,6 +9,13 @@ type Testament = "Old Testament" | "New Testament";
 export const button = (page: Page, name: string | RegExp) =>
   page.getByRole("button", { name, exact: typeof name === "string" });
 
+/** Waits for the alert of this title and dismisses it with its Ok button. */
+export async function closeAlert(page: Page, title: string) {
+  await page.getByRole("alertdialog", { name: title }).waitFor();
+  await button(page, "Ok").click();
+  await page.getByRole("alertdialog").waitFor({ state: "detached" });
+}
+
 /** Opens a book's chapter grid from the Bible tab's testament index. */
 export async function openBook(page: Page, testament: Testament, book: string) {
   await selectTab(page, "BIBLE");
