@@ -85,7 +85,7 @@ export const SeriesDownloadRow = observer(function SeriesDownloadRow({ seriesId 
   return (
     <View style={styles.row}>
       <Text style={styles.line} accessibilityLiveRegion="polite">
-        {failed ? "The download did not finish" : size !== undefined ? bytesText(size) : ""}
+        {failed ? "The download did not finish" : "Keep this series for offline use"}
       </Text>
       <RowButton
         label={size !== undefined ? `Download, ${bytesText(size)}` : "Download"}
