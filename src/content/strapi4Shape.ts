@@ -23,9 +23,10 @@ const isRecordList = (value: Json): value is JsonObject[] =>
 /** A record in the older shape, whichever shape it came in. */
 function recordOf(value: JsonObject): JsonObject {
   const { id, documentId, attributes, ...fields } = value;
-  const keptId = typeof documentId === "string" && documentId !== "" ? documentId : id;
-  if (isObject(attributes)) return { id: keptId, attributes: fieldsOf(attributes) };
-  return { id: keptId, attributes: fieldsOf(fields) };
+  return {
+    id: hasDocumentId(value) ? documentId : id,
+    attributes: fieldsOf(isObject(attributes) ? attributes : fields),
+  };
 }
 
 function fieldsOf(fields: JsonObject): JsonObject {

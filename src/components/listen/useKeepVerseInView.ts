@@ -1,13 +1,15 @@
 import { useEffect, useRef } from "react";
+import { useWindowDimensions } from "react-native";
+import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import type { VerseSpan } from "../../lib/verseTarget";
+import { listenBarHeight } from "./ListenBar";
 
 export type KeepVerseInViewOptions = {
   verseId: string | undefined;
   verseSpan: (verseId: string) => Promise<VerseSpan | undefined>;
-  /** The window rows the page shows its text in, between the header and the controls over its foot. */
+  /** The window row the page's text starts at, under its header; the listen bar covers the page's foot. */
   top: number;
-  bottom: number;
   /** Scrolls the page down by this much (up when negative). */
   scrollBy: (rows: number) => void;
 };
@@ -16,7 +18,8 @@ export type KeepVerseInViewOptions = {
 const marginAbove = 24;
 
 /** Scrolls a verse back into view whenever it changes to one the page does not show whole. */
-export function useKeepVerseInView({ verseId, verseSpan, top, bottom, scrollBy }: KeepVerseInViewOptions) {
+export function useKeepVerseInView({ verseId, verseSpan, top, scrollBy }: KeepVerseInViewOptions) {
+  const bottom = useWindowDimensions().height - useSafeAreaInsets().bottom - listenBarHeight;
   const latest = useRef({ verseSpan, top, bottom, scrollBy });
   useEffect(() => {
     latest.current = { verseSpan, top, bottom, scrollBy };

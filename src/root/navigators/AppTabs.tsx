@@ -14,6 +14,12 @@ import { fittedTabLabelSize, tabLabelSpacing } from "./tabLabelSize";
 const Tab = createBottomTabNavigator<TabParamList>();
 
 const titles = { HomeTab: "HOME", VarrowTab: "VARROW", BibleTab: "BIBLE", ProfileTab: "PROFILE" } as const;
+const tabs = [
+  { name: "HomeTab", component: HomeNavigationStack, icon: "home" },
+  { name: "VarrowTab", component: VarrowNavigationStack, icon: "varrow" },
+  { name: "BibleTab", component: BibleNavigationStack, icon: "bible" },
+  { name: "ProfileTab", component: ProfileNavigationStack, icon: "profile" },
+] as const;
 const longestTitle = Math.max(...Object.values(titles).map((title) => title.length));
 
 export function AppTabs() {
@@ -34,42 +40,18 @@ export function AppTabs() {
         tabBarStyle: { backgroundColor: colors.card, borderTopColor: colors.separator },
       }}
     >
-      <Tab.Screen
-        name="HomeTab"
-        component={HomeNavigationStack}
-        options={{
-          title: titles.HomeTab,
-          tabBarAccessibilityLabel: titles.HomeTab,
-          tabBarIcon: ({ color }) => <TabBarIcon name="home" color={color} />,
-        }}
-      />
-      <Tab.Screen
-        name="VarrowTab"
-        component={VarrowNavigationStack}
-        options={{
-          title: titles.VarrowTab,
-          tabBarAccessibilityLabel: titles.VarrowTab,
-          tabBarIcon: ({ color }) => <TabBarIcon name="varrow" color={color} />,
-        }}
-      />
-      <Tab.Screen
-        name="BibleTab"
-        component={BibleNavigationStack}
-        options={{
-          title: titles.BibleTab,
-          tabBarAccessibilityLabel: titles.BibleTab,
-          tabBarIcon: ({ color }) => <TabBarIcon name="bible" color={color} />,
-        }}
-      />
-      <Tab.Screen
-        name="ProfileTab"
-        component={ProfileNavigationStack}
-        options={{
-          title: titles.ProfileTab,
-          tabBarAccessibilityLabel: titles.ProfileTab,
-          tabBarIcon: ({ color }) => <TabBarIcon name="profile" color={color} />,
-        }}
-      />
+      {tabs.map(({ name, component, icon }) => (
+        <Tab.Screen
+          key={name}
+          name={name}
+          component={component}
+          options={{
+            title: titles[name],
+            tabBarAccessibilityLabel: titles[name],
+            tabBarIcon: ({ color }) => <TabBarIcon name={icon} color={color} />,
+          }}
+        />
+      ))}
     </Tab.Navigator>
   );
 }

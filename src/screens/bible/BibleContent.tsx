@@ -2,16 +2,7 @@ import { useIsFocused } from "@react-navigation/native";
 import { StatusBar } from "expo-status-bar";
 import { observer } from "mobx-react-lite";
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
-import {
-  Animated,
-  Platform,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-  type ScrollView,
-} from "react-native";
-import { useSafeAreaInsets } from "react-native-safe-area-context";
+import { Animated, Platform, StyleSheet, Text, View, type ScrollView } from "react-native";
 import { MenuProvider, type Menu } from "react-native-popup-menu";
 
 import { useAppNavigation, useAppRoute } from "../../navigation/useAppNavigation";
@@ -126,13 +117,10 @@ export const BibleContent = observer(function BibleContent() {
 
   const listening = useChapterListening(isPlaceholderData ? undefined : content, next, transitionToChapter);
   const listeningShown = listening.queue.status !== "idle" || listening.noVoiceNotice;
-  const { height: windowHeight } = useWindowDimensions();
-  const insets = useSafeAreaInsets();
   useKeepVerseInView({
     verseId: listening.queue.current?.verseId,
     verseSpan: target.verseSpan,
     top: headerBottom ?? 0,
-    bottom: windowHeight - insets.bottom - listenBarHeight,
     scrollBy: (rows) => scrollRef.current?.scrollTo({ y: scrolledTo.current + rows, animated: true }),
   });
 

@@ -1,7 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { useCallback, useRef, useState } from "react";
-import { ScrollView, StyleSheet, View, useWindowDimensions } from "react-native";
-import { useSafeAreaInsets } from "react-native-safe-area-context";
+import { ScrollView, StyleSheet, View } from "react-native";
 
 import { useAppRoute } from "../../navigation/useAppNavigation";
 import { readingColumn } from "../../components/readingColumn";
@@ -55,8 +54,6 @@ export const DailyReadings = observer(function DailyReadings() {
   const verseViews = useRef(new Map<string, View>());
   const scrolledTo = useRef(0);
   const [pageTop, setPageTop] = useState(0);
-  const { height: windowHeight } = useWindowDimensions();
-  const insets = useSafeAreaInsets();
   useKeepVerseInView({
     verseId: reading,
     verseSpan: (verseId) =>
@@ -66,7 +63,6 @@ export const DailyReadings = observer(function DailyReadings() {
         view.measureInWindow((_x, y, _width, height) => resolve({ top: y, bottom: y + height }));
       }),
     top: pageTop,
-    bottom: windowHeight - insets.bottom - listenBarHeight,
     scrollBy: (rows) => scrollViewRef.current?.scrollTo({ y: scrolledTo.current + rows, animated: true }),
   });
   const listeningShown = listening.queue.status !== "idle" || listening.noVoiceNotice;
