@@ -11,17 +11,15 @@
  *
  * BENCH_ROUNDS sets the number of openings per chapter (5 by default).
  */
-import { mkdtempSync, rmSync } from "node:fs";
-import { tmpdir } from "node:os";
 import path from "node:path";
 
 import type { Browser } from "playwright-core";
 
-import { startContentService } from "../content-service/src/startContentService";
 import { exportWebApp } from "../e2e/exportWebApp";
 import { launchChromium } from "../e2e/launchChromium";
 import { median } from "./support/median";
 import { paintProbe } from "./support/paintProbe";
+import { withServedFolder } from "./support/servedFolder";
 
 const root = path.resolve(__dirname, "..");
 const rounds = Number(process.env.BENCH_ROUNDS ?? 5);
@@ -89,12 +87,9 @@ async function openOnce(
 }
 
 async function main() {
-  const folder = mkdtempSync(path.join(tmpdir(), "varrow-bench-reader-"));
-  const webRoot = path.join(folder, "varrow");
-  const service = await startContentService({ port: 0, host: "127.0.0.1", webRoot });
-  try {
+  await withServedFolder("reader", async ({ webRoot, url }) => {
     console.log("[bench] building the web export");
-    await exportWebApp(root, webRoot, { VARROW_CONTENT_API_BASE: `${service.url}/api` });
+    await exportWebApp(root, webRoot, { VARROW_CONTENT_API_BASE: `${url}/api` });
     const browser = await launchChromium();
     try {
       const times = new Map<Chapter, number[]>([
@@ -102,10 +97,10 @@ async function main() {
         [short, []],
         [noted, []],
       ]);
-      await openOnce(browser, service.url, short);
+      await openOnce(browser, url, short);
       for (let round = 0; round < rounds; round++) {
         for (const chapter of round % 2 ? [short, noted, long] : [long, noted, short])
-          times.get(chapter)!.push(await openOnce(browser, service.url, chapter));
+          times.get(chapter)!.push(await openOnce(browser, url, chapter));
       }
       for (const [chapter, values] of times) {
         console.log(
@@ -123,10 +118,7 @@ async function main() {
     } finally {
       await browser.close();
     }
-  } finally {
-    await service.close();
-    rmSync(folder, { recursive: true, force: true });
-  }
+  });
 }
 
 main().catch((error: unknown) => {

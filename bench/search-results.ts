@@ -9,18 +9,17 @@
  *
  * BENCH_ROUNDS sets the number of rounds (7 by default).
  */
-import { mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
-import { tmpdir } from "node:os";
+import { readFileSync, rmSync, writeFileSync } from "node:fs";
 import path from "node:path";
 
 import { build } from "esbuild";
 import type { Browser, BrowserContext, Page } from "playwright-core";
 
-import { startContentService } from "../content-service/src/startContentService";
 import { exportWebApp } from "../e2e/exportWebApp";
 import { launchChromium } from "../e2e/launchChromium";
 import { median } from "./support/median";
 import { paintProbe } from "./support/paintProbe";
+import { withServedFolder } from "./support/servedFolder";
 
 const root = path.resolve(__dirname, "..");
 const rounds = Number(process.env.BENCH_ROUNDS ?? 7);
@@ -137,20 +136,17 @@ async function round(browser: Browser, url: string, script: string, drawnFirst: 
 }
 
 async function main() {
-  const folder = mkdtempSync(path.join(tmpdir(), "varrow-bench-search-"));
-  const webRoot = path.join(folder, "varrow");
-  const service = await startContentService({ port: 0, host: "127.0.0.1", webRoot });
-  try {
+  await withServedFolder("search", async ({ folder, webRoot, url }) => {
     console.log("[bench] building the web export and the search page");
     const [, script] = await Promise.all([
-      exportWebApp(root, webRoot, { VARROW_CONTENT_API_BASE: `${service.url}/api` }),
+      exportWebApp(root, webRoot, { VARROW_CONTENT_API_BASE: `${url}/api` }),
       bundleSearchPage(folder),
     ]);
     const browser = await launchChromium();
     try {
       const results: { drawn: number; alone: number }[] = [];
       for (let each = 0; each < rounds; each++)
-        results.push(await round(browser, service.url, script, each % 2 === 0));
+        results.push(await round(browser, url, script, each % 2 === 0));
       const list = (values: number[]) => values.map((value) => value.toFixed(1)).join(", ");
       const drawn = results.map((result) => result.drawn);
       const alone = results.map((result) => result.alone);
@@ -167,10 +163,7 @@ async function main() {
     } finally {
       await browser.close();
     }
-  } finally {
-    await service.close();
-    rmSync(folder, { recursive: true, force: true });
-  }
+  });
 }
 
 main().catch((error: unknown) => {

@@ -18,13 +18,11 @@
  *
  * BENCH_ROUNDS sets the number of rounds (10 by default).
  */
-import { mkdtempSync, renameSync, rmSync } from "node:fs";
-import { tmpdir } from "node:os";
+import { renameSync } from "node:fs";
 import path from "node:path";
 
 import type { Browser } from "playwright-core";
 
-import { startContentService } from "../content-service/src/startContentService";
 import { exportedScripts, scriptSizes } from "./support/scriptSizes";
 import { exportWebApp } from "../e2e/exportWebApp";
 import { launchChromium } from "../e2e/launchChromium";
@@ -32,6 +30,7 @@ import { writeServiceWorker } from "../scripts/serviceWorker";
 import { makeBareApp } from "./support/makeBareApp";
 import { median } from "./support/median";
 import { paintProbe } from "./support/paintProbe";
+import { withServedFolder } from "./support/servedFolder";
 
 const root = path.resolve(__dirname, "..");
 const rounds = Number(process.env.BENCH_ROUNDS ?? 10);
@@ -170,15 +169,12 @@ const targets: Record<string, number> = {
 };
 
 async function main() {
-  const folder = mkdtempSync(path.join(tmpdir(), "varrow-bench-start-"));
-  const webRoot = path.join(folder, "varrow");
-  const service = await startContentService({ port: 0, host: "127.0.0.1", webRoot });
-  try {
+  await withServedFolder("start", async ({ folder, webRoot, url }) => {
     console.log("[bench] building Varrow and the bare app");
     const bareApp = makeBareApp(folder, root, "/bare");
     const bareOut = path.join(folder, "bare-export");
     await Promise.all([
-      exportWebApp(root, webRoot, { VARROW_CONTENT_API_BASE: `${service.url}/api` }),
+      exportWebApp(root, webRoot, { VARROW_CONTENT_API_BASE: `${url}/api` }),
       exportWebApp(bareApp, bareOut),
     ]);
     await writeServiceWorker(webRoot);
@@ -191,10 +187,10 @@ async function main() {
       for (const condition of conditions) {
         const { label } = condition;
         // One load of each, unrecorded, so the server's and the disk's caches are warm for both.
-        for (const app of [varrow, bare]) await loadOnce(browser, service.url, app, condition);
+        for (const app of [varrow, bare]) await loadOnce(browser, url, app, condition);
         for (let round = 0; round < rounds; round++) {
           for (const app of round % 2 ? [bare, varrow] : [varrow, bare]) {
-            const marks = await loadOnce(browser, service.url, app, condition);
+            const marks = await loadOnce(browser, url, app, condition);
             for (const measure of measures) record(`${label} ${measure} ${app.name}`, marks[measure]);
           }
         }
@@ -236,10 +232,7 @@ async function main() {
     console.log(
       `All JavaScript of Varrow's export, the pages fetched later included: ${kb(all.raw)} raw / ${kb(all.gzip)} gzip`,
     );
-  } finally {
-    await service.close();
-    rmSync(folder, { recursive: true, force: true });
-  }
+  });
 }
 
 main().catch((error: unknown) => {

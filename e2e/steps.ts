@@ -9,6 +9,25 @@ type Testament = "Old Testament" | "New Testament";
 export const button = (page: Page, name: string | RegExp) =>
   page.getByRole("button", { name, exact: typeof name === "string" });
 
+/** Plays the open audio session of the seeded 28-second sound until its position moves, then pauses it. */
+export async function playThenPause(page: Page) {
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="audio-duration"]')?.textContent === "0:28",
+  );
+  await page.getByRole("button", { name: "Play" }).click();
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="audio-position"]')?.textContent !== "0:00",
+  );
+  await page.getByRole("button", { name: "Pause" }).click();
+}
+
+/** Waits for the alert of this title and dismisses it with its Ok button. */
+export async function closeAlert(page: Page, title: string) {
+  await page.getByRole("alertdialog", { name: title }).waitFor();
+  await button(page, "Ok").click();
+  await page.getByRole("alertdialog").waitFor({ state: "detached" });
+}
+
 /** Opens a book's chapter grid from the Bible tab's testament index. */
 export async function openBook(page: Page, testament: Testament, book: string) {
   await selectTab(page, "BIBLE");

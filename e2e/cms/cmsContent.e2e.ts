@@ -4,7 +4,7 @@ import { test } from "node:test";
 import type { Page } from "playwright-core";
 
 import { openApp, screenshot, selectTab, useBrowser } from "../harness";
-import { expectOurFatherBlocksInOrder } from "../steps";
+import { expectOurFatherBlocksInOrder, playThenPause } from "../steps";
 
 useBrowser();
 
@@ -88,14 +88,7 @@ test("an audio session from the CMS plays", async () => {
   const page = await openApp();
   await openLordsPrayer(page);
   await sessionButton(page, "Our Daily Bread").click();
-  await page.waitForFunction(
-    () => document.querySelector('[data-testid="audio-duration"]')?.textContent === "0:28",
-  );
-  await page.getByRole("button", { name: "Play" }).click();
-  await page.waitForFunction(
-    () => document.querySelector('[data-testid="audio-position"]')?.textContent !== "0:00",
-  );
-  await page.getByRole("button", { name: "Pause" }).click();
+  await playThenPause(page);
   await screenshot(page, "cms-series-audio");
 });
 

@@ -8,7 +8,7 @@ import type { Page } from "playwright-core";
 
 import { checkAccessibility } from "../accessibilityChecks";
 import { appUrl, openApp, screenshot, selectTab, useBrowser } from "../harness";
-import { button, readUntil } from "../steps";
+import { button, closeAlert, readUntil } from "../steps";
 
 useBrowser();
 
@@ -30,12 +30,6 @@ async function openProfileEntry(page: Page, title: string) {
   await selectTab(page, "PROFILE");
   await page.getByText("Your Profile").waitFor();
   await button(page, new RegExp(`^${title}`)).click();
-}
-
-async function closeAlert(page: Page, title: string) {
-  await page.getByRole("alertdialog", { name: title }).waitFor();
-  await button(page, "Ok").click();
-  await page.getByRole("alertdialog").waitFor({ state: "detached" });
 }
 
 test("a note on John 3:16 is marked, edited, listed in Profile's Notes, and comes back by import after Clear Data", async () => {

@@ -9,7 +9,7 @@ import type { Page } from "playwright-core";
 import { startContentService } from "../../content-service/src/startContentService";
 import { writeServiceWorker } from "../../scripts/serviceWorker";
 import { appUrl, openApp, screenshot, selectTab, useBrowser } from "../harness";
-import { button } from "../steps";
+import { button, playThenPause } from "../steps";
 
 useBrowser();
 
@@ -185,14 +185,7 @@ test("a downloaded series and its audio session play with no network; one never 
     .waitFor();
   await page.getByRole("button", { name: "Remove download" }).waitFor();
   await page.getByRole("button", { name: "Our Daily Bread" }).click();
-  await page.waitForFunction(
-    () => document.querySelector('[data-testid="audio-duration"]')?.textContent === "0:28",
-  );
-  await page.getByRole("button", { name: "Play" }).click();
-  await page.waitForFunction(
-    () => document.querySelector('[data-testid="audio-position"]')?.textContent !== "0:00",
-  );
-  await page.getByRole("button", { name: "Pause" }).click();
+  await playThenPause(page);
   await page.getByRole("button", { name: "Forward 15 seconds" }).click();
   await page.waitForFunction(() => {
     const [minutes, seconds] = (document.querySelector('[data-testid="audio-position"]')?.textContent ?? "")

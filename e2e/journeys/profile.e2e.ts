@@ -4,11 +4,10 @@ import { test } from "node:test";
 import type { Page } from "playwright-core";
 
 import { openApp, previewToken, screenshot, selectTab, useBrowser } from "../harness";
+import { button, closeAlert } from "../steps";
 
 useBrowser();
 
-const button = (page: Page, name: string | RegExp) =>
-  page.getByRole("button", { name, exact: typeof name === "string" });
 const shownText = (page: Page, text: string | RegExp) =>
   page.getByText(text).filter({ visible: true }).first();
 
@@ -34,12 +33,6 @@ const fadeIn = 400;
 async function openProfile(page: Page) {
   await selectTab(page, "PROFILE");
   await page.getByText("Your Profile").waitFor();
-}
-
-async function closeAlert(page: Page, title: string) {
-  await page.getByRole("alertdialog", { name: title }).waitFor();
-  await button(page, "Ok").click();
-  await page.getByRole("alertdialog").waitFor({ state: "detached" });
 }
 
 test("the profile shows the streak statistics and its menu", async () => {

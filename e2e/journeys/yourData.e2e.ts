@@ -7,7 +7,7 @@ import { test } from "node:test";
 import type { Page } from "playwright-core";
 
 import { appUrl, openApp, screenshot, selectTab, useBrowser } from "../harness";
-import { button, longPress, openChapter } from "../steps";
+import { button, closeAlert, longPress, openChapter } from "../steps";
 
 useBrowser();
 
@@ -20,12 +20,6 @@ async function openProfileEntry(page: Page, title: string) {
   await selectTab(page, "PROFILE");
   await page.getByText("Your Profile").waitFor();
   await entry(page, title).click();
-}
-
-async function closeAlert(page: Page, title: string) {
-  await page.getByRole("alertdialog", { name: title }).waitFor();
-  await button(page, "Ok").click();
-  await page.getByRole("alertdialog").waitFor({ state: "detached" });
 }
 
 /** The saved highlights and answers as the profile lists them. */
