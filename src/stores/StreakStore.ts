@@ -35,6 +35,11 @@ export type ReadingHistory = {
 /** How the streak stood before its last day was counted. */
 export type StreakBefore = Pick<StreakHistory, "currentStreak" | "longestStreak" | "lastOpenDay">;
 
+/** The last day a streak counted, whether or not it still runs. */
+function lastDayOf({ lastOpenDay, currentStreak }: Pick<StreakHistory, "currentStreak" | "lastOpenDay">) {
+  return lastOpenDay ?? currentStreak[currentStreak.length - 1];
+}
+
 /** A counted day set aside because a later open showed an earlier one. */
 export type AsideDay = {
   day: DayString;
@@ -218,7 +223,7 @@ export class StreakStore {
 
   private countDay(today: DayString, offset: number): void {
     this.settleHeldDay(today);
-    const lastDay = this.utcLastDay ?? this.lastOpenDay ?? this.currentStreak[this.currentStreak.length - 1];
+    const lastDay = this.utcLastDay ?? lastDayOf(this);
     if (lastDay === undefined) {
       this.addDay(today, false);
       return;
@@ -242,8 +247,8 @@ export class StreakStore {
   private countLaterDay(today: DayString, follows: boolean): void {
     const reached = this.aheadDays.filter(({ day, countsWhenPassed }) => day < today && countsWhenPassed);
     this.aheadDays = this.aheadDays.filter(({ day }) => day > today);
-    for (const { day } of reached) this.addDay(day, daysBetween(this.lastDay()!, day) === 1);
-    this.addDay(today, reached.length > 0 ? daysBetween(this.lastDay()!, today) === 1 : follows);
+    for (const { day } of reached) this.addDay(day, daysBetween(lastDayOf(this)!, day) === 1);
+    this.addDay(today, reached.length > 0 ? daysBetween(lastDayOf(this)!, today) === 1 : follows);
   }
 
   /**
@@ -257,7 +262,7 @@ export class StreakStore {
     const after = Math.min(daysBetween(today, lastDay), this.currentStreak.length);
     const before = this.beforeLastDay;
     if (after !== 1 || before === null) return;
-    const dayBefore = before.lastOpenDay ?? before.currentStreak[before.currentStreak.length - 1];
+    const dayBefore = lastDayOf(before);
     if (dayBefore === undefined || daysBetween(dayBefore, today) > 1) this.heldDay = today;
     else this.setLastDayAside(lastDay, today, before);
   }
@@ -269,7 +274,7 @@ export class StreakStore {
    */
   private settleHeldDay(today: DayString): void {
     const held = this.heldDay;
-    const lastDay = this.lastDay();
+    const lastDay = lastDayOf(this);
     const before = this.beforeLastDay;
     this.heldDay = null;
     if (held === null || lastDay === undefined || before === null || today > lastDay) return;
@@ -280,16 +285,12 @@ export class StreakStore {
   private setLastDayAside(lastDay: DayString, day: DayString, before: StreakBefore): void {
     Object.assign(this, before, { beforeLastDay: null, utcLastDay: null });
     this.totalPrays -= 1;
-    const restoredLast = this.lastDay();
+    const restoredLast = lastDayOf(this);
     const countsDay = restoredLast === undefined || daysBetween(restoredLast, day) > 0;
     this.aheadDays = [...this.aheadDays, { day: lastDay, countsWhenPassed: !countsDay }].sort((a, b) =>
       a.day < b.day ? -1 : 1,
     );
     this.countDay(day, 0);
-  }
-
-  private lastDay(): DayString | undefined {
-    return this.lastOpenDay ?? this.currentStreak[this.currentStreak.length - 1];
   }
 
   /** Counts a new day, continuing the streak when it follows the last one or starting a new one. */
