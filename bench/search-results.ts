@@ -1,13 +1,15 @@
 /**
  * Times, in the browser build with the CPU slowed four times, a warm word search from the input event that
  * completes its query ("living water") until its results are drawn (the word count over them and a result
- * row in the viewport, in a painted frame), against the floor of the query's own time in a page: the app's
- * BibleDB search over sql.js and the same files, bundled from the app's sources and run in a page slowed
- * alike. Each round loads both pages afresh and runs a first search in each ("still waters"), so the word
- * index is in memory and the statements are prepared, but the query itself is new to both, as it is to a
- * reader typing it. Prints the median of each and their ratio.
+ * row in the viewport, in a painted frame), against the floor of the query's own time in a page: a bare
+ * page with a text field that runs the app's BibleDB search over sql.js and the same files on each input
+ * and writes the count and a screenful of plain rows into the document, timed from the input event by the
+ * same probe. Both pay the frames the probe waits for; the floor pays nothing else but the query. Each
+ * round loads both pages afresh and runs a first search in each ("still waters"), so the word index is in
+ * memory and the statements are prepared, but the query itself is new to both, as it is to a reader
+ * typing it. Prints the median of each, their ratio, and the query's time alone for reference.
  *
- * BENCH_ROUNDS sets the number of rounds (7 by default).
+ * BENCH_ROUNDS sets the number of rounds (11 by default).
  */
 import { readFileSync, rmSync, writeFileSync } from "node:fs";
 import path from "node:path";
@@ -22,11 +24,13 @@ import { paintProbe } from "./support/paintProbe";
 import { withServedFolder } from "./support/servedFolder";
 
 const root = path.resolve(__dirname, "..");
-const rounds = Number(process.env.BENCH_ROUNDS ?? 7);
+const rounds = Number(process.env.BENCH_ROUNDS ?? 11);
 const slowdown = 4;
 const target = 3;
 const firstQuery = "still waters";
 const found = "living water";
+// Rows of the floor page: more than fit on the phone screen, as the app draws.
+const screenful = 12;
 
 const searchPageScript = `
   import initSqlJs from "sql.js/dist/sql-wasm-browser.js";
@@ -43,6 +47,30 @@ const searchPageScript = `
     const start = performance.now();
     await window.bible.search(query);
     return performance.now() - start;
+  };
+  window.drawOnInput = () => {
+    const field = document.createElement("input");
+    field.setAttribute("aria-label", "Search the Bible");
+    const list = document.createElement("div");
+    list.dataset.testid = "search-results";
+    document.body.append(field, list);
+    const line = (text) => {
+      const element = document.createElement("div");
+      element.textContent = text;
+      return element;
+    };
+    field.addEventListener("input", async () => {
+      if (field.value.trim() === "") return list.replaceChildren();
+      const { words } = await window.bible.search(field.value);
+      const rows = words.results.slice(0, ${screenful}).map((result) => {
+        const row = document.createElement("div");
+        row.setAttribute("role", "button");
+        row.style.cssText = "padding: 14px 20px; border-top: 1px solid #ddd";
+        row.append(line(result.book + " " + result.chapterNumber + " " + result.verseNumber), line(result.subtext));
+        return row;
+      });
+      list.replaceChildren(line(words.total + " verses"), ...rows);
+    });
   };
 `;
 
@@ -69,8 +97,13 @@ async function bundleSearchPage(folder: string): Promise<string> {
 const slowDown = async (context: BrowserContext, page: Page) =>
   (await context.newCDPSession(page)).send("Emulation.setCPUThrottlingRate", { rate: slowdown });
 
-/** The query alone: the first search for it in a page whose word index is open and warm. */
-async function queryAlone(context: BrowserContext, url: string, script: string): Promise<number> {
+type SearchPage = Window & { timeSearch: (query: string) => Promise<number> };
+
+/**
+ * The floor page, warmed by a first search: the query's time alone, then the query drawn as plain rows
+ * from the input event on.
+ */
+async function floor(context: BrowserContext, url: string, script: string) {
   const files: Record<string, string> = {
     "sql-wasm.wasm": require.resolve("sql.js/dist/sql-wasm-browser.wasm"),
     "bible.db": path.join(root, "assets/db/bible.db"),
@@ -85,15 +118,11 @@ async function queryAlone(context: BrowserContext, url: string, script: string):
   });
   await page.goto(`${url}/bench-files/page.html`);
   await page.evaluate("window.openBible()");
-  await page.evaluate(
-    (query) => (window as unknown as { timeSearch: (q: string) => Promise<number> }).timeSearch(query),
-    firstQuery,
-  );
+  await page.evaluate((query) => (window as unknown as SearchPage).timeSearch(query), firstQuery);
   await slowDown(context, page);
-  return page.evaluate(
-    (query) => (window as unknown as { timeSearch: (q: string) => Promise<number> }).timeSearch(query),
-    found,
-  );
+  const alone = await page.evaluate((query) => (window as unknown as SearchPage).timeSearch(query), found);
+  await page.evaluate("window.drawOnInput()");
+  return { alone, drawn: await drawnAfterInput(page) };
 }
 
 const countShown = `(() => {
@@ -103,33 +132,41 @@ const countShown = `(() => {
   return !!count && shown(count, false) && rows.some((row) => visible(row) && inViewport(row));
 })()`;
 
-/** From the input event that completes the query until its results are drawn. */
-async function resultsDrawn(context: BrowserContext, url: string): Promise<number> {
-  const page = await context.newPage();
-  page.on("pageerror", (error) => console.error("[page error]", error.message));
-  await page.goto(`${url}/search`);
+/**
+ * In a page whose search field has answered a first search ("still waters") and been cleared, the time
+ * from the input event that completes the query until its results are drawn.
+ */
+async function drawnAfterInput(page: Page): Promise<number> {
   const field = page.getByRole("textbox", { name: "Search the Bible" });
   await field.waitFor({ timeout: 60_000 });
   await field.fill(firstQuery);
   await page.getByText(/^[\d,]+ verses?$/).waitFor();
   await field.fill("");
   await page.getByText(/^[\d,]+ verses?$/).waitFor({ state: "detached" });
-  await slowDown(context, page);
   await page.evaluate(paintProbe({ drawn: countShown }, "input"));
   await field.fill(found);
   return (await page.evaluate<{ drawn: number }>("window.benchMarks")).drawn;
 }
 
-async function round(browser: Browser, url: string, script: string, drawnFirst: boolean) {
+async function appDrawn(context: BrowserContext, url: string): Promise<number> {
+  const page = await context.newPage();
+  page.on("pageerror", (error) => console.error("[page error]", error.message));
+  await page.goto(`${url}/search`);
+  await page.getByRole("textbox", { name: "Search the Bible" }).waitFor({ timeout: 60_000 });
+  await slowDown(context, page);
+  return drawnAfterInput(page);
+}
+
+async function round(browser: Browser, url: string, script: string, appFirst: boolean) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     isMobile: true,
     hasTouch: true,
   });
   try {
-    const drawn = drawnFirst ? await resultsDrawn(context, url) : undefined;
-    const alone = await queryAlone(context, url, script);
-    return { drawn: drawn ?? (await resultsDrawn(context, url)), alone };
+    const drawn = appFirst ? await appDrawn(context, url) : undefined;
+    const bare = await floor(context, url, script);
+    return { drawn: drawn ?? (await appDrawn(context, url)), floor: bare.drawn, alone: bare.alone };
   } finally {
     await context.close();
   }
@@ -144,21 +181,26 @@ async function main() {
     ]);
     const browser = await launchChromium();
     try {
-      const results: { drawn: number; alone: number }[] = [];
+      const results: { drawn: number; floor: number; alone: number }[] = [];
       for (let each = 0; each < rounds; each++)
         results.push(await round(browser, url, script, each % 2 === 0));
-      const list = (values: number[]) => values.map((value) => value.toFixed(1)).join(", ");
+      const line = (what: string, values: number[]) =>
+        console.log(
+          `"${found}" at ${slowdown}× CPU, ${what}: median ${median(values).toFixed(1)} ms (${values
+            .map((value) => value.toFixed(1))
+            .join(", ")})`,
+        );
       const drawn = results.map((result) => result.drawn);
-      const alone = results.map((result) => result.alone);
-      console.log(
-        `"${found}" at ${slowdown}× CPU, results drawn: median ${median(drawn).toFixed(1)} ms (${list(drawn)})`,
+      const floors = results.map((result) => result.floor);
+      line("results drawn by the app", drawn);
+      line("the query drawn as plain rows (floor)", floors);
+      line(
+        "the query alone, for reference",
+        results.map((result) => result.alone),
       );
+      const ratio = median(drawn) / median(floors);
       console.log(
-        `"${found}" at ${slowdown}× CPU, the query alone: median ${median(alone).toFixed(1)} ms (${list(alone)})`,
-      );
-      const ratio = median(drawn) / median(alone);
-      console.log(
-        `ratio drawn / query: ${ratio.toFixed(2)}  target ≤ ${target}: ${ratio <= target ? "met" : "MISSED"}`,
+        `ratio drawn / floor: ${ratio.toFixed(2)}  target ≤ ${target}: ${ratio <= target ? "met" : "MISSED"}`,
       );
     } finally {
       await browser.close();
