@@ -73,6 +73,7 @@ for (const colorScheme of ["light", "dark"] as const) {
     await button(page, john1334).waitFor();
 
     await button(page, "Clear search").click();
+    assert.equal(await searchField(page).inputValue(), "");
     await searchField(page).pressSequentially("xyzzyq", { delay: 20 });
     await page.getByText('No verses contain "xyzzyq"', { exact: true }).waitFor();
     await page.getByText("Search for Book, Chapter, and Verse", { exact: false }).waitFor();

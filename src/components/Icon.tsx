@@ -1,3 +1,4 @@
+import { memo } from "react";
 import type { StyleProp, ViewStyle } from "react-native";
 
 import { Svg } from "../platform/svg";
@@ -17,7 +18,7 @@ const drawingFor = (name: string): IconDrawing | undefined =>
   Object.hasOwn(iconTable, name) ? (iconTable as Record<string, IconDrawing>)[name] : undefined;
 
 /** A pictogram is never read out: a button drawn with one carries its own label. */
-export function Icon({ name, size = 25, color, stroke, style }: IconProps) {
+export const Icon = memo(function Icon({ name, size = 25, color, stroke, style }: IconProps) {
   const { colors } = useAppTheme();
   const drawing = drawingFor(name);
   if (!drawing) return null;
@@ -34,4 +35,4 @@ export function Icon({ name, size = 25, color, stroke, style }: IconProps) {
       {drawing.render(color ?? colors.text, stroke)}
     </Svg>
   );
-}
+});

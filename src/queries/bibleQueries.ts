@@ -1,5 +1,11 @@
-import { keepPreviousData, useInfiniteQuery, useQuery } from "@tanstack/react-query";
-import { useState } from "react";
+import {
+  infiniteQueryOptions,
+  keepPreviousData,
+  useInfiniteQuery,
+  useQuery,
+  useQueryClient,
+} from "@tanstack/react-query";
+import { useCallback, useState } from "react";
 
 import { BibleDB } from "../db/BibleDB";
 import type { ReadingReference, SearchAnswer } from "../db/records";
@@ -110,12 +116,8 @@ export const useReadingPassages = (readings: readonly ReadingReference[] | undef
     enabled: readings !== undefined,
   });
 
-/**
- * The answer for the typed text, the word results a page at a time. The key is the text, so an answer
- * for an earlier text never replaces the latest one; while the next answer loads, the last one stays.
- */
-export const useBibleSearch = (text: string) =>
-  useInfiniteQuery({
+const bibleSearch = (text: string) =>
+  infiniteQueryOptions({
     queryKey: bibleQueryKeys.search(text),
     queryFn: async ({ pageParam }): Promise<SearchAnswer> =>
       pageParam === 0
@@ -126,7 +128,20 @@ export const useBibleSearch = (text: string) =>
       const loaded = pages.reduce((count, page) => count + page.words.results.length, 0);
       return loaded < pages[0].words.total ? loaded : undefined;
     },
-    enabled: text.trim() !== "",
-    placeholderData: keepPreviousData,
+    // The Bible file never changes, so an answer once found stays right.
+    staleTime: Infinity,
     gcTime: 60_000,
   });
+
+/**
+ * The answer for a searched text, the word results a page at a time. The key is the text, so an answer
+ * for an earlier text never replaces the latest one; while the next answer loads, the last one stays.
+ */
+export const useBibleSearch = (text: string) =>
+  useInfiniteQuery({ ...bibleSearch(text), enabled: text.trim() !== "", placeholderData: keepPreviousData });
+
+/** Starts the search for a text; resolves once its first page is in the cache `useBibleSearch` reads. */
+export function useStartBibleSearch(): (text: string) => Promise<void> {
+  const queryClient = useQueryClient();
+  return useCallback((text) => queryClient.prefetchInfiniteQuery(bibleSearch(text)), [queryClient]);
+}

@@ -43,6 +43,13 @@ function deferred<T>() {
   return { promise, resolve };
 }
 
+// A scroll that leaves less than a screen of the list below.
+const nearTheEnd = {
+  contentOffset: { x: 0, y: 500 },
+  contentSize: { width: 390, height: 1200 },
+  layoutMeasurement: { width: 390, height: 700 },
+};
+
 const helpText = 'Search for Book, Chapter, and Verse with spaces in between\n\nFor example: "John 3 16"';
 
 const renderSearch = () =>
@@ -126,7 +133,7 @@ describe("Search", () => {
     expect(screen.queryByText("Joel 1 ")).toBeNull();
   });
 
-  it("clearing empties the field and the list, and a search still under way cannot refill it", async () => {
+  it("clearing empties the list, and a search still under way cannot refill it", async () => {
     const pending = deferred<SearchAnswer>();
     searchSpy.mockResolvedValueOnce(places(john316)).mockReturnValueOnce(pending.promise);
     renderSearch();
@@ -135,7 +142,6 @@ describe("Search", () => {
     type("John 3 1");
     fireEvent.press(screen.getByLabelText("Clear search"));
     await act(async () => pending.resolve(places(john316)));
-    expect(field().props.value).toBe("");
     expect(screen.queryByText("John 3 16")).toBeNull();
     expect(screen.getByText(helpText)).toBeTruthy();
     expect(screen.queryByLabelText("Clear search")).toBeNull();
@@ -158,7 +164,27 @@ describe("Search", () => {
     expect(landedOn()).toBe('BibleContent {"verseId":"JHN 13:34","shouldTransition":true}');
   });
 
-  it("loads the next page of word results at the end of the list", async () => {
+  it("draws a long answer a screenful at a time as the list is scrolled", async () => {
+    const verses = Array.from({ length: 50 }, (_, index) => ({
+      ...john1334,
+      id: `PSA 119:${index + 1}`,
+      book: "Psalms",
+      chapterNumber: 119,
+      verseNumber: index + 1,
+    }));
+    searchSpy.mockResolvedValue(found(50, ...verses));
+    renderSearch();
+    type("love");
+    await screen.findByText("50 verses");
+    const drawn = () => screen.getAllByText(/^Psalms 119 \d+$/).length;
+    const first = drawn();
+    expect(first).toBeGreaterThan(0);
+    expect(first).toBeLessThan(50);
+    fireEvent.scroll(screen.getByTestId("search-results"), { nativeEvent: nearTheEnd });
+    expect(drawn()).toBe(Math.min(50, 2 * first));
+  });
+
+  it("loads the next page of word results when the list is scrolled near its end", async () => {
     const wordsSpy = jest
       .spyOn(BibleDB, "searchWords")
       .mockResolvedValue({ ...found(2, { ...john1334, id: "JHN 15:12", verseNumber: 12 }).words });
@@ -166,7 +192,7 @@ describe("Search", () => {
     renderSearch();
     type("love one another");
     await screen.findByText("John 13 34");
-    fireEvent(screen.getByTestId("search-results"), "onEndReached");
+    fireEvent.scroll(screen.getByTestId("search-results"), { nativeEvent: nearTheEnd });
     expect(await screen.findByText("John 13 12")).toBeTruthy();
     expect(wordsSpy).toHaveBeenCalledWith("love one another", 1);
     wordsSpy.mockRestore();

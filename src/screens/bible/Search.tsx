@@ -1,79 +1,67 @@
 import { useIsFocused } from "@react-navigation/native";
 import { StatusBar } from "expo-status-bar";
-import { useState } from "react";
-import { SectionList, StyleSheet } from "react-native";
+import { useCallback, useMemo, useRef, useState } from "react";
+import { StyleSheet } from "react-native";
 
 import { Layout } from "../../components/Layout";
 import { SafeAreaTop } from "../../components/SafeAreaTop";
-import { Separator } from "../../components/Separator";
 import { ThemedView } from "../../components/ThemedView";
 import type { SearchResult } from "../../db/records";
 import { useAppNavigation } from "../../navigation/useAppNavigation";
-import { useBibleSearch } from "../../queries/bibleQueries";
+import { useBibleSearch, useStartBibleSearch } from "../../queries/bibleQueries";
 import { SearchBar } from "./index/SearchBar";
 import { SearchHelp } from "./search/SearchHelp";
-import { SearchListItem } from "./search/SearchListItem";
+import { SearchResultList } from "./search/SearchResultList";
 import { readerVerseIdForResult } from "./search/searchResults";
-import { WordCountHeader } from "./search/WordCountHeader";
 
-type ResultRow = { key: string; result: SearchResult };
-type ResultSection = { key: "references" | "words"; total: number; phrases?: string[][]; data: ResultRow[] };
+const noPages: never[] = [];
 
 export function Search() {
   const navigation = useAppNavigation();
   const isFocused = useIsFocused();
-  const [text, setText] = useState("");
-  const typed = text.trim() !== "";
-  const search = useBibleSearch(text);
-  const pages = typed ? search.data?.pages : undefined;
-
-  const answered = typed && search.isFetched && !search.isPlaceholderData;
-  const first = pages?.[0];
-  const rows = (kind: string, results: SearchResult[]) =>
-    results.map((result) => ({ key: `${kind} ${result.id}`, result }));
-  const sections: ResultSection[] = [
-    { key: "references" as const, total: 0, data: rows("place", first?.references ?? []) },
-    {
-      key: "words" as const,
-      total: first?.words.total ?? 0,
-      phrases: first?.words.phrases,
-      data: rows("word", pages?.flatMap((page) => page.words.results) ?? []),
+  // The text whose answer is at hand: the list changes once, with the answer, not at each key.
+  const [searched, setSearched] = useState("");
+  const latest = useRef("");
+  const startSearch = useStartBibleSearch();
+  const onChangeText = useCallback(
+    (typed: string) => {
+      latest.current = typed;
+      // Nothing to wait for: the list empties with the field.
+      if (typed.trim() === "") return setSearched(typed);
+      void startSearch(typed).then(() => {
+        if (latest.current === typed) setSearched(typed);
+      });
     },
-  ].filter((section) => section.data.length > 0);
+    [startSearch],
+  );
+  const typed = searched.trim() !== "";
+  const search = useBibleSearch(searched);
+  const pages = (typed && search.data?.pages) || noPages;
+  const answered = typed && search.isFetched && !search.isPlaceholderData;
+  const showHelp = !typed || search.isFetched;
+  const help = useMemo(
+    () => (showHelp ? <SearchHelp unmatched={answered ? searched : undefined} /> : null),
+    [showHelp, answered, searched],
+  );
 
-  const openResult = (result: SearchResult) => {
-    const verseId = readerVerseIdForResult(result);
-    if (verseId) navigation.push("BibleContent", { verseId, shouldTransition: true });
-  };
+  const openResult = useCallback(
+    (result: SearchResult) => {
+      const verseId = readerVerseIdForResult(result);
+      if (verseId) navigation.push("BibleContent", { verseId, shouldTransition: true });
+    },
+    [navigation],
+  );
+  const { hasNextPage, isFetchingNextPage, fetchNextPage } = search;
+  const loadMore = useCallback(() => {
+    if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
+  }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
 
   return (
     <ThemedView style={styles.screen}>
       {isFocused ? <StatusBar style="auto" /> : null}
       <SafeAreaTop />
-      <SearchBar value={text} onChangeText={setText} autoFocus style={styles.bar} />
-      <SectionList
-        testID="search-results"
-        sections={sections}
-        keyExtractor={(row) => row.key}
-        renderItem={({ item, section }) => (
-          <SearchListItem searchItem={item.result} phrases={section.phrases} onPress={openResult} />
-        )}
-        renderSectionHeader={({ section }) =>
-          section.key === "words" ? <WordCountHeader total={section.total} /> : null
-        }
-        ItemSeparatorComponent={Separator}
-        ListEmptyComponent={
-          !typed || search.isFetched ? <SearchHelp unmatched={answered ? text : undefined} /> : null
-        }
-        onEndReached={() => {
-          if (search.hasNextPage && !search.isFetchingNextPage) void search.fetchNextPage();
-        }}
-        onEndReachedThreshold={0.5}
-        stickySectionHeadersEnabled
-        keyboardShouldPersistTaps="handled"
-        keyboardDismissMode="on-drag"
-        contentContainerStyle={styles.list}
-      />
+      <SearchBar onChangeText={onChangeText} autoFocus style={styles.bar} />
+      <SearchResultList pages={pages} onOpen={openResult} onNearEnd={loadMore} empty={help} />
     </ThemedView>
   );
 }
@@ -81,5 +69,4 @@ export function Search() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   bar: { marginHorizontal: Layout.paddingHorizontal, marginTop: 8, marginBottom: 8 },
-  list: { paddingBottom: 40 },
 });

@@ -1,20 +1,14 @@
-import { useState } from "react";
-
 import { fireEvent, landedOn, render, renderRoutes, RouteProbe, screen } from "../../../testing/testUtils";
 import { SearchBar } from "./SearchBar";
 
-function Field() {
-  const [value, setValue] = useState("");
-  return <SearchBar value={value} onChangeText={setValue} />;
-}
-
 describe("SearchBar", () => {
-  it("shows the clear button only while there is text, and clears the field with it", () => {
-    render(<Field />);
+  it("shows the clear button only while there is text, and reports the cleared field", () => {
+    const onChangeText = jest.fn();
+    render(<SearchBar onChangeText={onChangeText} />);
     expect(screen.queryByLabelText("Clear search")).toBeNull();
     fireEvent.changeText(screen.getByLabelText("Search the Bible"), "john 3");
     fireEvent.press(screen.getByLabelText("Clear search"));
-    expect(screen.getByLabelText("Search the Bible").props.value).toBe("");
+    expect(onChangeText.mock.calls).toEqual([["john 3"], [""]]);
     expect(screen.queryByLabelText("Clear search")).toBeNull();
   });
 

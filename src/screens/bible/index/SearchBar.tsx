@@ -1,3 +1,4 @@
+import { memo, startTransition, useCallback, useMemo, useRef, useState } from "react";
 import { Pressable, StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from "react-native";
 
 import { Icon } from "../../../components/Icon";
@@ -10,7 +11,7 @@ import { useCustomThemeColor } from "../../../theme/useCustomThemeColor";
 import { fonts } from "../../../theme/fonts";
 
 export type SearchBarProps = {
-  value?: string;
+  /** Each text typed, and "" when cleared. */
   onChangeText?: (text: string) => void;
   /** The whole field becomes one press that opens the search screen; it never takes the keyboard. */
   openSearchMode?: boolean;
@@ -19,15 +20,32 @@ export type SearchBarProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-export function SearchBar({
-  value,
+/**
+ * The field keeps its own text, so a key typed redraws nothing: the screen draws only what the text
+ * finds. The clear button comes or goes after that, as a transition, so it never holds up the results.
+ */
+export const SearchBar = memo(function SearchBar({
   onChangeText,
   openSearchMode,
   alwaysDarkMode,
   autoFocus,
   style,
 }: SearchBarProps) {
+  const field = useRef<TextInput>(null);
+  const [hasText, setHasText] = useState(false);
+  const change = useCallback(
+    (text: string) => {
+      startTransition(() => setHasText(text !== ""));
+      onChangeText?.(text);
+    },
+    [onChangeText],
+  );
+  const clear = () => {
+    field.current?.clear();
+    change("");
+  };
   const navigation = useAppNavigation();
+  const goBack = useCallback(() => navigation.goBack(), [navigation]);
   const { colors } = useAppTheme();
   const themedBackground = useCustomThemeColor({
     light: withAlpha(palette.varrowBlack, "0D"),
@@ -35,7 +53,27 @@ export function SearchBar({
   });
   const foreground = alwaysDarkMode ? DarkTheme.colors.text : colors.text;
   const background = alwaysDarkMode ? withAlpha(palette.white, "1A") : themedBackground;
-  const showClear = onChangeText !== undefined && !!value;
+  const showClear = onChangeText !== undefined && hasText;
+  // The same element while its inputs stay, so the clear button coming or going leaves the field be.
+  const input = useMemo(
+    () => (
+      <TextInput
+        ref={field}
+        accessibilityLabel="Search the Bible"
+        style={[styles.input, { color: foreground }]}
+        placeholder="E.G. JOHN 3 16"
+        placeholderTextColor={withAlpha(foreground, "99")}
+        onChangeText={change}
+        editable={!openSearchMode}
+        focusable={!openSearchMode}
+        autoFocus={autoFocus && !openSearchMode}
+        autoCapitalize="none"
+        autoCorrect={false}
+        returnKeyType="search"
+      />
+    ),
+    [foreground, change, openSearchMode, autoFocus],
+  );
 
   return (
     <View style={[styles.bar, style]}>
@@ -43,27 +81,14 @@ export function SearchBar({
         <Icon name="search" size={15} color={foreground} />
         {/* While the field only opens the search screen, the press over it is the one control there. */}
         <View style={styles.inputBox} aria-hidden={openSearchMode}>
-          <TextInput
-            accessibilityLabel="Search the Bible"
-            style={[styles.input, { color: foreground }]}
-            placeholder="E.G. JOHN 3 16"
-            placeholderTextColor={withAlpha(foreground, "99")}
-            value={value}
-            onChangeText={onChangeText}
-            editable={!openSearchMode}
-            focusable={!openSearchMode}
-            autoFocus={autoFocus && !openSearchMode}
-            autoCapitalize="none"
-            autoCorrect={false}
-            returnKeyType="search"
-          />
+          {input}
         </View>
         {showClear ? (
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Clear search"
             hitSlop={10}
-            onPress={() => onChangeText("")}
+            onPress={clear}
           >
             <Icon name="cross-fill" size={16} color={foreground} />
           </Pressable>
@@ -77,12 +102,10 @@ export function SearchBar({
           />
         ) : null}
       </View>
-      {openSearchMode ? null : (
-        <TextButton title="Cancel" style={styles.cancel} onPress={() => navigation.goBack()} />
-      )}
+      {openSearchMode ? null : <TextButton title="Cancel" style={styles.cancel} onPress={goBack} />}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   bar: { flexDirection: "row", alignItems: "center" },

@@ -7,6 +7,7 @@ import { ThemedText } from "../../../components/ThemedText";
 import type { SearchResult } from "../../../db/records";
 import { matchRanges } from "../../../db/wordQuery";
 import { fonts } from "../../../theme/fonts";
+import { DarkTheme, LightTheme } from "../../../theme/navigationThemes";
 import { palette, withAlpha } from "../../../theme/palette";
 import { useAppTheme } from "../../../theme/useAppTheme";
 import { lineParts, searchResultTitle } from "./searchResults";
@@ -16,27 +17,33 @@ export type SearchListItemProps = {
   onPress: (searchItem: SearchResult) => void;
   /** For a verse found by its words: the words searched for, to mark in its line. */
   phrases?: string[][];
+  /** A hairline above the row, between it and the one before. */
+  separated?: boolean;
 };
 
 /** A place, or a verse found by its words, which has its words marked and room for two lines. */
-export function SearchListItem({ searchItem, onPress, phrases }: SearchListItemProps) {
+export function SearchListItem({ searchItem, onPress, phrases, separated }: SearchListItemProps) {
   const { dark, colors } = useAppTheme();
   const title = searchResultTitle(searchItem);
   const { subtext } = searchItem;
   const matches = useMemo(() => phrases && matchRanges(subtext, phrases), [subtext, phrases]);
-  // A marked word in the full text colour, on a tint of the accent.
-  const mark = { color: colors.text, backgroundColor: withAlpha(palette.varrowOrange, dark ? "59" : "38") };
+  const mark = dark ? styles.markedDark : styles.markedLight;
   return (
-    <PressableListItem highlightOnPress onPress={() => onPress(searchItem)} style={styles.row}>
-      <View style={styles.mark}>
-        <Icon name="bookmark" size={13} color={palette.varrowOrange} />
-      </View>
+    <PressableListItem
+      highlightOnPress
+      onPress={() => onPress(searchItem)}
+      style={[
+        styles.row,
+        separated && { borderTopWidth: StyleSheet.hairlineWidth, borderColor: colors.separator },
+      ]}
+    >
+      <Icon name="bookmark" size={13} color={palette.varrowOrange} />
       <View style={styles.texts}>
         <ThemedText style={styles.title}>{title}</ThemedText>
         <ThemedText style={styles.subtext} opacity="99" numberOfLines={matches ? 2 : 1}>
           {lineParts(subtext, matches).map((part, index) =>
             part.matched ? (
-              <Text key={index} style={[styles.matched, mark]}>
+              <Text key={index} style={mark}>
                 {part.text}
               </Text>
             ) : (
@@ -51,9 +58,19 @@ export function SearchListItem({ searchItem, onPress, phrases }: SearchListItemP
 
 const styles = StyleSheet.create({
   row: { flexDirection: "row", alignItems: "center", paddingVertical: 14 },
-  mark: { width: 28, alignSelf: "stretch", justifyContent: "center" },
-  texts: { flex: 1 },
+  // Past the 13-point mark, the texts start 28 points into the row.
+  texts: { flex: 1, marginLeft: 15 },
   title: { fontFamily: fonts.inter, fontSize: 16, lineHeight: 22 },
   subtext: { fontFamily: fonts.lora, fontSize: 14, lineHeight: 20, marginTop: 2 },
-  matched: { borderRadius: 2 },
+  // A marked word in the full text colour, on a tint of the accent.
+  markedLight: {
+    color: LightTheme.colors.text,
+    backgroundColor: withAlpha(palette.varrowOrange, "38"),
+    borderRadius: 2,
+  },
+  markedDark: {
+    color: DarkTheme.colors.text,
+    backgroundColor: withAlpha(palette.varrowOrange, "59"),
+    borderRadius: 2,
+  },
 });
