@@ -1,3 +1,4 @@
+import { memo } from "react";
 import { Pressable, Text, type StyleProp, type ViewStyle } from "react-native";
 
 import { useAppTheme } from "../theme/useAppTheme";
@@ -9,7 +10,7 @@ export type TextButtonProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-export function TextButton({ title, onPress, style }: TextButtonProps) {
+export const TextButton = memo(function TextButton({ title, onPress, style }: TextButtonProps) {
   const { colors } = useAppTheme();
   return (
     <Pressable
@@ -22,4 +23,4 @@ export function TextButton({ title, onPress, style }: TextButtonProps) {
       <Text style={{ color: colors.primary, fontFamily: fonts.inter, fontSize: 16 }}>{title}</Text>
     </Pressable>
   );
-}
+});
