@@ -29,6 +29,28 @@ describe("the browser's scroll rest", () => {
     expect(onRest.mock.calls[0][0].contentOffset.y).toBe(1200);
   });
 
+  it("counts a scroll that arrives after a rest was already reported, while it follows the input closely", () => {
+    const onRest = jest.fn();
+    const { result } = renderHook(() => useScrollRest(onRest) as unknown as WebScrollProps);
+    const at = (y: number) => ({
+      ...atEnd,
+      nativeEvent: { ...atEnd.nativeEvent, contentOffset: { x: 0, y } },
+    });
+    act(() => {
+      result.current.onWheel();
+      result.current.onScroll(at(500));
+      jest.advanceTimersByTime(200);
+      // The page was busy: the wheel's scroll to the end lands after the rest at 500 was reported.
+      result.current.onScroll(atEnd);
+      jest.advanceTimersByTime(200);
+      // Long after the input, a scroll is the screen's own again.
+      jest.advanceTimersByTime(2000);
+      result.current.onScroll(at(300));
+      jest.advanceTimersByTime(200);
+    });
+    expect(onRest.mock.calls.map(([metrics]) => metrics.contentOffset.y)).toEqual([500, 1200]);
+  });
+
   it("ignores scrolls the screen made itself", () => {
     const onRest = jest.fn();
     const { result } = renderHook(() => useScrollRest(onRest) as unknown as WebScrollProps);

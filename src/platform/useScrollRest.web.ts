@@ -5,9 +5,13 @@ import type { ScrollMetrics, UseScrollRest } from "../lib/scrollMetrics";
 
 // The browser reports no drag or glide ends: a scroll has come to rest when no scroll event followed for this long.
 const REST_DELAY_MS = 150;
+// A busy page can report a rest before the scroll a wheel or swipe set off arrives: a scroll this soon after
+// the user's input is still theirs.
+const INPUT_REACH_MS = 1000;
 
 type ScrollTracking = {
   byUser: boolean;
+  lastInput: number;
   last?: ScrollMetrics;
   timer?: ReturnType<typeof setTimeout>;
   onRest?: (metrics: ScrollMetrics) => void;
@@ -40,7 +44,7 @@ function snapToEnd({ layoutMeasurement, contentOffset, contentSize }: NativeScro
 export const useScrollRest = function useScrollRest(
   onRest: (metrics: ScrollMetrics) => void,
 ): ScrollViewProps {
-  const tracking = useRef<ScrollTracking>({ byUser: false });
+  const tracking = useRef<ScrollTracking>({ byUser: false, lastInput: -Infinity });
   useEffect(() => {
     tracking.current.onRest = onRest;
   }, [onRest]);
@@ -55,8 +59,10 @@ export const useScrollRest = function useScrollRest(
     const state = tracking.current;
     const markUserInput = () => {
       state.byUser = true;
+      state.lastInput = performance.now();
     };
     const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      if (performance.now() - state.lastInput < INPUT_REACH_MS) state.byUser = true;
       state.last = snapToEnd(event.nativeEvent);
       clearTimeout(state.timer);
       state.timer = setTimeout(() => reportRest(state), REST_DELAY_MS);
