@@ -244,32 +244,27 @@ export function mergeImport(root: UserData, data: ExportedData, checks: ImportCh
       time: time === null ? null : { hour: Number(time.slice(0, 2)), minute: Number(time.slice(3)) },
     },
   }));
-  const leftOut = [
-    ...leftOutSentence(
+  const notKept: [count: number, one: string, many: string][] = [
+    [
       data.highlights.length - named.length,
       "highlight names no verse of the Bible",
       "highlights name no verse of the Bible",
-    ),
-    ...leftOutSentence(
-      named.length - highlights.length,
-      "highlight is dated after today",
-      "highlights are dated after today",
-    ),
-    ...leftOutSentence(
+    ],
+    [named.length - highlights.length, "highlight is dated after today", "highlights are dated after today"],
+    [
       data.notes.length - namedNotes.length,
       "note is on no verse of the Bible",
       "notes are on no verse of the Bible",
-    ),
-    ...leftOutSentence(
-      namedNotes.length - notes.length,
-      "note is dated after today",
-      "notes are dated after today",
-    ),
-    ...leftOutSentence(
+    ],
+    [namedNotes.length - notes.length, "note is dated after today", "notes are dated after today"],
+    [
       data.reflections.length - reflections.length,
       "reflection answer is dated after today",
       "reflection answers are dated after today",
-    ),
+    ],
+  ];
+  const leftOut = [
+    ...notKept.flatMap(([count, one, many]) => leftOutSentence(count, one, many)),
     ...(streakLeftOut ? [streakLeftOut] : []),
     ...(readingsLeftOut ? [readingsLeftOut] : []),
   ];
