@@ -1,5 +1,12 @@
 import type { ReactNode } from "react";
-import { Pressable, View, type PressableProps, type StyleProp, type ViewStyle } from "react-native";
+import {
+  Pressable,
+  StyleSheet,
+  View,
+  type PressableProps,
+  type StyleProp,
+  type ViewStyle,
+} from "react-native";
 
 import { useAppTheme } from "../theme/useAppTheme";
 import { Layout } from "./Layout";
@@ -21,12 +28,16 @@ export function PressableListItem({
     <Pressable
       accessibilityRole="button"
       {...rest}
-      style={({ pressed }) => ({
-        paddingHorizontal: Layout.paddingHorizontal,
-        backgroundColor: highlightOnPress && pressed ? colors.listHighlight : "transparent",
-      })}
+      style={({ pressed }) => [
+        styles.item,
+        highlightOnPress && pressed && { backgroundColor: colors.listHighlight },
+      ]}
     >
       <View style={style}>{children}</View>
     </Pressable>
   );
 }
+
+const styles = StyleSheet.create({
+  item: { paddingHorizontal: Layout.paddingHorizontal },
+});

@@ -1,4 +1,4 @@
-import { Text as NativeText, type TextProps } from "react-native";
+import { StyleSheet, Text as NativeText, type TextProps, type TextStyle } from "react-native";
 
 import { useAppTheme } from "../theme/useAppTheme";
 import { fonts } from "../theme/fonts";
@@ -15,12 +15,18 @@ const legible = (opacity: string | undefined) =>
     ? (opacity ?? "")
     : faintest.toString(16).toUpperCase();
 
+// One compiled style per colour: the browser then draws each text by class rather than by inline style.
+const compiled = new Map<string, TextStyle>();
+const styleFor = (color: string) => {
+  let style = compiled.get(color);
+  if (!style) {
+    style = StyleSheet.create({ text: { color, fontFamily: fonts.inter, fontSize: 18 } }).text;
+    compiled.set(color, style);
+  }
+  return style;
+};
+
 export function ThemedText({ style, opacity, ...rest }: ThemedTextProps) {
   const { colors } = useAppTheme();
-  return (
-    <NativeText
-      style={[{ color: `${colors.text}${legible(opacity)}`, fontFamily: fonts.inter, fontSize: 18 }, style]}
-      {...rest}
-    />
-  );
+  return <NativeText style={[styleFor(`${colors.text}${legible(opacity)}`), style]} {...rest} />;
 }

@@ -23,7 +23,7 @@ export type SearchListItemProps = {
 
 /** A place, or a verse found by its words, which has its words marked and room for two lines. */
 export function SearchListItem({ searchItem, onPress, phrases, separated }: SearchListItemProps) {
-  const { dark, colors } = useAppTheme();
+  const { dark } = useAppTheme();
   const title = searchResultTitle(searchItem);
   const { subtext } = searchItem;
   const matches = useMemo(() => phrases && matchRanges(subtext, phrases), [subtext, phrases]);
@@ -32,10 +32,7 @@ export function SearchListItem({ searchItem, onPress, phrases, separated }: Sear
     <PressableListItem
       highlightOnPress
       onPress={() => onPress(searchItem)}
-      style={[
-        styles.row,
-        separated && { borderTopWidth: StyleSheet.hairlineWidth, borderColor: colors.separator },
-      ]}
+      style={[styles.row, separated && (dark ? styles.separatedDark : styles.separatedLight)]}
     >
       <Icon name="bookmark" size={13} color={palette.varrowOrange} />
       <View style={styles.texts}>
@@ -62,6 +59,8 @@ const styles = StyleSheet.create({
   texts: { flex: 1, marginLeft: 15 },
   title: { fontFamily: fonts.inter, fontSize: 16, lineHeight: 22 },
   subtext: { fontFamily: fonts.lora, fontSize: 14, lineHeight: 20, marginTop: 2 },
+  separatedLight: { borderTopWidth: StyleSheet.hairlineWidth, borderColor: LightTheme.colors.separator },
+  separatedDark: { borderTopWidth: StyleSheet.hairlineWidth, borderColor: DarkTheme.colors.separator },
   // A marked word in the full text colour, on a tint of the accent.
   markedLight: {
     color: LightTheme.colors.text,
