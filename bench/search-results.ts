@@ -5,9 +5,11 @@
  * page with a text field that runs the app's BibleDB search over sql.js and the same files on each input
  * and writes the count and a screenful of plain rows into the document, timed from the input event by the
  * same probe. Both pay the frames the probe waits for; the floor pays nothing else but the query. Each
- * round loads both pages afresh and runs a first search in each ("still waters"), so the word index is in
- * memory and the statements are prepared, but the query itself is new to both, as it is to a reader
- * typing it. Prints the median of each, their ratio, and the query's time alone for reference.
+ * round loads both pages afresh, slowed down from the start, and runs the same first search in each
+ * ("still waters") through its field, so the word index is in memory and the statements are prepared,
+ * but the query itself is new to both, as it is to a reader typing it: a query SQLite has answered once
+ * reads its pages from cache the second time. Prints the median of each, their ratio, and for reference
+ * the query's time alone, taken in a third page after the same first search.
  *
  * BENCH_ROUNDS sets the number of rounds (11 by default).
  */
@@ -99,11 +101,8 @@ const slowDown = async (context: BrowserContext, page: Page) =>
 
 type SearchPage = Window & { timeSearch: (query: string) => Promise<number> };
 
-/**
- * The floor page, warmed by a first search: the query's time alone, then the query drawn as plain rows
- * from the input event on.
- */
-async function floor(context: BrowserContext, url: string, script: string) {
+/** A bare page with the app's Bible files open, slowed down as the app's page is. */
+async function barePage(context: BrowserContext, url: string, script: string): Promise<Page> {
   const files: Record<string, string> = {
     "sql-wasm.wasm": require.resolve("sql.js/dist/sql-wasm-browser.wasm"),
     "bible.db": path.join(root, "assets/db/bible.db"),
@@ -118,11 +117,24 @@ async function floor(context: BrowserContext, url: string, script: string) {
   });
   await page.goto(`${url}/bench-files/page.html`);
   await page.evaluate("window.openBible()");
-  await page.evaluate((query) => (window as unknown as SearchPage).timeSearch(query), firstQuery);
   await slowDown(context, page);
-  const alone = await page.evaluate((query) => (window as unknown as SearchPage).timeSearch(query), found);
+  return page;
+}
+
+/** The floor: the query drawn as plain rows, from the input event on, after the same first search. */
+async function floorDrawn(context: BrowserContext, url: string, script: string): Promise<number> {
+  const page = await barePage(context, url, script);
   await page.evaluate("window.drawOnInput()");
-  return { alone, drawn: await drawnAfterInput(page) };
+  return drawnAfterInput(page);
+}
+
+/** The query's time alone after the same first search, in a page of its own, where it is new too. */
+async function queryAlone(context: BrowserContext, url: string, script: string): Promise<number> {
+  const page = await barePage(context, url, script);
+  const time = (query: string) =>
+    page.evaluate((text) => (window as unknown as SearchPage).timeSearch(text), query);
+  await time(firstQuery);
+  return time(found);
 }
 
 const countShown = `(() => {
@@ -165,8 +177,12 @@ async function round(browser: Browser, url: string, script: string, appFirst: bo
   });
   try {
     const drawn = appFirst ? await appDrawn(context, url) : undefined;
-    const bare = await floor(context, url, script);
-    return { drawn: drawn ?? (await appDrawn(context, url)), floor: bare.drawn, alone: bare.alone };
+    const floor = await floorDrawn(context, url, script);
+    return {
+      drawn: drawn ?? (await appDrawn(context, url)),
+      floor,
+      alone: await queryAlone(context, url, script),
+    };
   } finally {
     await context.close();
   }
