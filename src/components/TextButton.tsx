@@ -1,4 +1,3 @@
-import { memo } from "react";
 import { Pressable, Text, type StyleProp, type ViewStyle } from "react-native";
 
 import { useAppTheme } from "../theme/useAppTheme";
@@ -10,7 +9,7 @@ export type TextButtonProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-export const TextButton = memo(function TextButton({ title, onPress, style }: TextButtonProps) {
+export function TextButton({ title, onPress, style }: TextButtonProps) {
   const { colors } = useAppTheme();
   return (
     <Pressable
@@ -23,4 +22,4 @@ export const TextButton = memo(function TextButton({ title, onPress, style }: Te
       <Text style={{ color: colors.primary, fontFamily: fonts.inter, fontSize: 16 }}>{title}</Text>
     </Pressable>
   );
-});
+}

@@ -1,4 +1,4 @@
-import { memo, startTransition, useCallback, useMemo, useRef, useState } from "react";
+import { memo, startTransition, useRef, useState } from "react";
 import { Pressable, StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from "react-native";
 
 import { Icon } from "../../../components/Icon";
@@ -33,19 +33,15 @@ export const SearchBar = memo(function SearchBar({
 }: SearchBarProps) {
   const field = useRef<TextInput>(null);
   const [hasText, setHasText] = useState(false);
-  const change = useCallback(
-    (text: string) => {
-      startTransition(() => setHasText(text !== ""));
-      onChangeText?.(text);
-    },
-    [onChangeText],
-  );
+  const change = (text: string) => {
+    startTransition(() => setHasText(text !== ""));
+    onChangeText?.(text);
+  };
   const clear = () => {
     field.current?.clear();
     change("");
   };
   const navigation = useAppNavigation();
-  const goBack = useCallback(() => navigation.goBack(), [navigation]);
   const { colors } = useAppTheme();
   const themedBackground = useCustomThemeColor({
     light: withAlpha(palette.varrowBlack, "0D"),
@@ -54,26 +50,6 @@ export const SearchBar = memo(function SearchBar({
   const foreground = alwaysDarkMode ? DarkTheme.colors.text : colors.text;
   const background = alwaysDarkMode ? withAlpha(palette.white, "1A") : themedBackground;
   const showClear = onChangeText !== undefined && hasText;
-  // The same element while its inputs stay, so the clear button coming or going leaves the field be.
-  const input = useMemo(
-    () => (
-      <TextInput
-        ref={field}
-        accessibilityLabel="Search the Bible"
-        style={[styles.input, { color: foreground }]}
-        placeholder="E.G. JOHN 3 16"
-        placeholderTextColor={withAlpha(foreground, "99")}
-        onChangeText={change}
-        editable={!openSearchMode}
-        focusable={!openSearchMode}
-        autoFocus={autoFocus && !openSearchMode}
-        autoCapitalize="none"
-        autoCorrect={false}
-        returnKeyType="search"
-      />
-    ),
-    [foreground, change, openSearchMode, autoFocus],
-  );
 
   return (
     <View style={[styles.bar, style]}>
@@ -81,7 +57,20 @@ export const SearchBar = memo(function SearchBar({
         <Icon name="search" size={15} color={foreground} />
         {/* While the field only opens the search screen, the press over it is the one control there. */}
         <View style={styles.inputBox} aria-hidden={openSearchMode}>
-          {input}
+          <TextInput
+            ref={field}
+            accessibilityLabel="Search the Bible"
+            style={[styles.input, { color: foreground }]}
+            placeholder="E.G. JOHN 3 16"
+            placeholderTextColor={withAlpha(foreground, "99")}
+            onChangeText={change}
+            editable={!openSearchMode}
+            focusable={!openSearchMode}
+            autoFocus={autoFocus && !openSearchMode}
+            autoCapitalize="none"
+            autoCorrect={false}
+            returnKeyType="search"
+          />
         </View>
         {showClear ? (
           <Pressable
@@ -102,7 +91,9 @@ export const SearchBar = memo(function SearchBar({
           />
         ) : null}
       </View>
-      {openSearchMode ? null : <TextButton title="Cancel" style={styles.cancel} onPress={goBack} />}
+      {openSearchMode ? null : (
+        <TextButton title="Cancel" style={styles.cancel} onPress={() => navigation.goBack()} />
+      )}
     </View>
   );
 });
