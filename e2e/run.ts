@@ -7,7 +7,7 @@ import path from "node:path";
 
 import { startContentService } from "../content-service/src/startContentService";
 import { writeServiceWorker } from "../scripts/serviceWorker";
-import { freePort } from "./freePort";
+import { freePort } from "../scripts/freePort";
 
 const root = path.resolve(__dirname, "..");
 // The token the journeys unlock preview mode with; the content service here answers drafts to it alone.

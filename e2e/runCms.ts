@@ -7,7 +7,7 @@ import path from "node:path";
 
 import { ensureCmsBuilt, ensureCmsInstalled, freshSecrets, startCmsProcess } from "../cms/scripts/cmsSetup";
 import { startContentService } from "../content-service/src/startContentService";
-import { freePort } from "./freePort";
+import { freePort } from "../scripts/freePort";
 
 const root = path.resolve(__dirname, "..");
 

@@ -2,7 +2,7 @@ import fs from "node:fs";
 import path from "node:path";
 
 import { startNginx } from "../../cms/deploy/nginxProcess";
-import { freePort } from "../../e2e/freePort";
+import { freePort } from "../../scripts/freePort";
 
 /**
  * The rush's floor: nginx answering each path with a body fetched once beforehand, from a file, the cheapest

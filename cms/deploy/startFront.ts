@@ -4,7 +4,7 @@ import { randomBytes } from "node:crypto";
 import fs from "node:fs";
 import path from "node:path";
 
-import { freePort } from "../../e2e/freePort";
+import { freePort } from "../../scripts/freePort";
 import {
   ensureCmsBuilt,
   ensureCmsInstalled,

@@ -18,7 +18,7 @@ import {
   type ContentClient,
   type ContentService,
 } from "../../src/content/contentRequests";
-import { freePort } from "../../e2e/freePort";
+import { freePort } from "../../scripts/freePort";
 import {
   ensureCmsBuilt,
   ensureCmsInstalled,
