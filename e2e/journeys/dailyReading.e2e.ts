@@ -124,7 +124,13 @@ test("a second visit the same day does not count the readings again", async () =
   await page.getByText(today.readings[0].title, { exact: true }).waitFor();
   // The day was counted on the first visit, so its end says so from the start.
   assert.equal(await page.getByText("Today's readings complete", { exact: true }).count(), 1);
-  await scrollToTheVeryEnd(page);
+  // This time by keyboard: the readings are a region that takes the focus and scrolls with the keys.
+  await page.getByRole("region", { name: "Daily Readings" }).focus();
+  await page.keyboard.press("End");
+  await waitUntil(
+    () => readingsPage(page).evaluate((el) => el.scrollHeight - el.clientHeight - el.scrollTop < 1),
+    "the End key takes the readings to their end",
+  );
   await page.getByRole("button", { name: "Back" }).click();
   await stat(page, counted).waitFor();
   await page.waitForTimeout(300);

@@ -81,9 +81,13 @@ export const DailyReadings = observer(function DailyReadings() {
     >
       {readings && passages ? (
         <View style={styles.page} onLayout={({ nativeEvent }) => setPageTop(nativeEvent.layout.y)}>
+          {/* A region the keyboard can reach, to scroll the readings with the arrow and page keys. */}
           <ScrollView
             ref={scrollViewRef}
             testID="daily-readings-page"
+            focusable
+            role="region"
+            accessibilityLabel="Daily Readings"
             style={styles.page}
             contentContainerStyle={[
               readingColumn(themeFontSize.fontSize),
