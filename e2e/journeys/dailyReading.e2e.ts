@@ -124,15 +124,23 @@ test("a second visit the same day does not count the readings again", async () =
   await page.getByText(today.readings[0].title, { exact: true }).waitFor();
   // The day was counted on the first visit, so its end says so from the start.
   assert.equal(await page.getByText("Today's readings complete", { exact: true }).count(), 1);
-  // This time by keyboard: the readings are a region that takes the focus and scrolls with the keys.
-  await page.getByRole("region", { name: "Daily Readings" }).focus();
-  await page.keyboard.press("End");
-  await waitUntil(
-    () => readingsPage(page).evaluate((el) => el.scrollHeight - el.clientHeight - el.scrollTop < 1),
-    "the End key takes the readings to their end",
-  );
+  await scrollToTheVeryEnd(page);
   await page.getByRole("button", { name: "Back" }).click();
   await stat(page, counted).waitFor();
   await page.waitForTimeout(300);
   assert.equal(await stat(page, counted).count(), 1);
+});
+
+test("the readings can be read to their end from the keyboard alone", async () => {
+  const day = await dayOf(today.title);
+  page = await openApp({ fixedTime: new Date(`${day}T12:00:00`) });
+  await page.getByRole("button", { name: today.readings[0].card }).click();
+  await page.getByText(today.readings[0].title, { exact: true }).waitFor();
+  const region = page.getByRole("region", { name: "Daily Readings" });
+  const regionFocused = () => region.evaluate((el) => el === document.activeElement);
+  for (let presses = 0; presses < 10 && !(await regionFocused()); presses++) await page.keyboard.press("Tab");
+  assert.ok(await regionFocused(), "Tab reaches the readings");
+  await page.keyboard.press("End");
+  await page.getByText("Today's readings complete", { exact: true }).waitFor();
+  await screenshot(page, "daily-readings-keyboard-end");
 });

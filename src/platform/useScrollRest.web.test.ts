@@ -11,7 +11,10 @@ const atEnd = {
   },
 } as NativeSyntheticEvent<NativeScrollEvent>;
 
-type WebScrollProps = { onScroll(event: typeof atEnd): void; onWheel(): void };
+const at = (y: number) => ({ ...atEnd, nativeEvent: { ...atEnd.nativeEvent, contentOffset: { x: 0, y } } });
+const offsetsReported = (onRest: jest.Mock) => onRest.mock.calls.map(([metrics]) => metrics.contentOffset.y);
+
+type WebScrollProps = { onScroll(event: typeof atEnd): void; onWheel(): void; onKeyDown(): void };
 
 describe("the browser's scroll rest", () => {
   beforeEach(() => jest.useFakeTimers());
@@ -29,36 +32,67 @@ describe("the browser's scroll rest", () => {
     expect(onRest.mock.calls[0][0].contentOffset.y).toBe(1200);
   });
 
-  it("counts a scroll that arrives after a rest was already reported, while it follows the input closely", () => {
+  it("waits for the scroll a late input set off before it reports the rest", () => {
     const onRest = jest.fn();
     const { result } = renderHook(() => useScrollRest(onRest) as unknown as WebScrollProps);
-    const at = (y: number) => ({
-      ...atEnd,
-      nativeEvent: { ...atEnd.nativeEvent, contentOffset: { x: 0, y } },
-    });
     act(() => {
       result.current.onWheel();
       result.current.onScroll(at(500));
-      jest.advanceTimersByTime(200);
-      // The page was busy: the wheel's scroll to the end lands after the rest at 500 was reported.
+      result.current.onWheel();
+      // The page is busy: the second wheel's scroll to the end arrives after the rest delay ran out.
+      jest.advanceTimersByTime(400);
       result.current.onScroll(atEnd);
       jest.advanceTimersByTime(200);
-      // Long after the input, a scroll is the screen's own again.
-      jest.advanceTimersByTime(2000);
-      result.current.onScroll(at(300));
-      jest.advanceTimersByTime(200);
     });
-    expect(onRest.mock.calls.map(([metrics]) => metrics.contentOffset.y)).toEqual([500, 1200]);
+    expect(offsetsReported(onRest)).toEqual([1200]);
   });
 
-  it("ignores scrolls the screen made itself", () => {
+  it("waits for a glide whose events come thinned out to stop where the view is", () => {
+    const onRest = jest.fn();
+    const { result } = renderHook(() => useScrollRest(onRest) as unknown as WebScrollProps);
+    let position = 100;
+    // The scroll view's metrics read the view as it is when asked.
+    const gliding = {
+      nativeEvent: {
+        ...atEnd.nativeEvent,
+        contentOffset: {
+          x: 0,
+          get y() {
+            return position;
+          },
+        },
+      },
+    } as typeof atEnd;
+    act(() => {
+      result.current.onKeyDown();
+      result.current.onScroll(gliding);
+      position = 700;
+      jest.advanceTimersByTime(160);
+      position = 1199.6;
+      jest.advanceTimersByTime(160);
+      jest.advanceTimersByTime(400);
+    });
+    expect(offsetsReported(onRest)).toEqual([1200]);
+  });
+
+  type Step = "wheel" | "key" | number | { wait: number };
+  it.each<[string, Step[], number[]]>([
+    ["with no input at all", [1200], []],
+    ["after the user's own scroll came to rest", ["wheel", 500, { wait: 600 }, 1200], [500]],
+    ["after a key that moved nothing", ["key", { wait: 2000 }, 1200], []],
+  ])("ignores a scroll the screen made itself %s", (_case, steps, reported) => {
     const onRest = jest.fn();
     const { result } = renderHook(() => useScrollRest(onRest) as unknown as WebScrollProps);
     act(() => {
-      result.current.onScroll(atEnd);
+      for (const step of steps) {
+        if (step === "wheel") result.current.onWheel();
+        else if (step === "key") result.current.onKeyDown();
+        else if (typeof step === "number") result.current.onScroll(step === 1200 ? atEnd : at(step));
+        else jest.advanceTimersByTime(step.wait);
+      }
       jest.advanceTimersByTime(200);
     });
-    expect(onRest).not.toHaveBeenCalled();
+    expect(offsetsReported(onRest)).toEqual(reported);
   });
 
   it("still counts a rest when the screen closes before the rest delay ran out", () => {
