@@ -74,7 +74,8 @@ for (const colorScheme of ["light", "dark"] as const) {
 
     await button(page, "Clear search").click();
     assert.equal(await searchField(page).inputValue(), "");
-    await searchField(page).pressSequentially("xyzzyq", { delay: 20 });
+    // Typing goes on in the field, which kept the focus.
+    await page.keyboard.type("xyzzyq", { delay: 20 });
     await page.getByText('No verses contain "xyzzyq"', { exact: true }).waitFor();
     await page.getByText("Search for Book, Chapter, and Verse", { exact: false }).waitFor();
     assert.equal(await page.getByText(/\d verses?$/).count(), 0);

@@ -37,8 +37,10 @@ export const SearchBar = memo(function SearchBar({
     startTransition(() => setHasText(text !== ""));
     onChangeText?.(text);
   };
+  // The field keeps the focus, so typing goes on from an empty field.
   const clear = () => {
     field.current?.clear();
+    field.current?.focus();
     change("");
   };
   const navigation = useAppNavigation();
