@@ -5,8 +5,8 @@
  * page with a text field that runs the app's BibleDB search over sql.js and the same files on each input
  * and writes the count and a screenful of plain rows into the document, timed from the input event by the
  * same probe. Both pay the frames the probe waits for; the floor pays nothing else but the query. Each
- * round loads both pages afresh, slowed down from the start, and runs the same first search in each
- * ("still waters") through its field, so the word index is in memory and the statements are prepared,
+ * round loads both pages afresh, slows them down before their first search, and runs the same first search
+ * in each ("still waters") through its field, so the word index is in memory and the statements are prepared,
  * but the query itself is new to both, as it is to a reader typing it: a query SQLite has answered once
  * reads its pages from cache the second time. Prints the median of each, their ratio, and for reference
  * the query's time alone, taken in a third page after the same first search.
@@ -145,8 +145,8 @@ const countShown = `(() => {
 })()`;
 
 /**
- * In a page whose search field has answered a first search ("still waters") and been cleared, the time
- * from the input event that completes the query until its results are drawn.
+ * Runs the first search ("still waters") through the page's search field and clears it, then times from
+ * the input event that completes the query until its results are drawn.
  */
 async function drawnAfterInput(page: Page): Promise<number> {
   const field = page.getByRole("textbox", { name: "Search the Bible" });
