@@ -1,4 +1,3 @@
-import { memo } from "react";
 import type { StyleProp, ViewStyle } from "react-native";
 
 import { Svg } from "../platform/svg";
@@ -18,7 +17,7 @@ const drawingFor = (name: string): IconDrawing | undefined =>
   Object.hasOwn(iconTable, name) ? (iconTable as Record<string, IconDrawing>)[name] : undefined;
 
 /** A pictogram is never read out: a button drawn with one carries its own label. */
-export const Icon = memo(function Icon({ name, size = 25, color, stroke, style }: IconProps) {
+export function Icon({ name, size = 25, color, stroke, style }: IconProps) {
   const { colors } = useAppTheme();
   const drawing = drawingFor(name);
   if (!drawing) return null;
@@ -35,4 +34,4 @@ export const Icon = memo(function Icon({ name, size = 25, color, stroke, style }
       {drawing.render(color ?? colors.text, stroke)}
     </Svg>
   );
-});
+}

@@ -1,4 +1,4 @@
-import { useMemo } from "react";
+import { memo, useMemo } from "react";
 import { StyleSheet, Text, View } from "react-native";
 
 import { Icon } from "../../../components/Icon";
@@ -21,8 +21,16 @@ export type SearchListItemProps = {
   separated?: boolean;
 };
 
-/** A place, or a verse found by its words, which has its words marked and room for two lines. */
-export function SearchListItem({ searchItem, onPress, phrases, separated }: SearchListItemProps) {
+/**
+ * A place, or a verse found by its words, which has its words marked and room for two lines. Memoised:
+ * the rows already drawn stay as they are while the list grows by a screenful.
+ */
+export const SearchListItem = memo(function SearchListItem({
+  searchItem,
+  onPress,
+  phrases,
+  separated,
+}: SearchListItemProps) {
   const { dark } = useAppTheme();
   const title = searchResultTitle(searchItem);
   const { subtext } = searchItem;
@@ -51,7 +59,7 @@ export function SearchListItem({ searchItem, onPress, phrases, separated }: Sear
       </View>
     </PressableListItem>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: "row", alignItems: "center", paddingVertical: 14 },
